@@ -1,0 +1,37 @@
+// Runs every test: lint, unit (Vitest), end to end (Playwright); ends with "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { findChromium } from './chromium.mjs';
+import { ensureSystemDeps } from './system-deps.mjs';
+
+ensureSystemDeps();
+process.env.CHROME_BIN ??= findChromium();
+rmSync('test-results', { recursive: true, force: true });
+mkdirSync('test-results', { recursive: true });
+
+const bin = (name) => `node_modules/.bin/${name}`;
+const run = (cmd, args) => spawnSync(bin(cmd), args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } }).status ?? 1;
+
+let passed = 0;
+let failed = 0;
+
+const lint = run('ng', ['lint']);
+lint === 0 ? passed++ : failed++;
+
+const unit = run('ng', ['test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json']);
+if (existsSync('test-results/unit.json')) {
+  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
+  passed += r.numPassedTests ?? 0;
+  failed += (r.numFailedTests ?? 0) + (unit !== 0 && !r.numFailedTests ? 1 : 0);
+} else if (unit !== 0) failed++;
+
+const e2e = run('playwright', ['test']);
+if (existsSync('test-results/e2e.json')) {
+  const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
+  passed += (s.expected ?? 0) + (s.flaky ?? 0);
+  failed += (s.unexpected ?? 0) + (e2e !== 0 && !s.unexpected ? 1 : 0);
+} else if (e2e !== 0) failed++;
+
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

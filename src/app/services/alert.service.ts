@@ -1,0 +1,95 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+
+/**
+ * The app's own fixed formatted message: plain lead text followed by a
+ * paragraph in the danger colour. Built as DOM nodes, never parsed as markup.
+ */
+export interface FormattedMessage {
+  text: string;
+  danger: string[];
+}
+
+export type SpinnerName = 'bubbles' | 'circles' | 'circular' | 'crescent' | 'dots' | 'lines' | 'lines-small' | 'lines-sharp' | 'lines-sharp-small';
+
+/** Alerts, confirms, text tips and toasts. Every message is shown as plain text. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  readonly header = '提示信息';
+  readonly okText = '确认';
+  readonly cancelText = '取消';
+  readonly confirmText = '确认操作吗？';
+  readonly loadingText = 'Loading...';
+  readonly duration = 2000;
+
+  async alert(message: string | FormattedMessage, callback?: () => void): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: this.header,
+      subHeader: '',
+      message: typeof message === 'string' ? message : '',
+      buttons: [{ text: this.okText, handler: () => void callback?.() }],
+    });
+    await alert.present();
+    this.fillFormatted(alert, message);
+  }
+
+  async confirm(message?: string | FormattedMessage, confirm?: () => void, cancel?: () => void): Promise<boolean> {
+    const plain = typeof message === 'string' || message === undefined;
+    const alert = await this.alertCtrl.create({
+      header: this.header,
+      message: plain ? message || this.confirmText : '',
+      buttons: [
+        { text: this.cancelText, role: 'cancel', handler: () => void cancel?.() },
+        { text: this.okText, handler: () => void confirm?.() },
+      ],
+    });
+    await alert.present();
+    if (!plain) this.fillFormatted(alert, message);
+    return true;
+  }
+
+  async showLoading(message = this.loadingText, duration = this.duration, spinner: SpinnerName = 'bubbles'): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message, duration, spinner, translucent: true });
+    await loading.present();
+  }
+
+  async tipLoading(message: string, duration = this.duration): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message, duration, spinner: null, cssClass: 'loading-tip' });
+    await loading.present();
+  }
+
+  async showToast(message: string, duration = this.duration, position: 'top' | 'middle' | 'bottom' = 'top'): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration, position });
+    await toast.present();
+  }
+
+  async tipToast(message: string, duration = this.duration): Promise<void> {
+    const toast = await this.toastCtrl.create({ message, duration, position: 'middle', cssClass: 'toast-tip' });
+    await toast.present();
+  }
+
+  /** A request's own spinner, on screen when this resolves; the caller dismisses it. */
+  async createSpinner(message: string, duration: number): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message, duration, spinner: 'lines-small' });
+    await loading.present();
+    return loading;
+  }
+
+  private fillFormatted(alert: HTMLIonAlertElement, message: string | FormattedMessage | undefined): void {
+    if (!message || typeof message === 'string') return;
+    const box = alert.querySelector('.alert-message');
+    if (!box) return;
+    box.textContent = message.text;
+    const p = document.createElement('p');
+    p.className = 'tq-global-color-danger';
+    message.danger.forEach((line, i) => {
+      if (i > 0) p.appendChild(document.createElement('br'));
+      p.appendChild(document.createTextNode(line));
+    });
+    box.appendChild(p);
+  }
+}

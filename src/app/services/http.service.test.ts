@@ -1,0 +1,235 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { FakeAlertService } from '../../testing/fake-alert.service';
+import { AlertService } from './alert.service';
+import { ApiResponse } from './api-response';
+import { AppConfig, AppConfigBase } from './app-config';
+import { HttpService } from './http.service';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HttpService', () => {
+  let http: HttpService;
+  let ctrl: HttpTestingController;
+  let alerts: FakeAlertService;
+  let base: string;
+
+  beforeEach(() => {
+    localStorage.clear();
+    alerts = new FakeAlertService();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AlertService, useValue: alerts },
+        { provide: AppConfigBase, useExisting: AppConfig },
+      ],
+    });
+    http = TestBed.inject(HttpService);
+    ctrl = TestBed.inject(HttpTestingController);
+    base = TestBed.inject(AppConfig).BASE_DOMAIN_API;
+  });
+
+  afterEach(() => ctrl.verify());
+
+  /** Sends a GET, answers it and lets the callbacks run. */
+  async function answer(body: object, status = 200, data: object | null = null, error?: (r: ApiResponse) => void) {
+    const ok = vi.fn();
+    http.get('x/y', data, ok, false, error);
+    await flush();
+    ctrl.expectOne(() => true).flush(body, { status, statusText: 'S' });
+    await flush();
+    return ok;
+  }
+
+  describe('address joining', () => {
+    it.each([
+      ['mall/shop/rimShopList', 'BASE' + 'mall/shop/rimShopList'],
+      ['/lead', 'BASE/lead'],
+      ['https://chat.example/chat/message/getMessage', 'https://chat.example/chat/message/getMessage'],
+      ['http://127.0.0.1:1/x', 'http://127.0.0.1:1/x'],
+    ])('%s', (url, expected) => {
+      expect(http.getReqUrl(url)).toBe(expected.replace('BASE', base));
+    });
+  });
+
+  describe('query building', () => {
+    it.each<[string, object | null, string]>([
+      ['null and unset are left out, 0 and "" sent', { a: null, b: undefined, c: 0, d: '', e: '南京 市' }, 'x/y?c=0&d=&e=%E5%8D%97%E4%BA%AC%20%E5%B8%82'],
+      ['an empty record sends no "?"', {}, 'x/y'],
+      ['no data sends no "?"', null, 'x/y'],
+    ])('%s', async (_name, data, expected) => {
+      http.get('x/y', data, () => undefined);
+      await flush();
+      const req = ctrl.expectOne(() => true);
+      expect(req.request.urlWithParams).toBe(base + expected);
+      req.flush({ code: 200, msg: '', data: null });
+    });
+
+    it('posts a plain record as JSON and a form unchanged without a JSON content type', async () => {
+      const form = new FormData();
+      form.append('uid', '10001');
+      http.post('a', { n: 1 }, () => undefined);
+      http.post('b', form, () => undefined);
+      await flush();
+      const [json, multi] = [ctrl.expectOne(base + 'a'), ctrl.expectOne(base + 'b')];
+      expect(json.request.body).toEqual({ n: 1 });
+      expect(json.request.headers.get('content-type')).toBe('application/json');
+      expect(multi.request.body).toBe(form);
+      expect(multi.request.headers.has('content-type')).toBe(false);
+      json.flush({ code: 200 });
+      multi.flush({ code: 200 });
+    });
+  });
+
+  describe('headers and credentials', () => {
+    it.each([
+      ['own API', 'x/y', true],
+      ['foreign origin', 'https://elsewhere.example/x', false],
+    ])('%s', async (_name, url, trusted) => {
+      localStorage.setItem('token', '10001');
+      http.get(url, null, () => undefined);
+      await flush();
+      const req = ctrl.expectOne(() => true);
+      expect(req.request.headers.get('version')).toBe('1.0.0');
+      expect(req.request.headers.get('platform')).toMatch(/^[123]$/);
+      expect(req.request.headers.get('token')).toBe(trusted ? '10001' : null);
+      expect(req.request.withCredentials).toBe(trusted);
+      req.flush({ code: 200 });
+    });
+  });
+
+  describe('success test', () => {
+    it.each([
+      ['code 200', 200, { code: 200, msg: 'ok' }, true],
+      ['code "200" as text', 200, { code: '200', msg: 'ok' }, true],
+      ['success false', 200, { code: 200, success: false, msg: '失败' }, false],
+      ['other code', 200, { code: 500, msg: '服务器繁忙' }, false],
+      ['2xx other than 200', 201, { code: 200, msg: 'created' }, false],
+    ])('%s', async (_name, status, body, ok) => {
+      const cb = await answer(body, status);
+      expect(cb).toHaveBeenCalledTimes(ok ? 1 : 0);
+      expect(alerts.alerts.map((a) => a.message)).toEqual(ok ? [] : [body.msg]);
+    });
+
+    it.each([40005, '40005'])('code %j drops the token before the alert', async (code) => {
+      localStorage.setItem('token', '10001');
+      await answer({ code, msg: '登录已失效' });
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(alerts.alerts).toEqual([{ message: '登录已失效', storedToken: null }]);
+    });
+
+    it('an own error callback takes the failure and keeps the token', async () => {
+      localStorage.setItem('token', '10001');
+      const own = vi.fn();
+      await answer({ code: 40005, msg: '登录已失效' }, 200, null, own);
+      expect(own).toHaveBeenCalledWith(expect.objectContaining({ code: 40005 }));
+      expect(alerts.alerts).toEqual([]);
+      expect(localStorage.getItem('token')).toBe('10001');
+    });
+
+    it('a throwing callback is logged, not shown', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      http.get('x', null, () => {
+        throw new Error('page bug');
+      });
+      await flush();
+      ctrl.expectOne(() => true).flush({ code: 200 });
+      await flush();
+      expect(log).toHaveBeenCalled();
+      expect(alerts.alerts).toEqual([]);
+      expect(alerts.toasts).toEqual([]);
+      log.mockRestore();
+    });
+  });
+
+  describe('streams', () => {
+    it('emit the envelope once, do not complete, and send nothing until subscribed', async () => {
+      const stream = http.httpGet('s', { a: 1 });
+      await flush();
+      ctrl.expectNone(() => true);
+      const seen: ApiResponse[] = [];
+      let completed = false;
+      stream.subscribe({ next: (r) => seen.push(r), complete: () => (completed = true) });
+      await flush();
+      ctrl.expectOne(() => true).flush({ code: 200, data: [1] });
+      await flush();
+      expect(seen).toEqual([{ code: 200, data: [1] }]);
+      expect(completed).toBe(false);
+    });
+
+    it('error with the failed envelope and leave the common handler to the subscriber', async () => {
+      const p = firstValueFrom(http.httpPost('s', { a: 1 }));
+      await flush();
+      ctrl.expectOne(() => true).flush({ code: 300, msg: '库存不足' });
+      await expect(p).rejects.toEqual({ code: 300, msg: '库存不足' });
+      expect(alerts.alerts).toEqual([]);
+    });
+  });
+
+  describe('transport failures', () => {
+    it.each([
+      ['HTTP 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'E' })],
+      ['network loss', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
+    ])('%s: one network toast, no alert, no callback, spinner closed', async (_name, fail) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const ok = vi.fn();
+      const err = vi.fn();
+      http.get('x?secret=1', null, ok, true, err);
+      http.get('y', null, ok, false, err);
+      await flush();
+      ctrl.match(() => true).forEach(fail);
+      await flush();
+      expect(ok).not.toHaveBeenCalled();
+      expect(err).not.toHaveBeenCalled();
+      expect(alerts.alerts).toEqual([]);
+      expect(alerts.toasts).toEqual([{ message: '网络异常，请稍后重试', kind: 'toast' }]);
+      expect(alerts.spinners.map((s) => s.dismissed)).toEqual([true]);
+      expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+      log.mockRestore();
+    });
+
+    it('a quiet request shows nothing', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      http.get('x', null, () => undefined, false, undefined, { quiet: true });
+      await flush();
+      ctrl.expectOne(() => true).flush('x', { status: 502, statusText: 'E' });
+      await flush();
+      expect(alerts.toasts).toEqual([]);
+      log.mockRestore();
+    });
+  });
+
+  describe('spinner', () => {
+    it.each([
+      [undefined, 0],
+      [false, 0],
+      [true, 1],
+      [1, 1],
+      ['yes', 1],
+    ])('flag %j shows %i spinner', async (flag, count) => {
+      http.get('x', null, () => undefined, flag);
+      await flush();
+      ctrl.expectOne(() => true).flush({ code: 200 });
+      await flush();
+      expect(alerts.spinners.length).toBe(count);
+    });
+
+    it('two overlapping requests each close their own spinner', async () => {
+      http.get('first', null, () => undefined, true);
+      http.get('second', null, () => undefined, true);
+      await flush();
+      const [first, second] = alerts.spinners;
+      expect(first.message).toBe('请求中...');
+      ctrl.expectOne(base + 'second').flush({ code: 200 });
+      await flush();
+      expect([first.dismissed, second.dismissed]).toEqual([false, true]);
+      ctrl.expectOne(base + 'first').flush({ code: 200 });
+      await flush();
+      expect([first.dismissed, second.dismissed]).toEqual([true, true]);
+    });
+  });
+});

@@ -1,0 +1,17 @@
+export interface Environment {
+  production: boolean;
+  /** Backend origin with its scheme; the API lives under <origin>/api/api/. */
+  apiOrigin: string;
+  /** Base of the chat server's HTTP API (its paths begin with "chat/"). */
+  chatApiBase: string;
+  /** Chat socket address up to and including the "?" of its query. */
+  socketUrl: string;
+  wxAppId: string;
+  wxAppKey: string;
+  qqAppId: string;
+  qqAppKey: string;
+  /** Key of the web map API; the map script loads only when it is set. */
+  mapKey: string;
+  /** Builds for end-to-end tests also serve test-only host pages. */
+  e2eHosts: boolean;
+}

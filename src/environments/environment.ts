@@ -1,0 +1,15 @@
+import type { Environment } from './environment.model';
+
+/** Production settings. Hosts and keys are deployment settings; keys stay empty here. */
+export const environment: Environment = {
+  production: true,
+  apiOrigin: 'https://api.velmora.app',
+  chatApiBase: 'https://chat.velmora.app/',
+  socketUrl: 'wss://chat.velmora.app:7979/?',
+  wxAppId: '',
+  wxAppKey: '',
+  qqAppId: '',
+  qqAppKey: '',
+  mapKey: '',
+  e2eHosts: false,
+};
