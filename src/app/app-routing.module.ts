@@ -2,14 +2,20 @@ import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 import { environment } from '../environments/environment';
+import { PageNotFoundComponent } from './page-not-found.component';
 
 /** Test-only host pages; present only in the end-to-end build. */
-const e2eRoutes: Routes = environment.e2eHosts
-  ? [
-    ]
-  : [];
+const e2eRoutes: Routes = environment.e2eHosts ? [] : [];
 
-const routes: Routes = [...e2eRoutes];
+/**
+ * Root table, matched in order. Groups: the tab container; the user- pages (share-register last);
+ * the mall- pages; the home copy `customer` and further customer pages; the other pages; the fallback.
+ */
+const routes: Routes = [
+  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  ...e2eRoutes,
+  { path: '**', component: PageNotFoundComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],

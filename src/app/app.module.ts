@@ -6,10 +6,12 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { PageNotFoundComponent } from './page-not-found.component';
 import { AppConfig, AppConfigBase } from './services/app-config';
+import { WsService } from './services/ws.service';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, PageNotFoundComponent],
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
@@ -18,6 +20,7 @@ import { AppConfig, AppConfigBase } from './services/app-config';
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: AppConfigBase, useExisting: AppConfig },
+    WsService,
     provideHttpClient(withFetch()),
   ],
   bootstrap: [AppComponent],

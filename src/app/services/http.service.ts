@@ -10,6 +10,8 @@ import { ResponseCode } from './codes';
 export interface RequestOptions {
   /** No network toast on a transport failure (background polls). */
   quiet?: boolean;
+  /** Runs once the request has ended in any way, after its callbacks. */
+  onSettled?: () => void;
 }
 
 type Method = 'GET' | 'POST';
@@ -96,6 +98,7 @@ export class HttpService {
       this.transportFailed(method, full, e, options);
     } finally {
       if (spinner) void spinner.dismiss();
+      this.settle(options);
     }
   }
 
@@ -132,6 +135,14 @@ export class HttpService {
     if (now - this.lastNetworkToast < this.alertService.duration) return;
     this.lastNetworkToast = now;
     void this.alertService.showToast(this.networkErrorText);
+  }
+
+  private settle(options?: RequestOptions): void {
+    try {
+      options?.onSettled?.();
+    } catch (e) {
+      this.requestErrorHandler(e);
+    }
   }
 
   private async openSpinner(): Promise<HTMLIonLoadingElement | null> {

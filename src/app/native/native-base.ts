@@ -1,0 +1,30 @@
+import { deviceStore } from './device-store';
+import { NativePlugins, readNativeShell } from './native-plugins';
+import type { SystemInfo } from './native-records';
+
+/** System information and the device store; the shell's table is read once, here. */
+export class NativeBase {
+  private readonly shell = readNativeShell();
+  readonly plugins: NativePlugins = this.shell.plugins;
+
+  /** The shell's platform name: "android", "ios", or "web" in a browser. */
+  protected get shellPlatform(): string {
+    return this.shell.platform;
+  }
+
+  getSystemInfoSync(): SystemInfo {
+    return { platform: this.shellPlatform, windowWidth: window.innerWidth, windowHeight: window.innerHeight };
+  }
+
+  setStorageSync(key: string, value: string): void {
+    deviceStore.set(key, value);
+  }
+
+  getStorageSync(key: string): string | undefined {
+    return deviceStore.get(key);
+  }
+
+  removeStorageSync(key: string): void {
+    deviceStore.remove(key);
+  }
+}

@@ -1,0 +1,3 @@
+export * from './account';
+export * from './local-life';
+export * from './mall';

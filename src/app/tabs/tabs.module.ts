@@ -1,0 +1,34 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  addCircle, addCircleOutline, cart, cartOutline, chatbubbleEllipses, chatbubbleEllipsesOutline,
+  home, homeOutline, people, peopleOutline, person, personOutline,
+} from 'ionicons/icons';
+
+import { TabsPage } from './tabs.page';
+
+addIcons({
+  home, 'home-outline': homeOutline, cart, 'cart-outline': cartOutline,
+  'chatbubble-ellipses': chatbubbleEllipses, 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
+  people, 'people-outline': peopleOutline, 'add-circle': addCircle, 'add-circle-outline': addCircleOutline,
+  person, 'person-outline': personOutline,
+});
+
+// Tab pages join this table as they are built; an unknown child falls through to the 404 page.
+const routes: Routes = [
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [],
+  },
+  { path: '', redirectTo: '/tabs/customer', pathMatch: 'full' },
+];
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  declarations: [TabsPage],
+})
+export class TabsPageModule {}
