@@ -58,7 +58,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && node scripts/serve-dist.mjs dist/e2e/browser',
+      // E2E_NO_BUILD=1 serves the last build as it is.
+      command: `${process.env.E2E_NO_BUILD ? '' : 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}node scripts/serve-dist.mjs dist/e2e/browser`,
       url: 'http://127.0.0.1:4300',
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

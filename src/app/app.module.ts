@@ -1,5 +1,5 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -18,10 +18,12 @@ import { WsService } from './services/ws.service';
     AppRoutingModule,
   ],
   providers: [
+    // zone.js drives change detection: answers, timers and socket frames refresh the view.
+    provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: AppConfigBase, useExisting: AppConfig },
     WsService,
-    provideHttpClient(withFetch()),
+    provideHttpClient(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -22,7 +22,11 @@ const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: [],
+    // "/tabs" alone is no page: it falls through to the 404 page.
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
+    children: [
+      { path: 'customer', loadChildren: () => import('../../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
+    ],
   },
   { path: '', redirectTo: '/tabs/customer', pathMatch: 'full' },
 ];

@@ -1,0 +1,340 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
+import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
+import { clearLog, requestLog, scriptNext } from './support/stub-client';
+
+const HOME = /\/tabs\/customer$/;
+const SHOPS = 'mall/shop/rimShopList';
+const DEFAULTS = { longitude: '121.52234', latitude: '31.06061' };
+const FIX = { coords: { latitude: 31.2304, longitude: 121.4737 }, city: '上海市', district: '黄浦区', poiName: '人民广场' };
+/** A signed-in user whose public number is "velmo_linxm". */
+const ME = '10001';
+
+const home = (page: Page) => page.locator('app-customer');
+const rows = (page: Page) => home(page).locator('app-shop-list-item');
+const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
+const content = (page: Page) => home(page).locator('ion-content');
+const shopQueries = async () => (await requestLog(SHOPS)).map((e) => e.query);
+
+/** Opens the app at "/" and waits for the first shop rows. */
+async function openHome(page: Page, opts: PrepareOptions = {}, shell: FakeShellConfig = {}): Promise<void> {
+  await prepare(page, { ...opts, shell: { platform: 'android', ...shell } });
+  await page.goto('/');
+  await expect(page).toHaveURL(HOME);
+  await expect(rows(page).first()).toBeVisible();
+}
+
+async function scrollToBottom(page: Page): Promise<void> {
+  await content(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+async function scrollTo(page: Page, y: number): Promise<void> {
+  await content(page).evaluate((el: HTMLIonContentElement, top) => el.scrollToPoint(0, top, 0), y);
+}
+
+function rowsEnvelope(rows: object[], isLastPage: boolean) {
+  return { code: 200, msg: '操作成功', success: true, data: { rows, isLastPage, total: rows.length } };
+}
+
+/** Clicks through Swiper's own handling: autoplay may have moved the slide out of view. */
+const tap = (locator: Locator) => locator.dispatchEvent('click');
+
+test.describe('position of the first shop request', () => {
+  const cases: [string, PrepareOptions, FakeShellConfig, typeof DEFAULTS, string, number][] = [
+    ['the agreement not yet accepted', { agreed: false }, { position: FIX }, DEFAULTS, '未获取定位权限', 0],
+    ['the location refused', {}, { positionError: 'denied' }, DEFAULTS, '未获取定位权限', 1],
+    ['a device fix', {}, { position: FIX }, { longitude: '121.4737', latitude: '31.2304' }, '人民广场', 1],
+  ];
+  for (const [name, opts, shell, position, poiName, asked] of cases) test(`with ${name}`, async ({ page }) => {
+    await openHome(page, opts, shell);
+    const [first] = await shopQueries();
+    expect(first).toEqual({ name: '', distance: '', pageNum: '1', pageSize: '10', merType: '1', cityId: '1', ...position });
+    await expect(home(page).locator('.position-name')).toHaveText(poiName);
+    const map = home(page).locator('#container [data-map-standin]');
+    await expect(map).toHaveAttribute('data-lng', String(Number(position.longitude)));
+    expect(await fakeShellCalls(page, 'Geolocation.getCurrentPosition')).toHaveLength(asked);
+  });
+
+  test('accepting the agreement runs the location step for the device position', async ({ page }) => {
+    await openHome(page, { agreed: false }, { position: FIX });
+    await page.locator('.agreement-box').getByRole('button', { name: '同意' }).click();
+    await expect.poll(async () => (await shopQueries()).at(-1)?.['longitude']).toBe('121.4737');
+    await expect(home(page).locator('.position-name')).toHaveText('人民广场');
+  });
+
+  test('the home as a root route loads the same way, without the tab bar', async ({ page }) => {
+    await prepare(page, { shell: { platform: 'android', positionError: 'denied' } });
+    await page.goto('/customer');
+    await expect(rows(page).first()).toBeVisible();
+    expect((await shopQueries())[0]).toMatchObject({ pageNum: '1', cityId: '1', ...DEFAULTS });
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+});
+
+test.describe('type grid', () => {
+  test('9 server types and the two fixed ones: 11 entries on 2 slides, hotel first', async ({ page }) => {
+    await openHome(page);
+    const grid = home(page).locator('.type-grid');
+    await expect(grid.locator('.type-cell')).toHaveCount(11);
+    await expect(grid.locator('.type-slide')).toHaveCount(2);
+    await expect(grid.locator('.type-slide').nth(1).locator('.type-name')).toHaveText(['酒店住宿', '房产中介']);
+    await expect(home(page).locator('.type-row .type-name')).toHaveText(['美食', '丽人', '休闲娱乐', '生活服务', '便民服务', '社区']);
+    const ids = (await requestLog('shop/type/shopTypeById')).map((e) => e.query['id']);
+    expect(ids).toEqual(['c485f48ccec94cae971a872e582786e6', '41193121-a653-4956-b371-8ff700310aa5']);
+  });
+
+  test('no server types: one slide with the two fixed types', async ({ page }) => {
+    await prepare(page, { shell: { platform: 'android' } });
+    await scriptNext({ path: 'shop/type/isFixedList', times: 2, envelope: { code: 200, msg: '', success: true, data: [] } });
+    await page.goto('/');
+    const grid = home(page).locator('.type-grid');
+    await expect(grid.locator('.type-cell')).toHaveCount(2);
+    await expect(grid.locator('.type-slide')).toHaveCount(1);
+    await expect(home(page).locator('.type-row .type-name')).toHaveText(['便民服务', '社区']);
+  });
+
+  const taps: [string, string, RegExp][] = [
+    ['a shop type opens classification', '105', /\/classification;shopTypeId=105;cityId=1$/],
+    ['a company type opens corporate', '108', /\/corporate;status=1;shopTypeId=108;cityId=1$/],
+  ];
+  for (const [name, id, url] of taps) test(`${name} with the city`, async ({ page }) => {
+    await openHome(page);
+    await tap(home(page).locator(`.type-cell[data-type-id="${id}"]`));
+    await expect(page).toHaveURL(url);
+  });
+});
+
+test.describe('banners', () => {
+  const links: [number, RegExp][] = [
+    [2, /\/customer-goods-details;productId=p2001$/],
+    [3, /\/customer-shop-details;merId=m101;i=1$/],
+    [4, /\/customer-shop-details;merId=m115;i=3$/],
+    [1, HOME],
+    [5, HOME],
+  ];
+  for (const [linkType, url] of links) test(`link type ${linkType}`, async ({ page }) => {
+    await openHome(page);
+    await tap(home(page).locator(`.home-banner .swiper-slide[data-link-type="${linkType}"]`).first());
+    await expect(page).toHaveURL(url);
+  });
+});
+
+test.describe('feed tabs', () => {
+  test('logged out, "朋友圈" asks to log in and the shop feed stays selected', async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('.home-feed-tabs [data-feed-tab="4"]').click();
+    expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
+    await tapAlertButton(page, '取消');
+    await expect(home(page).locator('.home-feed-tabs .is-selected')).toHaveText('Velmo商铺');
+    await expect(rows(page)).toHaveCount(10);
+  });
+
+  test('another tab loads nothing and shows its empty block; the shop feed comes back as it was', async ({ page }) => {
+    await openHome(page, { token: ME });
+    await clearLog();
+    await home(page).locator('.home-feed-tabs [data-feed-tab="2"]').click();
+    await expect(home(page).locator('.home-feed app-empty-data-block')).toHaveText('暂无数据');
+    await home(page).locator('.home-feed-tabs [data-feed-tab="1"]').click();
+    await expect(rows(page)).toHaveCount(10);
+    expect(await requestLog(SHOPS)).toEqual([]);
+  });
+});
+
+test.describe('"加好友"', () => {
+  const scanned = async (page: Page, text: string) => {
+    await openHome(page, { token: ME }, { scan: text });
+    await expect.poll(async () => (await requestLog('user/info')).length).toBe(1);
+    await home(page).locator('.header-action', { hasText: '加好友' }).click();
+  };
+
+  test('logged out: the login question and no scanner', async ({ page }) => {
+    await openHome(page, {}, { scan: 'velmo_chendy' });
+    await home(page).locator('.header-action', { hasText: '加好友' }).click();
+    expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
+    expect(await fakeShellCalls(page, 'Scanner.scan')).toHaveLength(0);
+  });
+
+  test('a friend\'s code: confirm, then the request and its message', async ({ page }) => {
+    await scanned(page, 'velmo_chendy');
+    expect((await readAlert(page)).message).toBe('是否添加"velmo_chendy"为好友？');
+    await tapAlertButton(page, '确认');
+    await expect(lastToast(page)).toHaveText('好友申请已发送');
+    expect((await requestLog('friend/addFriend')).map((e) => e.query)).toEqual([{ serialNumber: 'velmo_chendy' }]);
+  });
+
+  test('one\'s own code: refused, nothing sent', async ({ page }) => {
+    await scanned(page, 'velmo_linxm');
+    await tapAlertButton(page, '确认');
+    await expect(lastToast(page)).toHaveText('您不可以添加自己为好友');
+    expect(await requestLog('friend/addFriend')).toEqual([]);
+  });
+
+  test('a scanned text with markup shows literally in the confirm', async ({ page }) => {
+    await scanned(page, '<b>x</b>');
+    const alert = page.locator('ion-alert').last();
+    expect((await readAlert(page)).message).toBe('是否添加"<b>x</b>"为好友？');
+    await expect(alert.locator('.alert-message b')).toHaveCount(0);
+  });
+
+  test('a cancelled scan: nothing follows', async ({ page }) => {
+    await scanned(page, '');
+    await expect.poll(() => fakeShellCalls(page, 'Scanner.scan')).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('shop feed', () => {
+  test('appends pages and stops on the last one', async ({ page }) => {
+    const errors = watchErrors(page);
+    await openHome(page);
+    await expect(rows(page)).toHaveCount(10);
+    await scrollToBottom(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToBottom(page);
+    await expect(rows(page)).toHaveCount(22);
+    expect((await shopQueries()).map((q) => q['pageNum'])).toEqual(['1', '2', '3']);
+    await expect.poll(() => home(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test('a first page that is the last disables the infinite scroll, also after switching tabs', async ({ page }) => {
+    await prepare(page, { token: ME, shell: { platform: 'android' } });
+    await scriptNext({ path: SHOPS, envelope: rowsEnvelope([{ merId: 'm1', name: '唯一的店', orderNum: 1 }], true) });
+    await page.goto('/');
+    await expect(rows(page)).toHaveCount(1);
+    const disabled = () => home(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
+    await expect.poll(disabled).toBe(true);
+    await home(page).locator('.home-feed-tabs [data-feed-tab="3"]').click();
+    await home(page).locator('.home-feed-tabs [data-feed-tab="1"]').click();
+    expect(await disabled()).toBe(true);
+  });
+
+  test('a failed next page is asked again and shows once', async ({ page }) => {
+    await openHome(page);
+    await scriptNext({ path: SHOPS, envelope: { code: 500, msg: '服务繁忙', success: false, data: null } });
+    await scrollToBottom(page);
+    expect((await readAlert(page)).message).toBe('服务繁忙');
+    await tapAlertButton(page, '确认');
+    await expect(rows(page)).toHaveCount(10);
+    await scrollToBottom(page);
+    await expect(rows(page)).toHaveCount(20);
+    expect((await shopQueries()).map((q) => q['pageNum'])).toEqual(['1', '2', '2']);
+    const names = await rows(page).locator('.shop-name').allTextContents();
+    expect(new Set(names).size).toBe(20);
+  });
+
+  test('a shop name with markup characters shows as those characters in the row and on the map', async ({ page }) => {
+    const name = '<img src=x onerror=alert(1)>&<b>店</b>';
+    await prepare(page, { shell: { platform: 'android' } });
+    await scriptNext({ path: SHOPS, envelope: rowsEnvelope([{ merId: 'm9', name, orderNum: 3 }], true) });
+    await scriptNext({
+      path: 'coupon/satActivityShop',
+      envelope: { code: 200, msg: '', success: true, data: [{ merId: 'm9', activityId: 'a9', name, longitude: 121.5250, latitude: 31.0610 }] },
+    });
+    await page.goto('/');
+    await expect(rows(page).locator('.shop-name')).toHaveText(name);
+    const marker = home(page).locator('#container [data-map-marker="content"]');
+    await expect(marker).toHaveAttribute('data-name', name);
+    await expect(marker).toHaveText(name);
+    await expect(home(page).locator('img[src="x"], .shop-name b, #container b')).toHaveCount(0);
+  });
+
+  test('the map marks the user and this week\'s Saturday shops near them', async ({ page }) => {
+    await openHome(page);
+    const map = home(page).locator('#container');
+    await expect(map.locator('[data-map-marker="plain"]')).toHaveCount(1);
+    await expect(map.locator('[data-map-marker="content"]')).toHaveCount(5);
+    await expect(map.locator('[data-map-marker="content"]').first()).toHaveAttribute('data-name', '老弄堂生煎馆');
+    expect((await requestLog('coupon/satActivityShop'))[0].query).toEqual({ ...DEFAULTS, cityId: '1' });
+  });
+
+  test('a row opens the storefront on its products tab', async ({ page }) => {
+    await openHome(page);
+    await rows(page).first().locator('.shop-chat').click();
+    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=m101$/);
+  });
+});
+
+test.describe('red-packet gate', () => {
+  const targets: [string, (page: Page) => Locator][] = [
+    ['the tile', (page) => home(page).locator('.tile[alt="周六红包"]')],
+    ['the map', (page) => home(page).locator('app-map-layer')],
+  ];
+  for (const [name, target] of targets) test(`without a device position ${name} only says so`, async ({ page }) => {
+    await openHome(page, {}, { positionError: 'denied' });
+    await target(page).click();
+    await expect(lastToast(page)).toHaveText('未获取定位权限');
+    await expect(page).toHaveURL(HOME);
+  });
+
+  test('with a device position the tile opens the red-packet page', async ({ page }) => {
+    await openHome(page, {}, { position: FIX });
+    await home(page).locator('.tile[alt="周六红包"]').click();
+    await expect(page).toHaveURL(/\/red-envelope-rain$/);
+  });
+});
+
+test.describe('scrolling and refreshing', () => {
+  test('the header, the sticky feed bar and the coupon button follow the scroll', async ({ page }) => {
+    await openHome(page);
+    await page.screenshot({ path: 'test-results/shots/home-top.png' });
+    const fixed = page.locator('app-customer .home-fixed');
+    await expect(fixed.locator('app-home-header')).toHaveCount(0);
+
+    const barTop = await home(page).locator('.home-feed-tabs').evaluate((el) => el.getBoundingClientRect().top);
+    await scrollTo(page, barTop - 100);
+    await expect(fixed).toHaveClass(/is-solid/);
+    await expect(fixed.locator('app-home-header')).toHaveCount(1);
+    await expect(fixed.locator('.home-sticky-tabs')).toHaveCount(0);
+    await scrollTo(page, barTop - 40);
+    await expect(fixed.locator('.home-sticky-tabs')).toBeVisible();
+    await expect(home(page).locator('.home-coupon')).toHaveClass(/is-away/);
+    await page.screenshot({ path: 'test-results/shots/home-scrolled.png' });
+
+    await expect(home(page).locator('.home-coupon')).not.toHaveClass(/is-away/, { timeout: 4000 });
+    await page.screenshot({ path: 'test-results/shots/home-coupon-back.png' });
+    await fixed.locator('.home-sticky-tabs [data-feed-tab="2"]').click();
+    await expect(home(page).locator('.home-feed-tabs .is-selected')).toHaveText('Velmo发现');
+
+    await scrollTo(page, 3);
+    await expect(fixed).not.toHaveClass(/is-solid/);
+    await expect(fixed.locator('app-home-header')).toHaveCount(1);
+    await scrollTo(page, 0);
+    await expect(fixed.locator('app-home-header')).toHaveCount(0);
+    await expect(home(page).locator('.home-header-slot app-home-header')).toHaveCount(1);
+  });
+
+  test('pull-to-refresh reloads banners and the first shop page, and closes after 2 s', async ({ page }) => {
+    await openHome(page);
+    await page.waitForLoadState('networkidle');
+    await clearLog();
+    await scriptNext({ path: SHOPS, delayMs: 4000 });
+    const box = (await content(page).boundingBox())!;
+    await page.mouse.move(box.x + 200, box.y + 120);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 200, box.y + 120 + i * 18);
+    await page.screenshot({ path: 'test-results/shots/home-pull.png' });
+    await page.mouse.up();
+    const refresher = home(page).locator('ion-refresher');
+    await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await page.screenshot({ path: 'test-results/shots/home-refreshing.png' });
+    await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3500 });
+    expect((await requestLog(SHOPS))[0]?.query).toMatchObject({ pageNum: '1' });
+    expect((await requestLog('sys/infoLink/list')).length).toBeGreaterThanOrEqual(1);
+    await expect(rows(page)).toHaveCount(10, { timeout: 6000 });
+  });
+});
+
+test.describe('review switch @ios', () => {
+  test('switched off, the feed bar and "社区" are hidden and the shop feed stays', async ({ page }, info) => {
+    test.skip(info.project.name !== 'ios', 'iOS only');
+    await prepare(page, { shell: { platform: 'ios' } });
+    await scriptNext({ path: 'app/getLastApp', envelope: { code: 200, msg: '', success: true, data: false } });
+    await page.goto('/');
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(async () => (await requestLog('app/getLastApp'))[0]?.query).toEqual({ appVersionCode: '100', from: 'kehuduan' });
+    await expect(home(page).locator('.home-feed-tabs')).toHaveCount(0);
+    await expect(home(page).locator('.type-row .type-name', { hasText: '社区' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,50 @@
+import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+
+/** A picture that falls back to `defaultSrc` once when it fails to load. */
+@Component({
+  // The kit's element names are what every page template is written with.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'image',
+  standalone: false,
+  template: `<img [src]="currentSrc" [class]="class" [style]="style" alt="" (error)="onError()" />`,
+  styles: [
+    `
+      :host {
+        display: block;
+        object-fit: contain;
+      }
+      img {
+        display: block;
+        width: 100%;
+        height: 100%;
+        object-fit: inherit;
+        object-position: inherit;
+      }
+    `,
+  ],
+})
+export class TqImageComponent implements OnChanges {
+  @Input() src = '';
+  @Input() defaultSrc = '';
+  /** Class names of the inner picture. */
+  @Input() class = '';
+  /** Style text of the inner picture; Angular's own style handling applies to it. */
+  @Input() style = '';
+
+  protected currentSrc = '';
+  private fellBack = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['src']) {
+      this.currentSrc = this.src ?? '';
+      this.fellBack = false;
+    }
+  }
+
+  protected onError(): void {
+    // Once only: a failing fallback is not retried.
+    if (this.fellBack || !this.defaultSrc) return;
+    this.fellBack = true;
+    this.currentSrc = this.defaultSrc;
+  }
+}

@@ -1,0 +1,481 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { FakeAlertService } from '../../testing/fake-alert.service';
+import { NativeService } from '../native/native.service';
+import { AlertService } from './alert.service';
+import { AppConfig, AppConfigBase } from './app-config';
+import { AppService } from './app.service';
+import { PlatformCode } from './codes';
+import type { ContractRow } from './contracts/contract-row';
+import { customerUserContract } from './contracts/customer-user.contract';
+import { CustomerUserService } from './customer-user.service';
+import { PasswordChangeParams } from './records';
+import { WsService } from './ws.service';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const LOGIN_CONFIRM = '尚未登录，前去登录？';
+
+/** Records the native calls the service makes; payments answer as the test scripts. */
+class FakeNative {
+  payAnswer: 'resolve' | 'reject' | 'throw' = 'resolve';
+  build: string | undefined = '105';
+  readonly wxPay = vi.fn((data: unknown) => this.pay(data));
+  readonly aliPay = vi.fn((data: unknown) => this.pay(data));
+  readonly contactCustomerService = vi.fn(async (_url: string) => undefined);
+  readonly getAppVersionCode = vi.fn(async (callback: (build: string | undefined) => void) => callback(this.build));
+  readonly updateAndroidApk = vi.fn(async (_info: unknown) => undefined);
+  readonly errorCallback = vi.fn();
+
+  private pay(_data: unknown): Promise<unknown> {
+    if (this.payAnswer === 'throw') throw new Error('no WeChat plugin');
+    return this.payAnswer === 'resolve' ? Promise.resolve({ code: 0 }) : Promise.reject(new Error('cancelled'));
+  }
+}
+
+let openCtrl: HttpTestingController | undefined;
+
+// No request may be left that a test did not look at.
+afterEach(() => {
+  openCtrl?.verify();
+  openCtrl = undefined;
+});
+
+function setup({ token = '10001' as string | null, platform = PlatformCode.Other as number } = {}) {
+  localStorage.clear();
+  if (token !== null) localStorage.setItem('token', token);
+  const alerts = new FakeAlertService();
+  alerts.confirmAnswer = 'confirm';
+  const native = new FakeNative();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: AlertService, useValue: alerts },
+      { provide: AppConfigBase, useExisting: AppConfig },
+      { provide: NativeService, useValue: native },
+      WsService,
+    ],
+  });
+  const config = TestBed.inject(AppConfig);
+  vi.spyOn(config, 'getPalform').mockReturnValue(platform);
+  const app = TestBed.inject(AppService);
+  const push = vi.spyOn(app, 'push').mockResolvedValue(true);
+  const pop = vi.spyOn(app, 'pop').mockImplementation(() => undefined);
+  const service = TestBed.inject(CustomerUserService);
+  const ctrl = TestBed.inject(HttpTestingController);
+  openCtrl = ctrl;
+  return { service, alerts, native, push, pop, ctrl, base: config.BASE_DOMAIN_API };
+}
+
+type Service = CustomerUserService & Record<string, (...args: unknown[]) => unknown>;
+
+function call(service: CustomerUserService, row: ContractRow, args: unknown[], callback: () => void, error: () => void): void {
+  const callbacks = row.noCallback ? [] : row.ownError ? [callback, error] : [callback];
+  (service as Service)[row.op](...args, ...callbacks);
+}
+
+/** What a GET puts in the address: fields without a value stay out, the rest as text, in order. */
+function queryPairs(data: object): [string, string][] {
+  return Object.entries(data)
+    .filter(([, v]) => v !== null && v !== undefined)
+    .map(([k, v]) => [k, String(v)]);
+}
+
+function sentPairs(req: TestRequest): [string, string | null][] {
+  const params = req.request.params;
+  return params.keys().map((k) => [k, params.get(k)]);
+}
+
+const rows = customerUserContract.map((row) => [`${row.op}: ${row.method} ${row.path}`, row] as const);
+
+describe('CustomerUserService requests', () => {
+  it('has one row per operation', () => {
+    const ops = customerUserContract.map((r) => r.op);
+    expect(new Set(ops).size).toBe(ops.length);
+    for (const op of ops) expect(typeof (CustomerUserService.prototype as unknown as Record<string, unknown>)[op]).toBe('function');
+  });
+
+  it.each(rows)('%s: verb, path, fields, spinner, answer', async (_name, row) => {
+    const { service, alerts, ctrl, base } = setup({ platform: row.platform ?? PlatformCode.Other });
+    const args = row.args();
+    const [callback, error] = [vi.fn(), vi.fn()];
+    call(service, row, args, callback, error);
+    await flush();
+
+    const req = ctrl.expectOne((r) => r.url === base + row.path);
+    expect(req.request.method).toBe(row.method);
+    expect(req.request.headers.get('token')).toBe('10001');
+    const expected = (row.sends === 'whole' ? args[0] : row.sends) as object;
+    if (row.method === 'GET') {
+      expect(sentPairs(req)).toEqual(queryPairs(expected));
+      expect(req.request.body).toBeNull();
+    } else if (row.sends === 'whole') {
+      // The record itself, not a copy: every field it holds goes on the wire.
+      expect(req.request.body).toBe(args[0]);
+    } else {
+      expect(req.request.body).toEqual(expected);
+      expect(Object.keys(req.request.body)).toEqual(Object.keys(expected));
+    }
+    expect(alerts.spinners.map((s) => s.message)).toEqual(row.spinner ? ['请求中...'] : []);
+    expect(alerts.confirms.length).toBe(row.confirms ? 1 : 0);
+
+    if (row.noCallback) return;
+    const envelope = { code: 200, msg: '操作成功', data: row.answer ?? null, success: true };
+    req.flush(envelope);
+    await flush();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toEqual(envelope);
+    expect(alerts.spinners.every((s) => s.dismissed)).toBe(true);
+  });
+
+  it.each(rows.filter(([, r]) => !r.noCallback))('%s: a failed answer', async (_name, row) => {
+    const { service, alerts, ctrl, base } = setup({ platform: row.platform ?? PlatformCode.Other });
+    const [callback, error] = [vi.fn(), vi.fn()];
+    call(service, row, row.args(), callback, error);
+    await flush();
+    const failed = { code: 500, msg: '服务器开小差了', data: null, success: false };
+    ctrl.expectOne((r) => r.url === base + row.path).flush(failed);
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+    if (row.ownError) {
+      expect(error).toHaveBeenCalledWith(failed);
+      expect(alerts.alerts).toEqual([]);
+    } else {
+      expect(alerts.alerts.map((a) => a.message)).toEqual(['服务器开小差了']);
+    }
+  });
+
+  it.each(rows)('%s: logged out', async (_name, row) => {
+    const { service, alerts, ctrl, base, push } = setup({ token: null, platform: row.platform ?? PlatformCode.Other });
+    const callback = vi.fn();
+    call(service, row, row.args(), callback, vi.fn());
+    await flush();
+    if (row.login === 'none') {
+      // Unmarked operations go out all the same; the server decides.
+      expect(ctrl.expectOne((r) => r.url === base + row.path).request.headers.get('token')).toBe('');
+      return;
+    }
+    ctrl.expectNone((r) => r.url === base + row.path);
+    expect(callback).not.toHaveBeenCalled();
+    expect(alerts.confirms).toEqual(row.login === 'ask' ? [LOGIN_CONFIRM] : []);
+    expect(push.mock.calls).toEqual(row.login === 'ask' ? [['user-login']] : []);
+  });
+});
+
+describe('navigation', () => {
+  type NavRow = [string, unknown[], string, Record<string, unknown> | undefined, 'none' | 'ask'];
+  const nav: NavRow[] = [
+    ['pushLogin', [], 'user-login', undefined, 'none'],
+    ['pushRegister', [], 'user-register', undefined, 'none'],
+    ['pushPasswordRetrieve', [], 'user-password-retrieve', undefined, 'none'],
+    ['pushUserPersonalData', [], 'user-personal-data', undefined, 'none'],
+    ['pushUserAbout', [4], 'user-about', { type: 4 }, 'none'],
+    ['pushUserMessage', [], 'user-message', undefined, 'ask'],
+    ['pushUserMember', [], 'user-member', undefined, 'ask'],
+    ['pushReceiverAddress', [], 'mall-receiver-address', { isSelect: '0' }, 'ask'],
+    ['pushReceiverAddress', ['1'], 'mall-receiver-address', { isSelect: '1' }, 'ask'],
+    ['pushSuccessfulPay', ['2', '36.50'], 'mall-successful-pay', { type: '2', totalFee: '36.50' }, 'none'],
+    ['tesvuBack', ['8.80'], 'mall-successful-pay', { type: '1', totalFee: '8.80' }, 'none'],
+    ['pushContactCustomerService', ['20001', 0], 'customer-news-details', { chat_type: 2, msg_to_uid: '20001', is_to_admin: 0 }, 'ask'],
+    ['pushContactCustomerService', ['1', 1, 1], 'customer-news-details', { chat_type: 1, msg_to_uid: '1', is_to_admin: 1 }, 'ask'],
+  ];
+
+  it.each(nav)('%s(%j) opens %s', (op, args, path, params) => {
+    const { service, push } = setup();
+    (service as Service)[op](...args);
+    expect(push.mock.calls).toEqual([params ? [path, params] : [path]]);
+  });
+
+  it.each(nav.filter((r) => r[4] === 'ask'))('%s(%j) logged out asks to log in and opens nothing else', (op, args) => {
+    const { service, push, alerts } = setup({ token: null });
+    alerts.confirmAnswer = 'cancel';
+    (service as Service)[op](...args);
+    (service as Service)[op](...args);
+    expect(alerts.confirms).toEqual([LOGIN_CONFIRM, LOGIN_CONFIRM]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an iOS build "0" alerts the offline membership text', PlatformCode.IOS, '0', null],
+    ['another iOS build opens the page', PlatformCode.IOS, '106', 'user-member'],
+    ['iOS without a build opens the page', PlatformCode.IOS, undefined, 'user-member'],
+    ['Android never asks the build', PlatformCode.Android, '0', 'user-member'],
+  ])('pushUserMember: %s', async (_name, platform, build, opened) => {
+    const { service, push, alerts, native } = setup({ platform });
+    native.build = build;
+    service.pushUserMember();
+    await flush();
+    expect(push.mock.calls).toEqual(opened ? [[opened]] : []);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(opened ? [] : ['如需开通会员或续费会员，请联系客服进行线下申请。']);
+  });
+
+  it('the customer-service link carries the stored token as its query, and opens in the web view', () => {
+    const { service, native, base } = setup({ token: '10001-a&b' });
+    expect(service.getCustomerServiceLink()).toBe(base + 'user/customerService?token=10001-a%26b');
+    service.contactCustomerService();
+    expect(native.contactCustomerService).toHaveBeenCalledWith(base + 'user/customerService?token=10001-a%26b');
+  });
+
+  it.each([
+    ['confirm', null, 1],
+    ['cancel', '10001', 0],
+  ] as const)('logout answered %s', (answer, token, backs) => {
+    const { service, alerts, pop } = setup();
+    alerts.confirmAnswer = answer;
+    service.logout();
+    expect(alerts.confirms).toEqual(['确认退出登录吗？']);
+    expect(localStorage.getItem('token')).toBe(token);
+    expect(pop).toHaveBeenCalledTimes(backs);
+  });
+});
+
+describe('local-life payment', () => {
+  const payData = { appid: 'wx01', prepayid: 'wx2025', sign: 'S', aliPay: 'app_id=2021&biz_content=%7B%7D' };
+
+  it.each([
+    ['the number 1', 1],
+    ['the text "1"', '1'],
+  ])('method %s pays with WeChat Pay, the pay data unchanged', (_name, method) => {
+    const { service, native } = setup();
+    service.payOrder(payData, '12.50', method);
+    expect(native.wxPay).toHaveBeenCalledTimes(1);
+    expect(native.wxPay.mock.calls[0][0]).toBe(payData);
+    expect(native.aliPay).not.toHaveBeenCalled();
+  });
+
+  it.each([2, '2'])('method %j pays with Alipay, its order text as value', (method) => {
+    const { service, native } = setup();
+    service.payOrder(payData, '12.50', method);
+    expect(native.aliPay.mock.calls).toEqual([[{ value: payData.aliPay }]]);
+    expect(native.wxPay).not.toHaveBeenCalled();
+  });
+
+  it('a completed payment opens the result page with type 1 and the amount shown', async () => {
+    const { service, push, alerts } = setup();
+    service.payOrder(payData, '12.50', 2);
+    await flush();
+    expect(push.mock.calls).toEqual([['mall-successful-pay', { type: '1', totalFee: '12.50' }]]);
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it.each(['reject', 'throw'] as const)('a payment that fails (%s) says "支付失败" and opens nothing', async (answer) => {
+    const { service, push, alerts, native } = setup();
+    native.payAnswer = answer;
+    service.payOrder(payData, '12.50', '1');
+    await flush();
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['支付失败']);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('friend applications', () => {
+  it.each([
+    ['accepted by the server: the row takes the new status', { code: 200, msg: '已拒绝', data: null, success: true }, 2],
+    ['refused by the server: the row keeps its status', { code: 500, msg: '申请已过期', data: null, success: false }, 0],
+  ])('%s', async (_name, answer, status) => {
+    const { service, ctrl, base } = setup();
+    const row = { id: '87001', userNickName: '赵小雨', status: 0 };
+    const callback = vi.fn();
+    service.updateRoleFriendStatus(row, 2, callback);
+    await flush();
+    const req = ctrl.expectOne(base + 'friend/updateRoleFriendStatus');
+    expect(req.request.body).toEqual({ id: '87001', userNickName: '赵小雨', status: 2 });
+    expect(row.status).toBe(0);
+    req.flush(answer);
+    await flush();
+    expect(row.status).toBe(status);
+    expect(callback).toHaveBeenCalledTimes(answer.success ? 1 : 0);
+  });
+});
+
+describe('account checks', () => {
+  it.each([
+    ['no record', null, '用户信息缺失'],
+    ['no username', { username: '', password: '1' }, '请输入手机号'],
+    ['a 10-digit username', { username: '1380000000', password: '1' }, '请输入11位手机号'],
+    ['no password', { username: '13800000001', password: '' }, '请输入密码'],
+  ])('login with %s alerts "%s" and sends nothing', async (_name, params, message) => {
+    const { service, alerts, ctrl } = setup();
+    service.login(params as never);
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  it.each([
+    ['different passwords', { rePassword: '1234567' }, '两次密码输入不一致'],
+    ['no SMS code', { smscode: '' }, '请输入短信验证码'],
+    ['a short phone number', { username: '138' }, '请输入11位手机号'],
+  ])('register with %s alerts "%s" and sends nothing', async (_name, change, message) => {
+    const { service, alerts, ctrl } = setup();
+    service.register({ username: '13800000009', password: '123456', rePassword: '123456', smscode: '1234', ...change });
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  it('sendSms with a 10-digit number alerts and calls neither callback', async () => {
+    const { service, alerts, ctrl } = setup();
+    const [ok, error] = [vi.fn(), vi.fn()];
+    service.sendSms('1380000000', 'register', 1, ok, error);
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['请输入11位手机号']);
+    expect(ok).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no old password', ['', '654321', '654321'], '请输入原密码'],
+    ['no new password', ['123456', '', ''], '请设置新密码'],
+    ['a 5-character new password', ['123456', '65432', '65432'], '请设置6-12位新密码'],
+    ['a 13-character new password', ['123456', '6543210987654', '6543210987654'], '请设置6-12位新密码'],
+    ['the old password again', ['123456', '123456', '123456'], '新密码不能和旧密码一致'],
+    ['no repeat', ['123456', '654321', ''], '请再次输入密码'],
+    ['a different repeat', ['123456', '654321', '654322'], '两次密码输入不一致'],
+  ])('updatePwd with %s alerts "%s"', async (_name, [passwordOld, password, rePassword], message) => {
+    const { service, alerts, ctrl } = setup();
+    service.updatePwd(Object.assign(new PasswordChangeParams(), { passwordOld, password, rePassword }));
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  it.each([
+    ['a 13-character password', { password: '1234567890123', rePassword: '1234567890123' }, '请设置6-12位新密码'],
+    ['no SMS code', { smscode: '' }, '请输入短信验证码'],
+    ['no repeat', { rePassword: '' }, '请再次输入密码'],
+  ])('passback with %s alerts "%s" and answers false', async (_name, change, message) => {
+    const { service, alerts, ctrl } = setup();
+    expect(service.passback({ username: '13800000001', smscode: '1234', password: '654321', rePassword: '654321', ...change })).toBe(false);
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(alerts.alerts.map((a) => a.message)).toEqual([message]);
+  });
+
+  it.each([
+    ['no data', null],
+    ['an empty token', { token: '' }],
+  ])('loginSuccess with %s alerts and stores nothing', (_name, data) => {
+    const { service, alerts, pop } = setup({ token: null });
+    const callback = vi.fn();
+    service.loginSuccess({ code: 200, msg: '', data }, callback);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['用户token获取失败']);
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('loginSuccess stores the token and goes back when no callback was given', () => {
+    const { service, pop } = setup({ token: null });
+    service.loginSuccess({ code: 200, msg: '', data: { token: '10002' } });
+    expect(localStorage.getItem('token')).toBe('10002');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancelAccount asks in the danger paragraph, and logs out 1000 ms after the toast', async () => {
+    const { service, alerts, ctrl, base, pop } = setup();
+    service.cancelAccount();
+    expect(alerts.confirms).toEqual([{ text: '', danger: ['注销帐号将删除您的帐号信息', '确认注销帐号吗？'] }]);
+    await flush();
+    const req = ctrl.expectOne(base + 'user/cancelAccount');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      req.flush({ code: 200, msg: '注销成功', data: null, success: true });
+      await vi.advanceTimersByTimeAsync(999);
+      expect(alerts.toasts).toEqual([{ message: '注销成功', kind: 'tip' }]);
+      expect(localStorage.getItem('token')).toBe('10001');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(pop).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refreshNoReadCount keeps the unread count', async () => {
+    const { service, ctrl, base } = setup();
+    service.refreshNoReadCount();
+    await flush();
+    ctrl.expectOne(base + 'user/message/getNoReadCount').flush({ code: 200, msg: '', data: 3, success: true });
+    await flush();
+    expect(service.totalRowNoRead).toBe(3);
+  });
+
+  it('checkAndroidUpdate on Android offers the package and hands the answer to the updater', async () => {
+    const { service, ctrl, base, alerts, native } = setup({ platform: PlatformCode.Android });
+    service.checkAndroidUpdate();
+    await flush();
+    const data = { mHasUpdate: true, mUpdateContent: '修复了已知问题' };
+    ctrl.expectOne((r) => r.url === base + 'app/androidUpdate').flush({ code: 200, msg: '', data, success: true });
+    await flush();
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['修复了已知问题']);
+    expect(native.updateAndroidApk).toHaveBeenCalledWith(data);
+  });
+});
+
+describe('fields and launch state', () => {
+  it('starts in 上海市 at the default coordinates', () => {
+    const { service } = setup();
+    expect(service.userCityInfo).toEqual({ currentCity: '上海市', currentCityId: '1' });
+    expect([service.longitude, service.latitude]).toEqual(['121.52234', '31.06061']);
+  });
+
+  it.each([
+    ['Android, nothing stored', PlatformCode.Android, null, '1'],
+    ['Android, accepted before', PlatformCode.Android, '0', '0'],
+    ['iOS, nothing stored', PlatformCode.IOS, null, '0'],
+  ])('agreement flag on %s', (_name, platform, stored, flag) => {
+    const { service } = setup({ platform });
+    if (stored !== null) localStorage.setItem('isShowAgreementBox', stored);
+    service.initShowAgreementBox();
+    expect(service.isShowAgreementBox).toBe(flag);
+  });
+
+  it('closeShowAgreementBox stores the acceptance for good', () => {
+    const { service } = setup({ platform: PlatformCode.Android });
+    service.closeShowAgreementBox();
+    expect(localStorage.getItem('isShowAgreementBox')).toBe('0');
+    service.initShowAgreementBox();
+    expect(service.isShowAgreementBox).toBe('0');
+  });
+
+  it.each([
+    ['weiboLogin', { appId: '', appKey: '', redirectUrl: 'https://api.weibo.com/oauth2/default.html' }],
+    ['nothing known', {}],
+  ])('getThirdLoginData(%s)', (type, expected) => {
+    const { service } = setup();
+    expect(service.getThirdLoginData(type)).toEqual(expected);
+  });
+
+  it('getThirdLoginData("aliLogin") gives the fixed auth text', () => {
+    const { service } = setup();
+    expect(service.getThirdLoginData('aliLogin').aliLogin).toMatch(/^apiname=com\.alipay\.account\.auth&.*&scope=kuaijie$/);
+  });
+
+  it('getShareTypes gives four fresh targets each time', () => {
+    const { service } = setup();
+    const first = service.getShareTypes();
+    first[0].title = 'changed';
+    expect(service.getShareTypes().map((t) => [t.title, t.platform, t.componentType])).toEqual([
+      ['微信好友', 'WEIXIN', 'ComponentWeChat'],
+      ['朋友圈', 'WEIXIN_CIRCLE', 'ComponentWeChat'],
+      ['QQ好友', 'QQ', 'ComponentQQ'],
+      ['QQ空间', 'QZONE', 'ComponentQQ'],
+    ]);
+  });
+
+  it('getThirdShareData for an unknown component carries no app ids', () => {
+    const { service } = setup();
+    expect(service.getThirdShareData('ComponentWeibo', 'WEIXIN')).toEqual({
+      appId: '',
+      appKey: '',
+      platform: 'WEIXIN',
+      shareData: { shareType: 'webPage', webUrl: '', thumb: '', title: '', description: '' },
+    });
+  });
+});

@@ -1,0 +1,284 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+
+import { FakeAlertService } from '../../testing/fake-alert.service';
+import { NativeService } from '../native/native.service';
+import { ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isAppRoute } from '../route-paths';
+import { AlertService } from './alert.service';
+import { AppConfig, AppConfigBase } from './app-config';
+import type { ContractRow } from './contracts/contract-row';
+import { mallContract } from './contracts/mall.contract';
+import { MallService } from './mall.service';
+import { WsService } from './ws.service';
+
+@Component({ template: '', standalone: false })
+class BlankPage {}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const LOGIN_QUESTION = '尚未登录，前去登录？';
+
+/** Records the pay calls; each answers as the test scripts it. */
+class FakeNativeService {
+  answer: 'resolve' | 'reject' | 'throw' = 'resolve';
+  calls: { plugin: 'wxPay' | 'aliPay'; data: unknown }[] = [];
+
+  wxPay(data: unknown): Promise<unknown> {
+    return this.pay('wxPay', data);
+  }
+
+  aliPay(data: unknown): Promise<unknown> {
+    return this.pay('aliPay', data);
+  }
+
+  private pay(plugin: 'wxPay' | 'aliPay', data: unknown): Promise<unknown> {
+    this.calls.push({ plugin, data });
+    if (this.answer === 'throw') throw new Error('plugin missing');
+    return this.answer === 'resolve' ? Promise.resolve({ code: 0 }) : Promise.reject({ code: -2 });
+  }
+}
+
+let live: HttpTestingController | undefined;
+
+afterEach(() => {
+  // Nothing may be left unanswered: a stray request would be an operation sending twice.
+  live?.verify();
+  live = undefined;
+});
+
+function setup({ logged = true } = {}) {
+  localStorage.clear();
+  if (logged) localStorage.setItem('token', '10001');
+  const alerts = new FakeAlertService();
+  const native = new FakeNativeService();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: BlankPage }]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: AlertService, useValue: alerts },
+      { provide: AppConfigBase, useExisting: AppConfig },
+      { provide: NativeService, useValue: native },
+      WsService,
+    ],
+  });
+  live = TestBed.inject(HttpTestingController);
+  return {
+    mall: TestBed.inject(MallService),
+    ctrl: live,
+    router: TestBed.inject(Router),
+    base: TestBed.inject(AppConfig).BASE_DOMAIN_API,
+    alerts,
+    native,
+  };
+}
+
+type Service = MallService & Record<string, (...args: unknown[]) => unknown>;
+
+/** Calls an operation by its row, with the callbacks that the operation takes. */
+function call(mall: MallService, row: ContractRow, args: unknown[], callback: () => void, error: () => void): void {
+  const callbacks = row.noCallback ? [] : row.ownError ? [callback, error] : [callback];
+  (mall as Service)[row.op](...args, ...callbacks);
+}
+
+/** What a GET puts in the address: fields without a value stay out, the rest as text, in order. */
+function queryPairs(data: object): [string, string][] {
+  return Object.entries(data)
+    .filter(([, v]) => v !== null && v !== undefined)
+    .map(([k, v]) => [k, String(v)]);
+}
+
+function sentPairs(req: TestRequest): [string, string | null][] {
+  const params = req.request.params;
+  return params.keys().map((k) => [k, params.get(k)]);
+}
+
+// Operations that send no request of their own.
+const NOT_REQUESTS = new Set(['constructor', 'updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'nativePay']);
+
+const rows = mallContract.map((row) => [`${row.op}: ${row.method} ${row.path}`, row] as const);
+
+describe('MallService requests', () => {
+  it('has one row per request operation, and every one of them has a row', () => {
+    const ops = mallContract.map((r) => r.op);
+    expect(new Set(ops).size).toBe(ops.length);
+    const own = Object.getOwnPropertyNames(MallService.prototype).filter((name) => !NOT_REQUESTS.has(name));
+    expect([...ops].sort()).toEqual(own.sort());
+  });
+
+  it.each(rows)('%s: verb, path, fields, spinner, answer', async (_name, row) => {
+    const { mall, ctrl, base, alerts } = setup();
+    const args = row.args();
+    const [callback, error] = [vi.fn(), vi.fn()];
+    call(mall, row, args, callback, error);
+    await flush();
+
+    const req = ctrl.expectOne(() => true);
+    expect(req.request.method).toBe(row.method);
+    expect(req.request.url).toBe(base + row.path);
+    const expected = (row.sends === 'whole' ? args[0] : row.sends) as object;
+    if (row.method === 'GET') {
+      expect(sentPairs(req)).toEqual(queryPairs(expected));
+    } else if (row.sends === 'whole') {
+      // The record itself, not a copy: every field it holds goes on the wire.
+      expect(req.request.body).toBe(args[0]);
+    } else {
+      expect(req.request.body).toEqual(expected);
+      expect(Object.keys(req.request.body)).toEqual(Object.keys(expected));
+    }
+    expect(alerts.spinners.map((s) => s.message)).toEqual(row.spinner ? ['请求中...'] : []);
+
+    const envelope = { code: 200, msg: '操作成功', data: row.answer ?? null, success: true };
+    req.flush(envelope);
+    await flush();
+    if (row.noCallback) expect(callback).not.toHaveBeenCalled();
+    else expect(callback).toHaveBeenCalledExactlyOnceWith(envelope);
+    expect(alerts.spinners.every((s) => s.dismissed)).toBe(true);
+  });
+
+  it.each(rows)('%s: logged out', async (_name, row) => {
+    const { mall, ctrl, alerts } = setup({ logged: false });
+    const callback = vi.fn();
+    call(mall, row, row.args(), callback, vi.fn());
+    await flush();
+    const sent = ctrl.match(() => true);
+    // Unmarked operations go out all the same; the server decides.
+    expect(sent.length).toBe(row.login === 'none' ? 1 : 0);
+    expect(alerts.confirms).toEqual(row.login === 'ask' ? [LOGIN_QUESTION] : []);
+    sent.forEach((r) => r.flush({ code: 200, msg: '', data: row.answer ?? null }));
+    if (row.login !== 'none') expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('an asking operation called twice while logged out asks twice and sends nothing', async () => {
+    const { mall, ctrl, alerts } = setup({ logged: false });
+    mall.addCart({ product_id: '1001', amount: 1, properties: '', buy: 0 }, vi.fn());
+    mall.addCart({ product_id: '1001', amount: 1, properties: '', buy: 0 }, vi.fn());
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(alerts.confirms).toEqual([LOGIN_QUESTION, LOGIN_QUESTION]);
+  });
+
+  type Send = (m: MallService, ok: () => void, err: () => void) => void;
+  it.each<[string, Send, boolean]>([
+    ['a GET goes to the common handler', (m, ok) => m.getProductDetails('404', ok), false],
+    ['a POST goes to the common handler', (m, ok) => m.getOrderDetail('404', ok), false],
+    ["the unread count's own error callback takes it", (m, ok, err) => m.allUnreadCount(ok, err), true],
+  ])('a failed answer: %s, never the result callback', async (_name, send, ownError) => {
+    const { mall, ctrl, alerts } = setup();
+    const [success, error] = [vi.fn(), vi.fn()];
+    send(mall, success, error);
+    await flush();
+    const failed = { code: 400, msg: '商品不存在或已下架', data: null, success: false };
+    ctrl.expectOne(() => true).flush(failed);
+    await flush();
+    expect(success).not.toHaveBeenCalled();
+    expect(error.mock.calls).toEqual(ownError ? [[failed]] : []);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(ownError ? [] : ['商品不存在或已下架']);
+  });
+
+  it('leaves out query fields without a value', async () => {
+    const { mall, ctrl, base } = setup();
+    mall.getSearch(undefined, vi.fn());
+    await flush();
+    const req = ctrl.expectOne(() => true);
+    expect(req.request.urlWithParams).toBe(base + 'search/his');
+    req.flush({ code: 200, msg: '', data: [] });
+  });
+
+  it('refreshCountCart takes the count of the answer; logged out it keeps the count', async () => {
+    const { mall, ctrl } = setup();
+    mall.updateCountCart(7);
+    mall.refreshCountCart();
+    await flush();
+    ctrl.expectOne(() => true).flush({ code: 200, msg: '', data: { countCart: 2 }, success: true });
+    await flush();
+    expect(mall.countCart).toBe(2);
+
+    localStorage.clear();
+    mall.refreshCountCart();
+    await flush();
+    ctrl.expectNone(() => true);
+    expect(mall.countCart).toBe(2);
+  });
+});
+
+describe('mall payment', () => {
+  const payData = { appid: 'wx-stub', prepayid: 'wx20250601', sign: 'A1B2' };
+
+  async function pay(method: number | string, answer: FakeNativeService['answer'] = 'resolve') {
+    const env = setup();
+    env.native.answer = answer;
+    env.mall.payOrder('M20250602100002', method);
+    await flush();
+    const req = env.ctrl.expectOne(() => true);
+    expect(req.request.url).toBe(env.base + 'mall/order/prepayment');
+    expect(req.request.body).toEqual({ outTradeNo: 'M20250602100002', payment_method: method });
+    expect(env.alerts.spinners.length).toBe(1);
+    req.flush({ code: 200, msg: '', data: { payData, totalFee: '199.00' }, success: true });
+    await flush();
+    await flush();
+    return env;
+  }
+
+  it.each([
+    ['the number 1 pays by WeChat', 1, 'wxPay'],
+    ['the text "1" pays by WeChat too', '1', 'wxPay'],
+    ['2 pays by Alipay', 2, 'aliPay'],
+    ['the text "2" pays by Alipay', '2', 'aliPay'],
+  ])('%s, with the pay data unchanged, then opens the result page', async (_name, method, plugin) => {
+    const { native, router, alerts } = await pay(method);
+    expect(native.calls).toStrictEqual([{ plugin, data: payData }]);
+    expect(router.url).toBe('/mall-successful-pay;type=1;totalFee=199.00');
+    expect(alerts.alerts).toEqual([]);
+  });
+
+  it.each([
+    ['a rejected payment', 'reject'],
+    ['a plugin that fails at once', 'throw'],
+  ] as const)('%s alerts "支付失败" and stays', async (_name, answer) => {
+    const { router, alerts, native } = await pay(1, answer);
+    expect(native.calls.length).toBe(1);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['支付失败']);
+    expect(router.url).toBe('/');
+  });
+
+  it('a failed prepayment shows the server message and starts no payment', async () => {
+    const { mall, ctrl, native, alerts, router } = setup();
+    mall.payOrder('M20250602100002', 1);
+    await flush();
+    ctrl.expectOne(() => true).flush({ code: 400, msg: '订单不存在或已支付', data: null, success: false });
+    await flush();
+    expect(native.calls).toEqual([]);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(['订单不存在或已支付']);
+    expect(alerts.spinners[0].dismissed).toBe(true);
+    expect(router.url).toBe('/');
+  });
+});
+
+describe('bannerHandler', () => {
+  it.each([
+    ['no banner', null, '/'],
+    ['an empty url', { url: '', params: { product_id: '1001' } }, '/'],
+    ['a page of the app, with its params', { url: 'mall-product-details', params: { product_id: '1001' } }, '/mall-product-details;product_id=1001'],
+    ['a page with a leading "/"', { url: '/mall-product-activity', params: { id: '301' } }, '/mall-product-activity;id=301'],
+    ['a tab', { url: 'tabs/customer-user-home' }, '/tabs/customer-user-home'],
+    ['an outside address', { url: 'https://example.com/promo' }, '/'],
+    ['a protocol-relative address', { url: '//example.com/promo' }, '/'],
+    ['a path that is no page', { url: 'mall-lottery' }, '/'],
+    ['the fallback entry', { url: '**' }, '/'],
+  ])('%s', async (_name, banner, url) => {
+    const { mall, router } = setup();
+    mall.bannerHandler(banner);
+    await flush();
+    expect(router.url).toBe(url);
+  });
+
+  it('knows every page of the route table and the tabs', () => {
+    expect(new Set(ROOT_ROUTE_PATHS).size).toBe(96);
+    expect(ROOT_ROUTE_PATHS.length).toBe(96);
+    expect(TAB_ROUTE_PATHS.every(isAppRoute)).toBe(true);
+    expect(ROOT_ROUTE_PATHS.filter(isAppRoute).length).toBe(94);
+  });
+});

@@ -1,0 +1,642 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+
+import { appStorePageUrl } from '../native/app-store';
+import { AppError } from '../native/errors';
+import { NativeService } from '../native/native.service';
+import type { AppInfo, ShareRequest, UpdateProgress } from '../native/native-records';
+import { AlertService, FormattedMessage } from './alert.service';
+import { ApiResponse, ErrorCallback, ListPage, RowsPage, SuccessCallback } from './api-response';
+import { AppConfig } from './app-config';
+import { AppService } from './app.service';
+import {
+  AboutArticleType,
+  AddressPickMode,
+  CHAT_ADMIN_UID,
+  ChatType,
+  PaySuccessType,
+  PlatformCode,
+  SHARE_TARGETS,
+  ShareComponentType,
+  SharePlatform,
+  ShareTarget,
+} from './codes';
+import { CustomerPageHolder } from './customer-page-holder';
+import { HttpService } from './http.service';
+import { loginRequired } from './login-required';
+import {
+  AboutInfo,
+  AndroidUpdateInfo,
+  AppVersionInfo,
+  BankCard,
+  CardPageParams,
+  ChinaRegion,
+  FeedbackForm,
+  InfoDataAnswer,
+  LatestVersionQuery,
+  LoginAnswer,
+  LoginBindParams,
+  LoginParams,
+  PasswordRetrieveParams,
+  RegisterParams,
+  ShareDataAnswer,
+  SmsParams,
+  SystemMessageRow,
+  UserCouponProduct,
+  UserInfo,
+} from './records';
+
+type Id = string | number;
+type Callback<T = any> = SuccessCallback<T>;
+type NewVersionHandler = (data: AppVersionInfo, platform: PlatformCode) => void;
+
+const AGREEMENT_KEY = 'isShowAgreementBox';
+const FROM_REGISTER_KEY = 'fromRegister';
+const MEMBER_OFFLINE_TEXT = '如需开通会员或续费会员，请联系客服进行线下申请。';
+const CANCEL_ACCOUNT_MESSAGE: FormattedMessage = {
+  text: '',
+  danger: ['注销帐号将删除您的帐号信息', '确认注销帐号吗？'],
+};
+const LOGOUT_AFTER_CANCEL_MS = 1000;
+const APP_STORE_UNAVAILABLE_TEXT = '暂时无法前往App Store更新，请稍后重试';
+const PACKAGE_ADDRESS_INVALID_TEXT = '新版本下载地址无效，请稍后重试';
+const DOWNLOAD_FAILED_TEXT = '新版本下载失败，请稍后重试';
+
+export type ThirdLoginType = 'qqLogin' | 'weixinLogin' | 'weiboLogin' | 'aliLogin';
+
+export interface ThirdLoginData {
+  appId?: string;
+  appKey?: string;
+  redirectUrl?: string;
+  aliLogin?: string;
+}
+
+// Weibo's own default authorisation page, for apps that register no redirect of their own.
+const WEIBO_REDIRECT_URL = 'https://api.weibo.com/oauth2/default.html';
+const ALI_LOGIN_INFO =
+  'apiname=com.alipay.account.auth&app_id=&app_name=tesvuapp&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=&product_id=APP_FAST_LOGIN&scope=kuaijie';
+
+/** The share sheet's four targets, as fresh copies the caller may change. */
+export function shareTypes(): ShareTarget[] {
+  return SHARE_TARGETS.map((target) => ({ ...target }));
+}
+
+/** A share request for the native share; the caller fills `shareData`. */
+export function thirdShareData(appConfig: AppConfig, componentType: string, platform: SharePlatform): ShareRequest {
+  const ids =
+    componentType === ShareComponentType.WeChat ? appConfig.wxData : componentType === ShareComponentType.QQ ? appConfig.qqData : { appId: '', appKey: '' };
+  return {
+    appId: ids.appId,
+    appKey: ids.appKey,
+    platform,
+    shareData: { shareType: 'webPage', webUrl: '', thumb: '', title: '', description: '' },
+  };
+}
+
+/** What the native login of another platform needs. */
+export function thirdLoginData(appConfig: AppConfig, type: ThirdLoginType | string): ThirdLoginData {
+  switch (type) {
+    case 'qqLogin':
+      return { appId: appConfig.qqData.appId, appKey: appConfig.qqData.appKey };
+    case 'weixinLogin':
+      return { appId: appConfig.wxData.appId, appKey: appConfig.wxData.appKey };
+    case 'weiboLogin':
+      return { appId: '', appKey: '', redirectUrl: WEIBO_REDIRECT_URL };
+    case 'aliLogin':
+      return { aliLogin: ALI_LOGIN_INFO };
+    default:
+      return {};
+  }
+}
+
+/** Missing, null or the empty text. */
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || String(value) === '';
+}
+
+/** "105" reads as 105; an empty or non-numeric build reads as NaN, which counts as older. */
+function buildNumber(build: unknown): number {
+  const text = typeof build === 'number' ? String(build) : typeof build === 'string' ? build.trim() : '';
+  return text === '' ? NaN : Number(text);
+}
+
+/**
+ * The account side of the API, and the state of the start-up dialogs (version update with its
+ * download progress, the Android agreement box) that the root component shows.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  readonly appConfig = inject(AppConfig);
+  readonly appService = inject(AppService);
+  readonly alertService = inject(AlertService);
+  readonly httpService = inject(HttpService);
+  readonly nativeService = inject(NativeService);
+  /** The home page on screen, whose location step "同意" runs. */
+  readonly customerPageService = inject(CustomerPageHolder);
+  private readonly zone = inject(NgZone);
+
+  readonly downUrl = this.appConfig.DOWNLOAD_ADDRESS;
+  totalRowNoRead = 0;
+  readonly FEEDBACK_API = 'feedback/submit';
+  readonly UPLOADHEADPIC_API = 'user/uploadHeadPic';
+  isShowAgreementBox = '0';
+  isShowUpdate = false;
+  isShowUpdateProcess = false;
+  downloadedPercentage = 0;
+  lastVersion: AppVersionInfo = { versionCode: 0, forceUpdate: 1, appleId: 0, versionName: '', mUpdateContent: '' };
+  platf: PlatformCode | undefined;
+
+  /** The updater fetches packages only from the API's own host. */
+  private readonly packageHost = new URL(this.appConfig.BASE_DOMAIN).host;
+
+  constructor() {
+    this.initShowAgreementBox();
+  }
+
+  // Version check and update
+
+  /** Asks the server for the newest build; a newer one goes to `onNewer`, or to a prompt of its own. */
+  async checkVersionUpdate(onNewer?: NewVersionHandler): Promise<void> {
+    let info: AppInfo | undefined;
+    try {
+      info = await this.nativeService.getAppInfo();
+    } catch (e) {
+      this.nativeService.errorCallback(e);
+      return;
+    }
+    if (!info?.id) return;
+    const build = buildNumber(info.build);
+    const platform = this.nativeService.getPlatform();
+    this.getLatestVersion({ platform, packageName: info.id }, (res) => {
+      const data = res.data;
+      if (!data || typeof data !== 'object') return;
+      const newest = Number(data.versionCode ?? 0) || 0;
+      if (build >= newest) return;
+      if (onNewer) {
+        onNewer(data, platform);
+        return;
+      }
+      const message = '发现新版本：' + data.versionName + '，立即更新？';
+      const start = () => this.startUpdate(data, platform);
+      if (data.forceUpdate) void this.alertService.alert(message, start);
+      else void this.alertService.confirm(message, start);
+    });
+  }
+
+  getLatestVersion(query: LatestVersionQuery, callback: Callback<AppVersionInfo>): void {
+    this.httpService.get('app/latestVersion', query, callback);
+  }
+
+  /**
+   * Android: the package updater, only for a package on the API's host over TLS. Elsewhere: the
+   * app's App Store page. A record the update cannot use raises `AppError` before anything starts.
+   */
+  applyUpdate(info: AppVersionInfo | AndroidUpdateInfo, platform: PlatformCode | undefined, onProgress?: (progress: UpdateProgress) => void): Promise<unknown> {
+    if (platform === PlatformCode.Android) {
+      if (!this.isTrustedPackage(info)) throw new AppError('invalid downloadUrl');
+      return this.nativeService.updateApk(info, onProgress);
+    }
+    return this.nativeService.openUrl(appStorePageUrl(info['appleId']));
+  }
+
+  ignore(): void {
+    this.isShowUpdate = false;
+  }
+
+  update(showProgress = true): void {
+    const platform = this.platf;
+    const forced = this.lastVersion.forceUpdate !== 0;
+    let failed = false;
+    const fail = () => {
+      if (failed) return;
+      failed = true;
+      this.hideProcessAlert();
+      // A forced update must not be escaped by a failed download.
+      if (forced) this.isShowUpdate = true;
+      void this.alertService.alert(platform === PlatformCode.Android ? DOWNLOAD_FAILED_TEXT : APP_STORE_UNAVAILABLE_TEXT);
+    };
+    let pending: Promise<unknown>;
+    this.downloadedPercentage = 0;
+    try {
+      pending = this.applyUpdate(this.lastVersion, platform, (progress) => this.zone.run(() => this.onUpdateProgress(progress, fail)));
+    } catch (e) {
+      // Nothing started: the dialog stays for a forced update, and the user learns why.
+      this.nativeService.errorCallback(e);
+      if (!forced) this.isShowUpdate = false;
+      void this.alertService.alert(platform === PlatformCode.Android ? PACKAGE_ADDRESS_INVALID_TEXT : APP_STORE_UNAVAILABLE_TEXT);
+      return;
+    }
+    this.isShowUpdate = false;
+    if (platform === PlatformCode.Android) this.isShowUpdateProcess = showProgress;
+    pending.catch((e: unknown) =>
+      this.zone.run(() => {
+        this.nativeService.errorCallback(e);
+        fail();
+      }),
+    );
+  }
+
+  hideProcessAlert(): void {
+    this.isShowUpdateProcess = false;
+  }
+
+  /** The older Android check; its record goes to the updater once the user confirms. */
+  checkAndroidUpdate(): void {
+    if (this.appConfig.getPalform() !== PlatformCode.Android) return;
+    this.nativeService
+      .getAppVersionCode((build) => {
+        this.httpService.get<AndroidUpdateInfo>('app/androidUpdate', { appVersionCode: build }, (res) => {
+          const data = res.data;
+          if (data?.mHasUpdate !== true) return;
+          void this.alertService.alert(String(data.mUpdateContent ?? ''), () => this.startUpdate(data, PlatformCode.Android));
+        });
+      })
+      .catch((e: unknown) => this.nativeService.errorCallback(e));
+  }
+
+  // Agreement box and launch flags
+
+  initShowAgreementBox(): void {
+    if (this.appConfig.getPalform() === PlatformCode.Android) {
+      this.isShowAgreementBox = this.nativeService.getStorageSync(AGREEMENT_KEY) ?? '1';
+    }
+  }
+
+  closeShowAgreementBox(): void {
+    this.nativeService.setStorageSync(AGREEMENT_KEY, '0');
+    this.isShowAgreementBox = '0';
+    this.customerPageService.getLocation();
+    void this.nativeService.initUmeng();
+  }
+
+  /** Hides the agreement box for this view only: nothing is stored. */
+  pushUserAbout(type: AboutArticleType | Id): void {
+    this.isShowAgreementBox = '0';
+    void this.appService.push('user-about', { type });
+  }
+
+  /** False only for an iOS build "0" (hidden during the store's review). */
+  isShowiOSHidden(callback: (show: boolean) => void): void {
+    if (this.appConfig.getPalform() !== PlatformCode.IOS) {
+      callback(true);
+      return;
+    }
+    this.nativeService.getAppVersionCode((build) => callback(build !== '0')).catch(() => callback(true));
+  }
+
+  // Navigation
+
+  pushLogin(): void {
+    void this.appService.push('user-login');
+  }
+
+  pushRegister(): void {
+    void this.appService.push('user-register');
+  }
+
+  pushPasswordRetrieve(): void {
+    void this.appService.push('user-password-retrieve');
+  }
+
+  pushUserPersonalData(): void {
+    void this.appService.push('user-personal-data');
+  }
+
+  @loginRequired('ask')
+  pushUserMessage(): void {
+    void this.appService.push('user-message');
+  }
+
+  @loginRequired('ask')
+  pushUserMember(): void {
+    this.isShowiOSHidden((show) => {
+      if (show) void this.appService.push('user-member');
+      else void this.alertService.alert(MEMBER_OFFLINE_TEXT);
+    });
+  }
+
+  @loginRequired('ask')
+  pushReceiverAddress(isSelect: AddressPickMode | string = AddressPickMode.Manage): void {
+    void this.appService.push('mall-receiver-address', { isSelect });
+  }
+
+  pushSuccessfulPay(type: PaySuccessType | Id): void {
+    void this.appService.push('mall-successful-pay', { type });
+  }
+
+  /** A conversation with the platform (chat type 1), by default with its administrator. */
+  @loginRequired('ask')
+  pushContactCustomerService(msgToUid: Id = CHAT_ADMIN_UID): void {
+    void this.appService.push('customer-news-details', { chat_type: String(ChatType.Admin), msg_to_uid: msgToUid });
+  }
+
+  /** The server's customer-service page identifies the user by the token in its query. */
+  getCustomerServiceLink(): string {
+    return this.appConfig.BASE_DOMAIN_API + 'user/customerService?token=' + encodeURIComponent(this.appService.getToken());
+  }
+
+  contactCustomerService(): void {
+    this.nativeService.contactCustomerService(this.getCustomerServiceLink()).catch((e: unknown) => this.nativeService.errorCallback(e));
+  }
+
+  logout(): void {
+    void this.alertService.confirm('确认退出登录吗？', () => this.logoutHandler());
+  }
+
+  logoutHandler(): void {
+    this.appService.deleteToken();
+    this.appService.pushHome();
+  }
+
+  // Account
+
+  /** Alerts the first failing check; this class does not check the number's length. */
+  isValidLoginParams(params: Partial<LoginParams> | null | undefined): boolean {
+    if (!params) return this.refuse('用户信息缺失');
+    if (isEmpty(params.username)) return this.refuse('请输入手机号');
+    if (isEmpty(params.password)) return this.refuse('请输入密码');
+    return true;
+  }
+
+  login(params: LoginParams, callback?: Callback<LoginAnswer>): void {
+    if (this.isValidLoginParams(params) === false) return;
+    this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), true);
+  }
+
+  loginSuccess(res: ApiResponse<Partial<LoginAnswer> | null> | null | undefined, callback?: Callback): void {
+    const token = res?.data?.token ?? '';
+    if (!token) {
+      void this.alertService.alert('用户token获取失败');
+      return;
+    }
+    this.appService.setToken(String(token));
+    if (callback) {
+      callback(res!);
+    } else if (this.nativeService.getStorageSync(FROM_REGISTER_KEY) === '1') {
+      this.nativeService.removeStorageSync(FROM_REGISTER_KEY);
+      void this.appService.push('tabs/customer-user-home');
+    } else {
+      this.appService.pushHome();
+    }
+  }
+
+  register(params: RegisterParams, callback: Callback): void {
+    if (params.password !== params.repassword) return void this.refuse('两次密码输入不一致');
+    this.httpService.post('user/register', params, callback);
+  }
+
+  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback): void {
+    if (String(mobile ?? '').length !== 11) return void this.refuse('请输入11位手机号');
+    const sms = new SmsParams();
+    sms.type = codeType;
+    sms.userName = String(mobile);
+    sms.userType = userType;
+    this.httpService.post('user/sendMsg', sms, callback, true, error);
+  }
+
+  /** A new picture each call. */
+  getCaptchaUrl(): string {
+    return this.appConfig.BASE_DOMAIN_API + 'user/captcha?t=' + Date.now();
+  }
+
+  getDefaultHeadpic(): string {
+    return 'assets/imgs/headpic.png';
+  }
+
+  @loginRequired()
+  getUserInfo(callback: Callback<UserInfo>): void {
+    this.httpService.post('user/info', {}, callback);
+  }
+
+  isValidUpdatePwdParams(password: string, oldPassword: string, rePassword: string): boolean {
+    if (isEmpty(oldPassword)) return this.refuse('请输入原密码');
+    if (isEmpty(password)) return this.refuse('请设置新密码');
+    if (oldPassword === password) return this.refuse('新密码不能和旧密码一致');
+    if (isEmpty(rePassword)) return this.refuse('请再次输入密码');
+    if (password !== rePassword) return this.refuse('两次密码输入不一致');
+    return true;
+  }
+
+  updatePwd(password: string, oldPassword: string, rePassword: string): void {
+    if (!this.isValidUpdatePwdParams(password, oldPassword, rePassword)) return;
+    this.httpService.post(
+      'user/password',
+      { password, oldPassword },
+      (res) => {
+        void this.alertService.tipToast(res.msg);
+        this.appService.deleteToken();
+        this.pushLogin();
+      },
+      true,
+    );
+  }
+
+  /** Alerts the first failing check and answers false; else sends the retrieval. */
+  passback(params: PasswordRetrieveParams): boolean {
+    if (String(params.userName ?? '').length !== 11) return this.refuse('请输入11位手机号');
+    if (isEmpty(params.smsCode)) return this.refuse('请输入短信验证码');
+    if (isEmpty(params.password)) return this.refuse('请输入密码');
+    if (isEmpty(params.rePassword)) return this.refuse('请再次输入密码');
+    if (params.password !== params.rePassword) return this.refuse('两次密码输入不一致');
+    params.userType = 1;
+    this.httpService.post(
+      'user/forget',
+      params,
+      (res) => {
+        void this.alertService.tipToast(res.msg);
+        this.pushLogin();
+      },
+      true,
+    );
+    return true;
+  }
+
+  updateInfo(params: Partial<UserInfo> | Record<string, unknown>): void {
+    this.httpService.post(
+      'user/update',
+      params,
+      (res) => {
+        void this.alertService.tipToast(res.msg);
+        this.appService.pop();
+      },
+      true,
+    );
+  }
+
+  uploadHeadPic(params: object, callback: Callback): void {
+    this.httpService.post(this.UPLOADHEADPIC_API, params, callback);
+  }
+
+  thirdLogin(params: object, callback: Callback): void {
+    this.httpService.post('user/thirdLogin', params, callback, true);
+  }
+
+  thirdLoginBind(params: LoginBindParams, callback: Callback<LoginAnswer>): void {
+    this.httpService.post('user/thirdLoginBind', params, callback, true);
+  }
+
+  getThirdLoginData(type: ThirdLoginType | string): ThirdLoginData {
+    return thirdLoginData(this.appConfig, type);
+  }
+
+  getShareTypes(): ShareTarget[] {
+    return shareTypes();
+  }
+
+  getThirdShareData(componentType: string, platform: SharePlatform): ShareRequest {
+    return thirdShareData(this.appConfig, componentType, platform);
+  }
+
+  getShareData(query: object, callback: Callback<ShareDataAnswer>): void {
+    this.httpService.get('home/getThirdShareData', query, callback);
+  }
+
+  /** Asks first; the logout follows a second after the server's answer is shown. */
+  cancelAccount(): void {
+    void this.alertService.confirm(CANCEL_ACCOUNT_MESSAGE, () =>
+      this.httpService.post(
+        'user/cancel',
+        {},
+        (res) => {
+          void this.alertService.tipToast(res.msg);
+          setTimeout(() => this.logoutHandler(), LOGOUT_AFTER_CANCEL_MS);
+        },
+        true,
+      ),
+    );
+  }
+
+  feedback(form: FeedbackForm | FormData): void {
+    this.httpService.post(
+      this.FEEDBACK_API,
+      form,
+      (res) => {
+        void this.alertService.tipToast(res.msg);
+        this.appService.pop();
+      },
+      true,
+    );
+  }
+
+  // Messages, articles and other data
+
+  @loginRequired()
+  getNoReadCount(callback: Callback<number>): void {
+    this.httpService.post('user/message/getNoReadCount', {}, callback);
+  }
+
+  @loginRequired()
+  refreshNoReadCount(): void {
+    this.getNoReadCount((res) => (this.totalRowNoRead = Number(res.data) || 0));
+  }
+
+  @loginRequired('ask')
+  getPageMessage(type: Id, pageNum: number, pageSize: number, callback: Callback<RowsPage<SystemMessageRow>>): void {
+    this.httpService.get('message/list', { type, pageNum, pageSize }, callback);
+  }
+
+  @loginRequired()
+  getMessage(mid: Id, callback: Callback<SystemMessageRow>): void {
+    this.httpService.get('message/detail', { mid }, callback);
+  }
+
+  @loginRequired()
+  updateMessage(mid: Id, callback: Callback): void {
+    this.httpService.get('message/update', { mid }, callback);
+  }
+
+  @loginRequired()
+  delMessage(mid: Id, callback: Callback): void {
+    this.httpService.get('message/del', { mid }, callback);
+  }
+
+  getAbout(type: AboutArticleType | Id, callback: Callback<AboutInfo>): void {
+    this.httpService.get('about/info', { id: type }, callback);
+  }
+
+  getLink(type: Id, callback: Callback): void {
+    this.httpService.get('info/infoLink/index', { type }, callback);
+  }
+
+  getInfoData(type: Id, callback: Callback<InfoDataAnswer>): void {
+    this.httpService.get('info/infoData/index', { type }, callback);
+  }
+
+  getInfoHelpPageData(query: object, callback: Callback): void {
+    this.httpService.get('info/infoHelp/getInfoHelpPageData', query, callback);
+  }
+
+  getInfoHelpDetail(id: Id, callback: Callback): void {
+    this.httpService.get('info/infoHelp/getInfoHelpDetail', { id }, callback);
+  }
+
+  getUserCouponProduct(params: CardPageParams, callback: Callback<ListPage<UserCouponProduct>>): void {
+    this.httpService.post('mall/couponUser/getUserCouponProduct', params, callback);
+  }
+
+  isFriends(serialNumber: string, callback: Callback<number>): void {
+    this.httpService.get('friend/isFriends', { serialNumber }, callback);
+  }
+
+  addFriend(serialNumber: string, callback: Callback): void {
+    this.httpService.get('friend/addFriend', { serialNumber }, callback);
+  }
+
+  listProvince(callback: Callback<ChinaRegion[]>): void {
+    this.httpService.get('address/provinces', {}, callback);
+  }
+
+  listCityByProvince(id: Id, callback: Callback<ChinaRegion[]>): void {
+    this.httpService.get('address/city', { id }, callback);
+  }
+
+  listDistrictByCity(id: Id, callback: Callback<ChinaRegion[]>): void {
+    this.httpService.get('address/district', { id }, callback);
+  }
+
+  getUserBankCardList(callback: Callback<BankCard[]>): void {
+    this.httpService.get('bank/list', {}, callback);
+  }
+
+  delBankCard(id: Id, callback: Callback): void {
+    this.httpService.get('bank/delete', { id }, callback);
+  }
+
+  // Helpers
+
+  /** Runs the update from a prompt; a record it cannot use is reported, not thrown. */
+  private startUpdate(info: AppVersionInfo | AndroidUpdateInfo, platform: PlatformCode): void {
+    try {
+      this.applyUpdate(info, platform).catch((e: unknown) => this.nativeService.errorCallback(e));
+    } catch (e) {
+      this.nativeService.errorCallback(e);
+      void this.alertService.alert(platform === PlatformCode.Android ? PACKAGE_ADDRESS_INVALID_TEXT : APP_STORE_UNAVAILABLE_TEXT);
+    }
+  }
+
+  private onUpdateProgress(progress: UpdateProgress, fail: () => void): void {
+    const error = this.nativeService.plugins.HttpState?.ERROR;
+    if (error !== undefined && progress?.state === error) {
+      fail();
+      return;
+    }
+    const fraction = Number(progress?.fraction);
+    if (fraction) this.downloadedPercentage = fraction / 100;
+    if (this.downloadedPercentage >= 1) this.hideProcessAlert();
+  }
+
+  private isTrustedPackage(info: AppVersionInfo | AndroidUpdateInfo | null | undefined): boolean {
+    const address = info?.downloadUrl;
+    if (typeof address !== 'string') return false;
+    try {
+      const url = new URL(address);
+      return url.protocol === 'https:' && url.host === this.packageHost;
+    } catch {
+      return false;
+    }
+  }
+
+  private refuse(message: string): false {
+    void this.alertService.alert(message);
+    return false;
+  }
+}

@@ -1,0 +1,55 @@
+import { deviceStore } from '../../../app/native/device-store';
+import type { City } from '../../../app/services/records';
+
+/** The device-store keys through which the city page hands its pick to the home page. */
+export const CityHandOver = {
+  currentCity: 'currentCity',
+  currentCityId: 'currentCityId',
+  /** "1" from a pick until the home has reloaded for it. */
+  isChangeCity: 'isChangeCity',
+} as const;
+
+export interface StoredCity {
+  currentCity: string;
+  currentCityId: string;
+}
+
+/** Both keys, or null when either is missing. */
+export function readStoredCity(): StoredCity | null {
+  const currentCity = deviceStore.get(CityHandOver.currentCity);
+  const currentCityId = deviceStore.get(CityHandOver.currentCityId);
+  return currentCity && currentCityId ? { currentCity, currentCityId } : null;
+}
+
+export function storeCity(city: City): void {
+  deviceStore.set(CityHandOver.currentCity, String(city.cityName ?? ''));
+  deviceStore.set(CityHandOver.currentCityId, String(city.id ?? ''));
+}
+
+/** The pick: both keys, then the signal for the home page. */
+export function storeCityPick(city: City): void {
+  storeCity(city);
+  deviceStore.set(CityHandOver.isChangeCity, '1');
+}
+
+/** Whether a pick waits for the home page; the key is read as a number. */
+export function takeCityChange(): boolean {
+  if (Number(deviceStore.get(CityHandOver.isChangeCity)) !== 1) return false;
+  deviceStore.remove(CityHandOver.isChangeCity);
+  return true;
+}
+
+/**
+ * The route's city name, which arrives percent-encoded. A malformed escape gives the raw
+ * text back instead of failing; missing or empty gives the page's default.
+ */
+export function decodeCityParam(raw: string | null | undefined, fallback = '南京市'): string {
+  if (!raw) return fallback;
+  let text: string;
+  try {
+    text = decodeURIComponent(raw);
+  } catch {
+    text = raw;
+  }
+  return text || fallback;
+}

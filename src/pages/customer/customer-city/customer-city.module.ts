@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { TqModule } from '../../../app/kit/tq.module';
+import { CustomerCityPage } from './customer-city.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TqModule, RouterModule.forChild([{ path: '', component: CustomerCityPage }])],
+  declarations: [CustomerCityPage],
+})
+export class CustomerCityPageModule {}

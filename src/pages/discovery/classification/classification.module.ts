@@ -1,0 +1,28 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, searchOutline } from 'ionicons/icons';
+
+import { TqModule } from '../../../app/kit/tq.module';
+import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
+import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { ClassificationPage } from './classification.page';
+
+addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TqModule,
+    DiscoverySharedModule,
+    DiscoveryOverlaysModule,
+    RouterModule.forChild([{ path: '', component: ClassificationPage }]),
+  ],
+  declarations: [ClassificationPage],
+})
+export class ClassificationPageModule {}

@@ -1,0 +1,106 @@
+import type { MapEngine, MapMarker, MapOptions, MapView, MarkerOptions } from './map-engine';
+
+const SCRIPT_BASE = 'https://webapi.amap.com/maps?v=1.4.0&key=';
+
+// The provider's objects, kept to the few members used here.
+interface AmapSize {
+  readonly _size: true;
+}
+interface AmapMarker {
+  on(event: 'click', listener: () => void): void;
+}
+interface AmapMap {
+  add(marker: AmapMarker): void;
+  remove(marker: AmapMarker): void;
+  destroy(): void;
+}
+interface AmapNamespace {
+  Map: new (element: HTMLElement, options: object) => AmapMap;
+  Marker: new (options: object) => AmapMarker;
+  Icon: new (options: object) => object;
+  Size: new (width: number, height: number) => AmapSize;
+}
+
+type AmapWindow = Window & { AMap?: AmapNamespace };
+
+let loading: Promise<AmapNamespace> | null = null;
+
+/** Loads the provider's script once; a failed load may be tried again later. */
+function loadScript(key: string): Promise<AmapNamespace> {
+  const w = window as AmapWindow;
+  if (w.AMap) return Promise.resolve(w.AMap);
+  loading ??= new Promise<AmapNamespace>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = SCRIPT_BASE + encodeURIComponent(key);
+    script.async = true;
+    script.onload = () => (w.AMap ? resolve(w.AMap) : reject(new Error('map script loaded without its API')));
+    script.onerror = () => reject(new Error('map script failed to load'));
+    document.head.appendChild(script);
+  }).catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading;
+}
+
+class AmapMarkerRef implements MapMarker {
+  constructor(readonly marker: AmapMarker) {}
+
+  onClick(listener: () => void): void {
+    this.marker.on('click', listener);
+  }
+}
+
+class AmapView implements MapView {
+  destroyed = false;
+
+  constructor(
+    private readonly api: AmapNamespace,
+    private readonly map: AmapMap,
+  ) {}
+
+  addMarker(options: MarkerOptions): MapMarker | null {
+    if (this.destroyed) return null;
+    const spec: Record<string, unknown> = { position: options.position };
+    if (options.icon) {
+      spec['icon'] = new this.api.Icon({
+        image: options.icon.image,
+        size: new this.api.Size(...options.icon.size),
+        imageSize: new this.api.Size(...options.icon.imageSize),
+      });
+    }
+    if (options.content) spec['content'] = options.content;
+    if (options.title !== undefined) spec['title'] = options.title;
+    if (options.zIndex !== undefined) spec['zIndex'] = options.zIndex;
+    const marker = new this.api.Marker(spec);
+    this.map.add(marker);
+    return new AmapMarkerRef(marker);
+  }
+
+  removeMarker(marker: MapMarker): void {
+    if (!this.destroyed && marker instanceof AmapMarkerRef) this.map.remove(marker.marker);
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.map.destroy();
+  }
+}
+
+/** The real web map, loaded on first use with the configured key. */
+export class AmapEngine implements MapEngine {
+  constructor(private readonly key: string) {}
+
+  async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
+    const api = await loadScript(this.key);
+    const map = new api.Map(element, {
+      center: options.center,
+      zoom: options.zoom,
+      zoomEnable: options.zoomEnable,
+      dragEnable: options.dragEnable,
+      resizeEnable: options.resizeEnable,
+    });
+    return new AmapView(api, map);
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, ElementRef, InjectionToken, Input, NgZone, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+
+import { AppConfig } from '../../../../app/services/app-config';
+import { AmapEngine } from './amap-engine';
+import type { MapEngine, MapOptions, MapView } from './map-engine';
+import { StandInMapEngine } from './standin-engine';
+
+/** The real map only with a key; without one the stand-in of the same operations. */
+export const MAP_ENGINE = new InjectionToken<MapEngine>('MAP_ENGINE', {
+  providedIn: 'root',
+  factory: () => {
+    const key = inject(AppConfig).mapKey;
+    return key ? new AmapEngine(key) : new StandInMapEngine();
+  },
+});
+
+/** A picture with a caption under it, as marker content; the caption is text, never markup. */
+export function pictureWithCaption(picture: string, caption: string, className = 'map-caption-marker'): HTMLElement {
+  const box = document.createElement('div');
+  box.className = className;
+  const img = document.createElement('img');
+  img.src = picture;
+  img.alt = '';
+  const text = document.createElement('span');
+  text.textContent = caption;
+  box.append(img, text);
+  return box;
+}
+
+/** The element a page's map lives in; every `build` replaces the map shown there. */
+@Component({
+  selector: 'app-map-layer',
+  template: `<div #canvas class="map-layer-canvas" [id]="mapId"></div>`,
+  styleUrls: ['./map-layer.scss'],
+  // Markers are made outside the template, so their styles cannot be scoped to it.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class MapLayerComponent implements OnDestroy {
+  @Input() mapId = 'container';
+  @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLElement>;
+
+  private readonly engine = inject(MAP_ENGINE);
+  private readonly zone = inject(NgZone);
+  private view: MapView | null = null;
+  private builds = 0;
+
+  /** A new map; a build overtaken by a later one is thrown away when it is ready. */
+  async build(options: MapOptions): Promise<MapView> {
+    const build = ++this.builds;
+    this.view?.destroy();
+    this.view = null;
+    // The provider's own timers and listeners need no change detection.
+    const view = await this.zone.runOutsideAngular(() => this.engine.create(this.canvas.nativeElement, options));
+    if (build !== this.builds) {
+      view.destroy();
+      return view;
+    }
+    this.view = view;
+    return view;
+  }
+
+  ngOnDestroy(): void {
+    this.builds++;
+    this.view?.destroy();
+    this.view = null;
+  }
+}

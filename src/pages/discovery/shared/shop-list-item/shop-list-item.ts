@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { isCode } from '../../../../app/services/codes';
+import type { ShopShow } from '../../../../app/services/records';
+
+/**
+ * Where the row is shown: the home's shop feed, the shops of one type, the commodity
+ * activities, the search results. The variants differ in content and in their tap targets.
+ */
+export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search';
+
+/** The part of a row that was tapped. */
+export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row';
+
+/** `i` of `customer-shop-details`: the storefront's first tab. */
+export const StorefrontTab = { Products: 1, Merchant: 2, Activities: 3, Jobs: 4, Reviews: 5 } as const;
+
+const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>> = {
+  home: ['logo', 'orders', 'chat', 'counters'],
+  type: ['logo'],
+  activity: ['logo', 'name'],
+  search: ['row'],
+};
+
+export const SHOP_ICONS = {
+  pin: 'assets/imgs/shop/pin.svg',
+  comment: 'assets/imgs/shop/comment.svg',
+  share: 'assets/imgs/shop/share.svg',
+  like: 'assets/imgs/shop/like.svg',
+  liked: 'assets/imgs/shop/liked.svg',
+  tip: 'assets/imgs/shop/tip.svg',
+} as const;
+
+/** A nearby shop's row in the lists. The host opens the storefront, follows and tips. */
+@Component({
+  selector: 'app-shop-list-item',
+  templateUrl: './shop-list-item.html',
+  styleUrls: ['./shop-list-item.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ShopListItem {
+  @Input({ required: true }) shop!: ShopShow;
+  @Input() variant: ShopRowVariant = 'home';
+  /** A tap on a part that opens the storefront in this variant. */
+  @Output() readonly storefront = new EventEmitter<ShopShow>();
+  @Output() readonly follow = new EventEmitter<ShopShow>();
+  @Output() readonly tip = new EventEmitter<ShopShow>();
+
+  protected readonly icons = SHOP_ICONS;
+  protected readonly fallbackLogo = 'assets/imgs/default.png';
+
+  protected get hasFollow(): boolean {
+    return this.variant !== 'search';
+  }
+
+  /** The home row's follow label only shows the state. */
+  protected get followActs(): boolean {
+    return this.variant === 'type' || this.variant === 'activity';
+  }
+
+  protected get hasChat(): boolean {
+    return this.variant !== 'search';
+  }
+
+  protected get hasCounters(): boolean {
+    return this.variant === 'home' || this.variant === 'type';
+  }
+
+  protected get followed(): boolean {
+    return isCode(this.shop.isAttention, 1);
+  }
+
+  protected get delivers(): boolean {
+    return isCode(this.shop.isDistribution, 1);
+  }
+
+  protected get liked(): boolean {
+    return isCode(this.shop.isLike, 1);
+  }
+
+  protected get distance(): string {
+    const d = this.shop.viewDistance;
+    return d ? `${d.distance ?? ''}${d.unit ?? ''}` : '';
+  }
+
+  protected get introLine(): string {
+    const text = this.variant === 'activity' ? this.shop['activityName'] : this.shop.intro;
+    return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  }
+
+  protected tap(part: ShopRowPart, event: Event): void {
+    if (!OPENS_STOREFRONT[this.variant].includes(part)) return;
+    event.stopPropagation();
+    this.storefront.emit(this.shop);
+  }
+
+  protected onFollow(event: Event): void {
+    if (!this.followActs) return;
+    event.stopPropagation();
+    this.follow.emit(this.shop);
+  }
+
+  protected onTip(event: Event): void {
+    event.stopPropagation();
+    this.tip.emit(this.shop);
+  }
+}

@@ -1,0 +1,268 @@
+// Shop coupons, the coupons users hold and give away, and the Saturday red packets.
+import { fail, ok, rowsPage } from '../envelope';
+import type { StubState } from '../state';
+import { accountOf, answer, kmBetween, kmFrom, listOf, merchantOf, noMerchant, numberOf, positionOf, signedIn, text, type Account, type ByUser } from './local-common';
+import { balanceOf } from './local-wallet';
+
+export interface ShopCoupon {
+  id: string;
+  merId: string;
+  couponType: number;
+  couponDeduction: string;
+  couponCondition: string;
+  couponTitle: string;
+  couponStartDate: string;
+  couponEndDate: string;
+}
+
+export interface UserCoupon {
+  id: string;
+  uid: string;
+  couponId: string;
+  merId: string;
+  name: string;
+  logo: string;
+  couponType: number;
+  /** 1 usable, 2 used (or given away), 3 expired. */
+  couponStatus: number;
+  /** `CouponSource`: 1 sign-in, 3 from a friend, 4 from the merchant, 6 from the platform. */
+  source: number;
+  couponCondition: string;
+  couponDeduction: string;
+  couponEndDate: string;
+  qrCode: string;
+  fromUid: string;
+  presentedTo: string;
+  [field: string]: unknown;
+}
+
+interface SaturdayShop {
+  merId: string;
+  activityId: string;
+  cityId: string;
+  name: string;
+  longitude: number;
+  latitude: number;
+  total: number;
+  received: number;
+  /** 1 a coupon, 2 a red packet. */
+  prizeType: number;
+  title: string;
+  [field: string]: unknown;
+}
+
+export const shopCoupons = (state: StubState) => state.table<ShopCoupon[]>('coupon', 'shop-coupons');
+export const userCoupons = (state: StubState) => state.table<UserCoupon[]>('coupon', 'user-coupons');
+const saturday = (state: StubState) => state.table<SaturdayShop[]>('coupon', 'saturday');
+const claims = (state: StubState) => state.table<ByUser<string[]>>('coupon', 'saturday-claims');
+const SATURDAY_RADIUS_KM = 5;
+
+/** A new coupon in the user's hands, from a shop coupon. */
+export function giveCoupon(state: StubState, uid: string, coupon: ShopCoupon, source: number): UserCoupon {
+  const shop = merchantOf(state, coupon.merId);
+  const held: UserCoupon = {
+    id: state.nextId(),
+    uid,
+    couponId: coupon.id,
+    merId: coupon.merId,
+    name: shop?.name ?? '',
+    logo: shop?.logo ?? '',
+    provinceName: shop?.['provinceName'] ?? '',
+    cityName: shop?.['cityName'] ?? '',
+    districtName: shop?.['districtName'] ?? '',
+    detailAddress: shop?.['detailAddress'] ?? '',
+    couponType: coupon.couponType,
+    couponStatus: 1,
+    source,
+    couponCondition: coupon.couponCondition,
+    couponDeduction: coupon.couponDeduction,
+    couponEndDate: coupon.couponEndDate,
+    qrCode: '{{origin}}/api/uploads/slate.png',
+    fromUid: '',
+    presentedTo: '',
+  };
+  userCoupons(state).push(held);
+  return held;
+}
+
+const held = ({ uid: _uid, fromUid: _from, presentedTo: _to, ...row }: UserCoupon) => row;
+
+function matches(c: UserCoupon, query: Record<string, unknown>): boolean {
+  const is = (name: string, value: unknown) => text(query[name]) === '' || text(query[name]) === text(value);
+  return (
+    is('source', c.source) &&
+    is('merId', c.merId) &&
+    is('couponType', c.couponType) &&
+    is('couponStatus', c.couponStatus) &&
+    (text(query['couponNotType']) === '' || text(query['couponNotType']) !== text(c.couponType))
+  );
+}
+
+// Coupons of a shop
+
+answer('GET', 'coupon/limit', ({ query, state }) => shopCoupons(state).filter((c) => c.merId === query['merId']));
+
+answer('GET', 'coupon/user/type', ({ query, state }) =>
+  shopCoupons(state).filter((c) => c.merId === query['merId'] && (!query['type'] || String(c.couponType) === query['type'])),
+);
+
+answer(
+  'GET',
+  'coupon/user/receive',
+  signedIn(({ query, state }, me) => {
+    const coupon = shopCoupons(state).find((c) => c.id === query['couponId']);
+    if (!coupon) return fail(500, '优惠券不存在');
+    if (userCoupons(state).some((c) => c.uid === me.uid && c.couponId === coupon.id && c.couponStatus === 1)) return fail(500, '您已领取过该优惠券');
+    giveCoupon(state, me.uid, coupon, 4);
+    return ok(null, '领取成功');
+  }),
+);
+
+// Coupons the user holds
+
+answer(
+  'GET',
+  'coupon/user/list',
+  signedIn(({ query, state }, me) =>
+    userCoupons(state)
+      .filter((c) => c.uid === me.uid && !c.presentedTo && (!query['type'] || String(c.couponStatus) === query['type']))
+      .map(held),
+  ),
+);
+
+answer(
+  'GET',
+  'mall/couponUser/selectUserCoupon',
+  signedIn(({ query, state }, me) =>
+    rowsPage(
+      userCoupons(state)
+        .filter((c) => c.uid === me.uid && !c.presentedTo && matches(c, query))
+        .map(held),
+      query,
+    ),
+  ),
+);
+
+answer(
+  'GET',
+  'mall/couponUser/hasBeenPresented',
+  signedIn(({ query, state }, me) =>
+    rowsPage(
+      userCoupons(state)
+        .filter((c) => c.uid === me.uid && c.presentedTo)
+        .map((c) => ({ ...held(c), nickname: accountOf(state, c.presentedTo)?.nickname ?? '' })),
+      query,
+    ),
+  ),
+);
+
+// The coupons of one shop that an order of `couponCondition` yuan may use.
+answer(
+  'POST',
+  'mall/couponUser/selectUserCouponList',
+  signedIn(({ body, state }, me) => {
+    const total = numberOf(body['couponCondition']);
+    return userCoupons(state)
+      .filter((c) => c.uid === me.uid && !c.presentedTo && c.couponStatus === 1 && (!text(body['merId']) || c.merId === text(body['merId'])))
+      .filter((c) => total === null || Number(c.couponCondition) <= total)
+      .map(held);
+  }),
+);
+
+answer(
+  'POST',
+  'coupon/transfer/user',
+  signedIn(({ body, state }, me) => {
+    const coupon = userCoupons(state).find((c) => c.uid === me.uid && c.id === text(body['id']) && c.couponId === text(body['couponId']));
+    if (!coupon || coupon.presentedTo) return fail(500, '优惠券不存在');
+    if (coupon.couponStatus !== 1) return fail(500, '该优惠券不可转赠');
+    const friend: Account | undefined = accountOf(state, body['friendIds']);
+    if (!friend || friend.uid === me.uid) return fail(500, '请选择要转赠的好友');
+    coupon.presentedTo = friend.uid;
+    coupon.couponStatus = 2;
+    userCoupons(state).push({ ...coupon, id: state.nextId(), uid: friend.uid, couponStatus: 1, source: 3, fromUid: me.uid, presentedTo: '' });
+    return ok(null, '转赠成功');
+  }),
+);
+
+answer(
+  'POST',
+  'mall/couponUser/delete',
+  signedIn(({ body, state }, me) => {
+    const list = userCoupons(state);
+    const at = list.findIndex((c) => c.uid === me.uid && c.id === text(body['id']));
+    if (at < 0) return fail(500, '优惠券不存在');
+    list.splice(at, 1);
+    return ok(null, '删除成功');
+  }),
+);
+
+// The Saturday red packets
+
+function campaign(state: StubState, query: Record<string, string>) {
+  return saturday(state).filter((s) => !query['cityId'] || s.cityId === query['cityId']);
+}
+
+answer('GET', 'coupon/satActivityShop', ({ query, state }) => {
+  const from = positionOf(query);
+  if (!from) return fail(400, '缺少位置');
+  return campaign(state, query)
+    .filter((s) => kmBetween(from.lat, from.lng, s.latitude, s.longitude) <= SATURDAY_RADIUS_KM)
+    .map(({ merId, activityId, name, longitude, latitude }) => ({ merId, activityId, name, longitude, latitude }));
+});
+
+answer('GET', 'coupon/satActivityShopList', ({ query, state }) => {
+  const from = positionOf(query);
+  return campaign(state, query)
+    .map((s) => ({ s, km: kmFrom(from, s) }))
+    .sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity))
+    .map(({ s, km }) => ({
+      merId: s.merId,
+      activityId: s.activityId,
+      name: s.name,
+      logo: s['logo'],
+      detailAddress: s['detailAddress'],
+      longitude: s.longitude,
+      latitude: s.latitude,
+      distanceView: km === null ? { distance: 0, unit: 'km' } : km < 1 ? { distance: Math.round(km * 1000), unit: 'm' } : { distance: Number(km.toFixed(2)), unit: 'km' },
+      total: s.total,
+      received: s.received,
+      amount: s.total - s.received,
+    }));
+});
+
+answer('GET', 'coupon/userToShopDistance', ({ query, state }) => {
+  const from = positionOf(query);
+  const place = saturday(state).find((s) => s.merId === query['merId']) ?? merchantOf(state, query['merId']);
+  if (!place) return noMerchant();
+  const km = kmFrom(from, place);
+  return km === null ? fail(400, '缺少位置') : { distance: Number(km.toFixed(3)) };
+});
+
+// Status 0 already claimed this week, 1 all claimed, 3 claimed (`type` 1 a coupon, 2 a red packet).
+answer(
+  'POST',
+  'coupon/userReceiveSatActivity',
+  signedIn(({ body, state }, me) => {
+    const shop = saturday(state).find((s) => s.merId === text(body['merId']) && s.activityId === text(body['activityId']));
+    if (!shop) return fail(500, '活动不存在');
+    const mine = listOf(claims(state), me.uid);
+    if (mine.includes(shop.activityId)) return { status: 0, title: shop.title, type: shop.prizeType };
+    if (shop.received >= shop.total) return { status: 1, title: shop.title, type: shop.prizeType };
+    shop.received += 1;
+    mine.push(shop.activityId);
+    if (shop.prizeType === 1) {
+      const coupon = shopCoupons(state).find((c) => c.merId === shop.merId) ?? shopCoupons(state)[0];
+      if (coupon) giveCoupon(state, me.uid, coupon, 6);
+    } else {
+      const balance = balanceOf(state, me.uid);
+      const amount = Number.parseFloat(shop.title) || 0;
+      balance.total = (Number(balance.total) + amount).toFixed(2);
+      balance.two = (Number(balance.two) + amount).toFixed(2);
+    }
+    return { status: 3, title: shop.title, type: shop.prizeType };
+  }),
+);
+
+// The claim radius (entry 10) and other single values.
+answer('GET', 'infoData/getInfoById', ({ query, state }) => ({ values: state.table<Record<string, string>>('coupon', 'info-data')[text(query['id'])] ?? '' }));

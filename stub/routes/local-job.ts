@@ -1,0 +1,40 @@
+// Job offers of local merchants.
+import { fail, rowsPage } from '../envelope';
+import type { StubState } from '../state';
+import { answer, byDistance, kmFrom, numberOf, positionOf, text, viewDistance } from './local-common';
+
+interface Job {
+  id: string;
+  merId: string;
+  cityId: string;
+  title: string;
+  intime: string;
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+}
+
+const jobs = (state: StubState) => state.table<Job[]>('job', 'jobs');
+const newestFirst = (a: Job, b: Job) => b.intime.localeCompare(a.intime);
+
+answer('GET', 'mall/shop/userGetJobsList', ({ query, state }) =>
+  rowsPage(
+    jobs(state)
+      .filter((j) => j.merId === query['merId'])
+      .sort(newestFirst),
+    query,
+  ),
+);
+
+answer('GET', 'jobs/rimJobList', ({ query, state }) => {
+  const keyword = text(query['title']).trim();
+  const rows = jobs(state).filter((j) => (!query['cityId'] || j.cityId === query['cityId']) && (keyword === '' || j.title.includes(keyword)));
+  return rowsPage(byDistance(rows, positionOf(query), numberOf(query['distance'])), query);
+});
+
+answer('GET', 'jobs/getJobAndDistance', ({ query, state }) => {
+  const found = jobs(state).find((j) => j.id === query['id']);
+  if (!found) return fail(500, '该职位已下线');
+  const km = kmFrom(positionOf(query), found);
+  return { ...found, viewDistance: km === null ? null : viewDistance(km) };
+});

@@ -1,0 +1,155 @@
+// Goods of local shops, their activities, and the goods and service items of companies.
+import { fail, rowsPage } from '../envelope';
+import type { StubState } from '../state';
+import { answer, byDistance, kmFrom, merchantOf, merchants, noMerchant, numberOf, positionOf, text, viewDistance, type ByUser } from './local-common';
+import { likes, shown } from './local-shop';
+
+export interface Product {
+  id: string;
+  merId: string;
+  typeId: string;
+  productName: string;
+  pic: string;
+  detailPic: string;
+  video: string;
+  price: string;
+  priceOriginal: string;
+  salesVolume: number;
+  intro: string;
+  likeNum: number;
+  shareNum: number;
+  type: number;
+}
+
+interface Activity {
+  id: string;
+  merId: string;
+  type: string;
+  activityName: string;
+  productId: string;
+  [field: string]: unknown;
+}
+
+export interface Serve {
+  id: string;
+  merId: string;
+  serveType: number;
+  productName: string;
+  detailPic: string;
+  latitude: number;
+  longitude: number;
+  likeNum: number;
+  shareNum: number;
+  pageView: number;
+  [field: string]: unknown;
+}
+
+export interface Collect {
+  id: string;
+  /** `CollectType`: 1 a local product, 2 a service item. */
+  type: number;
+  productId: string;
+  intime: string;
+}
+
+export const products = (state: StubState) => state.table<Product[]>('product', 'products');
+export const serves = (state: StubState) => state.table<Serve[]>('serve', 'serves');
+export const collects = (state: StubState) => state.table<ByUser<Collect[]>>('focus', 'collects');
+const activities = (state: StubState) => state.table<Activity[]>('product', 'activities');
+
+const collected = (state: StubState, uid: string, type: number, id: string) => ((collects(state)[uid] ?? []).some((c) => c.type === type && c.productId === id) ? 1 : 0);
+const liked = (state: StubState, uid: string, key: string) => ((likes(state)[uid] ?? []).includes(key) ? 1 : 0);
+
+answer('GET', 'mall/product/type/client/list', ({ query, state }) =>
+  state.table<{ id: string; merId: string; name: string }[]>('product', 'types').filter((t) => t.merId === query['merId']),
+);
+
+answer('GET', 'mall/product/client/list', ({ query, state }) =>
+  products(state).filter((p) => p.merId === query['merId'] && (!query['typeId'] || p.typeId === query['typeId'])),
+);
+
+answer('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
+  const product = products(state).find((p) => p.id === query['productId']);
+  if (!product) return fail(500, '商品不存在或已下架');
+  const shop = merchantOf(state, product.merId);
+  const km = shop ? kmFrom(positionOf(query), shop) : null;
+  return {
+    ...product,
+    shopName: shop?.name ?? '',
+    logo: shop?.logo ?? '',
+    provinceName: shop?.['provinceName'] ?? '',
+    cityName: shop?.['cityName'] ?? '',
+    districtName: shop?.['districtName'] ?? '',
+    detailAddress: shop?.['detailAddress'] ?? '',
+    latitude: shop?.latitude ?? null,
+    longitude: shop?.longitude ?? null,
+    viewDistance: km === null ? null : viewDistance(km),
+    isCollect: collected(state, uid, 1, product.id),
+    isLike: liked(state, uid, `p:${product.id}`),
+  };
+});
+
+answer('GET', 'mall/product/getProductById', ({ query, state }) => products(state).find((p) => p.id === query['id']) ?? fail(500, '商品不存在或已下架'));
+
+// Activities
+
+answer('GET', 'activity/type', ({ query, state }) => activities(state).filter((a) => a.merId === query['merId'] && (!query['type'] || a.type === query['type'])));
+
+answer('GET', 'activity/productActivityList', ({ query, state }) =>
+  rowsPage(
+    activities(state).filter((a) => a.merId === query['merId']),
+    query,
+  ),
+);
+
+// Shops near the user that run an activity, each row with its activity's name.
+answer('GET', 'activity/userProductActivityList', ({ query, uid, state }) => {
+  const keyword = text(query['name']).trim();
+  const rows = merchants(state)
+    .filter((m) => m.merType === 1 && (!query['cityId'] || m.cityId === query['cityId']))
+    .map((m) => ({ ...m, activityName: text(m['activityName']) || text(activities(state).find((a) => a.merId === m.merId)?.activityName) }))
+    .filter((m) => m.activityName !== '' && (keyword === '' || m.activityName.includes(keyword) || m.name.includes(keyword)));
+  return rowsPage(
+    byDistance(rows, positionOf(query), numberOf(query['distance'])).map((m) => shown(state, uid, m)),
+    query,
+  );
+});
+
+// Goods and service items of companies
+
+answer('GET', 'mall/shop/userGetServeList', ({ query, state }) =>
+  rowsPage(
+    serves(state).filter((s) => s.merId === query['merId']),
+    query,
+  ),
+);
+
+answer('GET', 'mall/serve/getConvenienceServices', ({ query, state }) => {
+  const keyword = text(query['productName']).trim();
+  const kind = numberOf(query['serveType']);
+  const rows = serves(state).filter((s) => (kind === null || s.serveType === kind) && (keyword === '' || s.productName.includes(keyword)));
+  return rowsPage(byDistance(rows, positionOf(query), numberOf(query['distance'])), query);
+});
+
+function serveOf(state: StubState, id: unknown): Serve | undefined {
+  return serves(state).find((s) => s.id === text(id));
+}
+
+answer('GET', 'mall/serve/getServeAndDistance', ({ query, uid, state }) => {
+  const found = serveOf(state, query['id']);
+  if (!found) return fail(500, '服务不存在或已下架');
+  if (!merchantOf(state, found.merId)) return noMerchant();
+  found.pageView += 1;
+  const km = kmFrom(positionOf(query), found);
+  return {
+    mallServe: { ...found, viewDistance: km === null ? null : viewDistance(km) },
+    detailPic: found.detailPic,
+    isCollect: collected(state, uid, 2, found.id),
+    isLike: liked(state, uid, `s:${found.id}`),
+  };
+});
+
+answer('GET', 'mall/serve/detail', ({ query, state }) => {
+  const found = serveOf(state, query['id']);
+  return found ? { mallServe: found } : fail(500, '服务不存在或已下架');
+});

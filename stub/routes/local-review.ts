@@ -1,0 +1,79 @@
+// Reviews of shops, goods and service items, and the replies to them.
+import { fail, ok, rowsPage } from '../envelope';
+import type { StubState } from '../state';
+import { answer, now, signedIn, text } from './local-common';
+
+type Kind = 'shop' | 'product' | 'serve';
+
+interface Review {
+  id: string;
+  uid: string;
+  headpic: string;
+  nickname: string;
+  content: string;
+  starLevel: number;
+  intime: string;
+  /** Picture addresses joined by ",". */
+  pics: string;
+  likeNum: number;
+  [field: string]: unknown;
+}
+
+interface Reply {
+  id: string;
+  kind: Kind;
+  commentId: string;
+  uid: string;
+  nickname: string;
+  headpic?: string;
+  content: string;
+  intime: string;
+}
+
+const TABLES: Record<Kind, string> = { shop: 'shop-comments', product: 'product-comments', serve: 'serve-comments' };
+const reviews = (state: StubState, kind: Kind) => state.table<Review[]>('review', TABLES[kind]);
+const replies = (state: StubState) => state.table<Reply[]>('review', 'replies');
+
+function repliesOf(state: StubState, kind: Kind, commentId: string) {
+  return replies(state)
+    .filter((r) => r.kind === kind && r.commentId === commentId)
+    .map(({ kind: _kind, ...r }) => ({ headpic: '{{origin}}/api/uploads/headpic.png', ...r }));
+}
+
+/** A review as the pages read it: its pictures as a list and its replies inside. */
+function shownReview(state: StubState, kind: Kind, r: Review) {
+  return { ...r, pageView: r.likeNum * 3 + 5, picArr: r.pics ? r.pics.split(',') : [], video: '', videoPic: '', replyList: repliesOf(state, kind, r.id) };
+}
+
+function page(state: StubState, kind: Kind, query: Record<string, string>, keep: (r: Review) => boolean) {
+  const rows = reviews(state, kind)
+    .filter(keep)
+    .sort((a, b) => b.intime.localeCompare(a.intime))
+    .map((r) => shownReview(state, kind, r));
+  return rowsPage(rows, query);
+}
+
+function saveReply(kind: Kind) {
+  return signedIn(({ body, state }, me) => {
+    const commentId = text(body['commentId']);
+    if (!reviews(state, kind).some((r) => r.id === commentId)) return fail(500, '评论不存在');
+    const content = text(body['content']).trim();
+    if (!content) return fail(500, '请输入回复内容');
+    replies(state).push({ id: state.nextId(), kind, commentId, uid: me.uid, nickname: me.nickname, headpic: me.headpic, content, intime: now() });
+    return ok(null, '回复成功');
+  });
+}
+
+answer('GET', 'mall/shop/userGetShopCommentList', ({ query, state }) => page(state, 'shop', query, (r) => r['merId'] === query['merId']));
+answer('GET', 'mall/shop/commentReply/list', ({ query, state }) => repliesOf(state, 'shop', text(query['commentId'])));
+answer('POST', 'mall/shop/commentReply/save', saveReply('shop'));
+
+answer('GET', 'mall/product/userGetProductCommentList', ({ query, state }) =>
+  page(state, 'product', query, (r) => r['productId'] === query['productId'] && (!query['merId'] || r['merId'] === query['merId'])),
+);
+answer('GET', 'mall/product/replyList', ({ query, state }) => repliesOf(state, 'product', text(query['commentId'])));
+answer('POST', 'mall/product/reply/save', saveReply('product'));
+
+answer('GET', 'mall/serveComment/list', ({ query, state }) => page(state, 'serve', query, (r) => r['serviceId'] === query['serviceId']));
+answer('GET', 'mall/serve/commentReply/list', ({ query, state }) => repliesOf(state, 'serve', text(query['commentId'])));
+answer('POST', 'mall/serve/commentReply/save', saveReply('serve'));

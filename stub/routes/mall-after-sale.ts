@@ -1,0 +1,148 @@
+// After-sale applications: reasons, applying, the record, revoking and the return shipment.
+import { fail, ok } from '../envelope';
+import { route } from '../router';
+import type { StubState } from '../state';
+import { type Row, lineOf, notFound, now, ordersOf, sameId, text, withUser } from './mall-shared';
+
+/** `after_sale_type` 1 refund, 2 return, 3 exchange; `check_status` 0 waiting, 1 approved, 2 in progress, 3 closed. */
+export interface AfterSaleRecord {
+  id: string;
+  uid: string;
+  order_id: string;
+  order_detail_id: string;
+  onumber: string;
+  after_sale_number: string;
+  after_sale_type: number;
+  amount: number;
+  check_status: number;
+  checkStatusTitle: string;
+  logistics_company_back: string;
+  logistics_single_number_back: string;
+  logistics_company: string;
+  logistics_single_number: string;
+  intime: string;
+  afterSaleDetails: { remark: string; intime: string }[];
+  [field: string]: unknown;
+}
+
+const KIND_NAMES: Record<number, string> = { 1: '退款', 2: '退货', 3: '换货' };
+/** Refunds are for paid orders not yet shipped; returns and exchanges for completed ones. */
+const ORDER_STATUS_FOR_KIND: Record<number, number> = { 1: 2, 2: 4, 3: 4 };
+
+const afterSales = (state: StubState) => state.table<AfterSaleRecord[]>('mall', 'after-sales');
+
+export function afterSalesOf(state: StubState, uid: string): AfterSaleRecord[] {
+  return afterSales(state)
+    .filter((a) => a.uid === uid)
+    .sort((a, b) => b.intime.localeCompare(a.intime));
+}
+
+const shown = ({ uid: _uid, ...record }: AfterSaleRecord) => record;
+
+/** The row of the order list's after-sale tab: the application with its order's state and line. */
+export function afterSaleRow(state: StubState, record: AfterSaleRecord): Row {
+  const order = ordersOf(state, record.uid).find((o) => o.id === record.order_id);
+  return {
+    ...shown(record),
+    order_status: order?.order_status ?? 0,
+    orderStatusName: order?.orderStatusName ?? '',
+    listOrderDetail: order ? order.listOrderDetail.filter((l) => l.id === record.order_detail_id) : [],
+  };
+}
+
+function ownRecord(state: StubState, uid: string, id: unknown): AfterSaleRecord | undefined {
+  return afterSalesOf(state, uid).find((a) => sameId(a.id, id));
+}
+
+route('POST', 'mall/afterSale/getReasonList', ({ body, state }) => {
+  const reasons = state.table<Record<string, string[]>>('mall', 'after-sale-reasons');
+  return reasons[text(body['after_sale_type'])] ?? [];
+});
+
+route(
+  'POST',
+  'mall/afterSale/applyAfterSale',
+  withUser(({ body, state }, uid) => {
+    const kind = Number(body['after_sale_type']);
+    if (!KIND_NAMES[kind]) return fail(400, '请选择售后类型');
+    const found = lineOf(state, uid, body['order_detail_id']);
+    if (!found) return notFound('订单商品');
+    const { order, line } = found;
+    if (order.order_status !== ORDER_STATUS_FOR_KIND[kind]) return fail(400, `当前订单状态不能申请${KIND_NAMES[kind]}`);
+    if (!line.isAvailableAfterSale) return fail(400, '该商品已在售后处理中');
+    const amount = Number(body['amount']);
+    if (!Number.isInteger(amount) || amount < 1 || amount > line.amount) return fail(400, '申请数量有误');
+    if (!text(body['apply_reason'])) return fail(400, '请选择申请原因');
+    if (!text(body['problem_description'])) return fail(400, '请输入问题描述');
+    const id = state.nextId();
+    const intime = now();
+    afterSales(state).push({
+      id,
+      uid,
+      order_id: order.id,
+      order_detail_id: line.id,
+      onumber: order.onumber,
+      after_sale_number: `AS${intime.slice(0, 10).replace(/-/g, '')}${id}`,
+      after_sale_type: kind,
+      amount,
+      apply_reason: text(body['apply_reason']),
+      problem_description: text(body['problem_description']),
+      check_status: 0,
+      checkStatusTitle: '待审核',
+      paymentMethodName: order.paymentMethodName,
+      // Exchanges refund nothing; the others the line's paid share.
+      refund_money: kind === 3 ? '0.00' : ((Number(line.subtotal) / line.amount) * amount).toFixed(2),
+      logistics_company_back: '',
+      logistics_single_number_back: '',
+      logistics_company: '',
+      logistics_single_number: '',
+      intime,
+      afterSaleDetails: [{ remark: `您的${KIND_NAMES[kind]}申请已提交，等待平台审核`, intime }],
+    });
+    line.isAvailableAfterSale = false;
+    return ok(null, '申请已提交，请等待审核');
+  }),
+);
+
+route(
+  'POST',
+  'mall/afterSale/getAfterSale',
+  withUser(({ body, state }, uid) => {
+    const record = ownRecord(state, uid, body['id']);
+    return record ? shown(record) : notFound('售后申请');
+  }),
+);
+
+// Revoking closes the application and opens the line for a new one.
+route(
+  'POST',
+  'mall/afterSale/revokeApply',
+  withUser(({ body, state }, uid) => {
+    const record = ownRecord(state, uid, body['id']);
+    if (!record) return notFound('售后申请');
+    if (record.check_status !== 0) return fail(400, '审核中的申请才能撤销');
+    record.check_status = 3;
+    record.checkStatusTitle = '已撤销';
+    record.afterSaleDetails.unshift({ remark: '您已撤销申请', intime: now() });
+    const found = lineOf(state, uid, record.order_detail_id);
+    if (found) found.line.isAvailableAfterSale = true;
+    return ok(afterSaleRow(state, record), '已撤销申请');
+  }),
+);
+
+route(
+  'POST',
+  'mall/afterSale/updateLogistics',
+  withUser(({ body, state }, uid) => {
+    const record = ownRecord(state, uid, body['id']);
+    if (!record) return notFound('售后申请');
+    if (record.check_status !== 1 || record.after_sale_type === 1) return fail(400, '当前申请无需寄回商品');
+    const company = text(body['logistics_company_back']).trim();
+    const number = text(body['logistics_single_number_back']).trim();
+    if (!company) return fail(400, '请输入物流公司');
+    if (!number) return fail(400, '请输入物流单号');
+    record.logistics_company_back = company;
+    record.logistics_single_number_back = number;
+    return ok(null, '物流信息已保存');
+  }),
+);

@@ -1,0 +1,75 @@
+// Search history: by type, and the mall's own keywords. The distance choices are the discovery area's.
+import { fail, ok } from '../envelope';
+import { route } from '../router';
+import type { StubState } from '../state';
+import { signedIn, text, withUser } from './mall-shared';
+
+interface History {
+  uid: string;
+  /** `SearchHistoryType`, "" for the mall search page that sends none, "mall" for the mall keywords. */
+  type: string;
+  keys: string[];
+}
+
+const MAX_KEYS = 10;
+const MALL_KEYWORDS = 'mall';
+
+function historyOf(state: StubState, uid: string, type: string): History {
+  const table = state.table<History[]>('mall', 'search-history');
+  let found = table.find((h) => h.uid === uid && h.type === type);
+  if (!found) {
+    found = { uid, type, keys: [] };
+    table.push(found);
+  }
+  return found;
+}
+
+function remember(history: History, key: string): void {
+  history.keys = [key, ...history.keys.filter((k) => k !== key)].slice(0, MAX_KEYS);
+}
+
+// Signed out there is simply no history.
+route('GET', 'search/his', (ctx) => {
+  const uid = signedIn(ctx);
+  return uid ? historyOf(ctx.state, uid, ctx.query['type'] ?? '').keys.map((key) => ({ key })) : [];
+});
+
+route(
+  'GET',
+  'search/add',
+  withUser(({ query, state }, uid) => {
+    const key = (query['keyWord'] ?? '').trim();
+    if (!key) return fail(400, '请输入搜索关键词');
+    remember(historyOf(state, uid, query['type'] ?? ''), key);
+    return ok(null, '操作成功');
+  }),
+);
+
+route(
+  'GET',
+  'search/del',
+  withUser(({ query, state }, uid) => {
+    historyOf(state, uid, query['type'] ?? '').keys = [];
+    return ok(null, '清除成功');
+  }),
+);
+
+route(
+  'POST',
+  'mall/search/addSearch',
+  withUser(({ body, state }, uid) => {
+    const key = text(body['key']).trim();
+    if (!key) return fail(400, '请输入搜索关键词');
+    remember(historyOf(state, uid, MALL_KEYWORDS), key);
+    return ok(null, '操作成功');
+  }),
+);
+
+route(
+  'POST',
+  'mall/search/clearSearch',
+  withUser(({ state }, uid) => {
+    historyOf(state, uid, MALL_KEYWORDS).keys = [];
+    return ok(null, '清除成功');
+  }),
+);

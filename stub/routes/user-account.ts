@@ -1,0 +1,395 @@
+// The account side: login and registration, profile, system messages, articles, friends check,
+// regions, bank cards and the older Android update check. Users live in user/users.json.
+import { fail, listPage, loginExpired, ok, rowsPage } from '../envelope';
+import { route, type HandlerContext } from '../router';
+import type { StubState } from '../state';
+
+interface Account {
+  uid: string;
+  username: string;
+  password: string;
+  nickname: string;
+  realname: string;
+  headpic: string;
+  sex: number;
+  inviteCode: string;
+  serialNumber: string;
+  qrCode: string;
+  signature: string;
+}
+
+interface Message {
+  mid: string;
+  uid: string;
+  type: number;
+  title: string;
+  content: string;
+  intime: string;
+  readStatus: number;
+}
+
+interface BankCardRow {
+  id: string;
+  uid: string;
+  realname: string;
+  cardNumber: string;
+  depositBank: string;
+  idNumber: string;
+  mobile: string;
+  name: string;
+}
+
+interface Friends {
+  pairs: [string, string][];
+  applications: { from: string; to: string; intime: string }[];
+}
+
+interface Region {
+  id: string;
+  name: string;
+  children?: Region[];
+}
+
+interface CouponUserRow {
+  id: string;
+  uid: string;
+  coupon_product_id: string;
+  check_status: number;
+}
+
+interface Info {
+  data: Record<string, string>;
+  links: Record<string, unknown[]>;
+  share: { webUrl: string; thumb: string; title: string; description: string };
+}
+
+/** Fields of the profile that `user/update` may change; never the id, number or password. */
+const EDITABLE = ['nickname', 'realname', 'headpic', 'sex', 'signature'] as const;
+const SMS_CODE = '123456';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const accounts = (state: StubState) => state.table<Account[]>('user', 'users');
+const byPhone = (state: StubState, phone: unknown) => accounts(state).find((a) => a.username === text(phone));
+
+/** The token is the user's id; it must name a user that still exists. */
+function account({ uid, state }: Pick<HandlerContext, 'uid' | 'state'>): Account | undefined {
+  return uid ? accounts(state).find((a) => a.uid === uid) : undefined;
+}
+
+function signedIn(handler: (ctx: HandlerContext, me: Account) => unknown) {
+  return (ctx: HandlerContext): unknown => {
+    const me = account(ctx);
+    return me ? handler(ctx, me) : loginExpired();
+  };
+}
+
+/** The profile as the client sees it: everything but the password. */
+function profile(me: Account): Omit<Account, 'password'> {
+  const { password: _password, ...rest } = me;
+  return rest;
+}
+
+function now(): string {
+  const d = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+const isPhone = (value: unknown) => /^1\d{10}$/.test(text(value));
+
+// Login and registration
+
+route('POST', 'user/login', ({ body, state }) => {
+  const found = byPhone(state, body['username']);
+  if (!found || found.password !== text(body['password'])) return fail(400, '手机号或密码错误');
+  return ok({ token: found.uid }, '登录成功');
+});
+
+route('POST', 'user/sendMsg', ({ body }) => {
+  if (!isPhone(body['userName'])) return fail(400, '手机号格式不正确');
+  return ok(null, '验证码已发送');
+});
+
+route('POST', 'user/register', ({ body, state }) => {
+  if (!isPhone(body['username'])) return fail(400, '手机号格式不正确');
+  if (text(body['smsCode']) !== SMS_CODE) return fail(400, '短信验证码错误');
+  if (!text(body['password'])) return fail(400, '请输入密码');
+  if (byPhone(state, body['username'])) return fail(400, '该手机号已注册');
+  const uid = state.nextId();
+  accounts(state).push({
+    uid,
+    username: text(body['username']),
+    password: text(body['password']),
+    nickname: '用户' + text(body['username']).slice(-4),
+    realname: '',
+    headpic: '{{origin}}/api/uploads/headpic.png',
+    sex: 2,
+    inviteCode: 'VM' + uid,
+    serialNumber: 'velmo_' + uid,
+    qrCode: '{{origin}}/api/uploads/slate.png',
+    signature: '',
+  });
+  return ok(null, '注册成功');
+});
+
+route('POST', 'user/forget', ({ body, state }) => {
+  const found = byPhone(state, body['userName']);
+  if (!found) return fail(400, '该手机号未注册');
+  if (text(body['smsCode']) !== SMS_CODE) return fail(400, '短信验证码错误');
+  if (!text(body['password']) || text(body['password']) !== text(body['rePassword'])) return fail(400, '两次密码输入不一致');
+  found.password = text(body['password']);
+  return ok(null, '密码已重置，请重新登录');
+});
+
+route('POST', 'user/thirdLogin', () => ok({ token: '' }, '请先绑定手机号'));
+
+route('POST', 'user/thirdLoginBind', ({ body, state }) => {
+  const found = byPhone(state, body['username']);
+  if (!found) return fail(400, '该手机号未注册');
+  if (text(body['smsCode']) !== SMS_CODE) return fail(400, '短信验证码错误');
+  return ok({ token: found.uid }, '绑定成功');
+});
+
+// Profile
+
+route('POST', 'user/info', signedIn((_ctx, me) => profile(me)));
+
+route(
+  'POST',
+  'user/update',
+  signedIn(({ body }, me) => {
+    const changes = body as Record<string, unknown>;
+    for (const key of EDITABLE) {
+      if (!(key in changes)) continue;
+      if (key === 'sex') me.sex = Number(changes[key]);
+      else me[key] = text(changes[key]);
+    }
+    return ok(null, '修改成功');
+  }),
+);
+
+route(
+  'POST',
+  'user/password',
+  signedIn(({ body }, me) => {
+    if (text(body['oldPassword']) !== me.password) return fail(400, '原密码错误');
+    if (!text(body['password'])) return fail(400, '请设置新密码');
+    me.password = text(body['password']);
+    return ok(null, '密码修改成功，请重新登录');
+  }),
+);
+
+// The page's JSON record, or the shell's multipart upload with the login in its form fields.
+route('POST', 'user/uploadHeadPic', (ctx) => {
+  const me = account(ctx) ?? account({ uid: text(ctx.body['token'] ?? ctx.body['uid']), state: ctx.state });
+  if (!me) return loginExpired();
+  const file = ctx.files.find((f) => f.contentType.startsWith('image/'));
+  if (file) me.headpic = ctx.state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data });
+  else if (text(ctx.body['headpic'])) me.headpic = text(ctx.body['headpic']);
+  return ok({ url: me.headpic }, '上传成功');
+});
+
+route(
+  'POST',
+  'user/cancel',
+  signedIn(({ state }, me) => {
+    const list = accounts(state);
+    list.splice(list.indexOf(me), 1);
+    return ok(null, '帐号已注销');
+  }),
+);
+
+// Feedback and business cooperation share the endpoint; the form may be JSON or multipart.
+route('POST', 'feedback/submit', ({ body }) => {
+  if (!text(body['content']).trim()) return fail(400, '请输入内容');
+  return ok(null, '提交成功，感谢您的反馈');
+});
+
+// System messages
+
+const messages = (state: StubState) => state.table<Message[]>('account', 'messages');
+const messageOf = (state: StubState, uid: string, mid: unknown) => messages(state).find((m) => m.uid === uid && m.mid === text(mid));
+
+route(
+  'POST',
+  'user/message/getNoReadCount',
+  signedIn(({ state }, me) => messages(state).filter((m) => m.uid === me.uid && m.readStatus === 2).length),
+);
+
+route(
+  'GET',
+  'message/list',
+  signedIn(({ query, state }, me) => {
+    const type = query['type'];
+    const mine = messages(state)
+      .filter((m) => m.uid === me.uid && (!type || String(m.type) === type))
+      .sort((a, b) => b.intime.localeCompare(a.intime))
+      .map(({ uid: _uid, ...row }) => row);
+    return rowsPage(mine, query);
+  }),
+);
+
+route(
+  'GET',
+  'message/detail',
+  signedIn(({ query, state }, me) => {
+    const found = messageOf(state, me.uid, query['mid']);
+    if (!found) return fail(400, '消息不存在');
+    const { uid: _uid, ...row } = found;
+    return row;
+  }),
+);
+
+route(
+  'GET',
+  'message/update',
+  signedIn(({ query, state }, me) => {
+    const found = messageOf(state, me.uid, query['mid']);
+    if (!found) return fail(400, '消息不存在');
+    found.readStatus = 1;
+    return ok(null, '已读');
+  }),
+);
+
+route(
+  'GET',
+  'message/del',
+  signedIn(({ query, state }, me) => {
+    const found = messageOf(state, me.uid, query['mid']);
+    if (!found) return fail(400, '消息不存在');
+    const list = messages(state);
+    list.splice(list.indexOf(found), 1);
+    return ok(null, '删除成功');
+  }),
+);
+
+// Articles and information entries
+
+route('GET', 'about/info', ({ query, state }) => {
+  const found = state.table<Record<string, { title: string; content: string }>>('account', 'articles')[text(query['id'])];
+  return found ?? fail(400, '文章不存在');
+});
+
+const info = (state: StubState) => state.table<Info>('account', 'info');
+
+route('GET', 'info/infoLink/index', ({ query, state }) => info(state).links[text(query['type'])] ?? []);
+
+route('GET', 'info/infoData/index', ({ query, state }) => ({ values: info(state).data[text(query['type'])] ?? '' }));
+
+interface HelpEntry {
+  id: string;
+  title: string;
+  content: string;
+  intime: string;
+}
+
+const help = (state: StubState) => state.table<HelpEntry[]>('account', 'help');
+
+route('GET', 'info/infoHelp/getInfoHelpPageData', ({ query, state }) => rowsPage(help(state), query));
+
+route('GET', 'info/infoHelp/getInfoHelpDetail', ({ query, state }) => help(state).find((h) => h.id === text(query['id'])) ?? fail(400, '内容不存在'));
+
+// A mall product (`from` 1) shares under its own name and picture.
+route('GET', 'home/getThirdShareData', ({ query, state }) => {
+  const share = { ...info(state).share };
+  if (text(query['from']) === '1') {
+    const product = state.table<{ product_id: string; product_name: string; pic: string }[]>('mall', 'products').find((p) => p.product_id === text(query['id']));
+    if (product) Object.assign(share, { title: product.product_name, thumb: product.pic });
+  }
+  return share;
+});
+
+// The user's VIP coupon products; the mall's write-off changes the same rows.
+route(
+  'POST',
+  'mall/couponUser/getUserCouponProduct',
+  signedIn(({ body, state }, me) => {
+    const status = text(body['check_status']);
+    const pics = new Map(state.table<{ product_id: string; pic: string }[]>('mall', 'coupon-products').map((p) => [p.product_id, p.pic]));
+    const rows = state
+      .table<CouponUserRow[]>('mall', 'coupon-users')
+      .filter((c) => c.uid === me.uid && (!status || String(c.check_status) === status))
+      .map((c) => ({ id: c.id, coupon_product_id: c.coupon_product_id, pic: pics.get(c.coupon_product_id) ?? '', check_status: c.check_status }));
+    return listPage(rows, { page: text(body['page']), pageSize: text(body['pageSize']) });
+  }),
+);
+
+// Friends
+
+const friends = (state: StubState) => state.table<Friends>('account', 'friends');
+const bySerial = (state: StubState, serial: unknown) => accounts(state).find((a) => a.serialNumber === text(serial));
+const areFriends = (state: StubState, a: string, b: string) => friends(state).pairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
+route(
+  'GET',
+  'friend/isFriends',
+  signedIn(({ query, state }, me) => {
+    const other = bySerial(state, query['serialNumber']);
+    return other && areFriends(state, me.uid, other.uid) ? 1 : 0;
+  }),
+);
+
+route(
+  'GET',
+  'friend/addFriend',
+  signedIn(({ query, state }, me) => {
+    const other = bySerial(state, query['serialNumber']);
+    if (!other) return fail(400, '用户不存在');
+    if (other.uid === me.uid) return fail(400, '不能添加自己为好友');
+    if (areFriends(state, me.uid, other.uid)) return fail(400, '你们已经是好友了');
+    const table = friends(state);
+    if (!table.applications.some((a) => a.from === me.uid && a.to === other.uid)) {
+      table.applications.push({ from: me.uid, to: other.uid, intime: now() });
+    }
+    return ok(null, '好友申请已发送');
+  }),
+);
+
+// Regions of the address editor, from the mall's region tree
+
+const regions = (state: StubState) => state.table<Region[]>('mall', 'regions');
+const plain = ({ id, name }: Region) => ({ id, name });
+const childrenOf = (list: Region[], id: unknown) => (list.find((r) => r.id === text(id))?.children ?? []).map(plain);
+
+route('GET', 'address/provinces', ({ state }) => regions(state).map(plain));
+
+route('GET', 'address/city', ({ query, state }) => childrenOf(regions(state), query['id']));
+
+route('GET', 'address/district', ({ query, state }) =>
+  childrenOf(
+    regions(state).flatMap((p) => p.children ?? []),
+    query['id'],
+  ),
+);
+
+// Bank cards
+
+const cards = (state: StubState) => state.table<BankCardRow[]>('account', 'bank-cards');
+
+route(
+  'GET',
+  'bank/list',
+  signedIn(({ state }, me) => cards(state)
+    .filter((c) => c.uid === me.uid)
+    .map(({ uid: _uid, ...card }) => card)),
+);
+
+route(
+  'GET',
+  'bank/delete',
+  signedIn(({ query, state }, me) => {
+    const list = cards(state);
+    const at = list.findIndex((c) => c.uid === me.uid && c.id === text(query['id']));
+    if (at < 0) return fail(400, '银行卡不存在');
+    list.splice(at, 1);
+    return ok(null, '删除成功');
+  }),
+);
+
+// The older Android update check: an update when the installed build is below the record's.
+
+route('GET', 'app/androidUpdate', ({ query, state }) => {
+  const latest = state.table<{ versionCode: number; versionName: string; mUpdateContent: string; downloadUrl: string }>('account', 'android-update');
+  const build = Number(query['appVersionCode']);
+  return { ...latest, mHasUpdate: Number.isFinite(build) && build < latest.versionCode };
+});
