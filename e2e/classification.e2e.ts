@@ -43,7 +43,8 @@ test.describe('shops by type: the list', () => {
     });
     // The nearest first, each with its distance; a shop without a position has none.
     await expect(rows(page).first().locator('.shop-name')).toHaveText('老弄堂生煎馆');
-    await expect(rows(page).first().locator('.shop-distance')).toHaveText(/^\d+m$/);
+    await expect(rows(page).first().locator('.shop-distance')).toHaveText(/^\d+m\s*$/);
+    await page.screenshot({ path: 'test-results/shots/classification.png' });
 
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(16);
@@ -53,7 +54,6 @@ test.describe('shops by type: the list', () => {
     await expect(rows(page).last().locator('.shop-distance')).toHaveText('');
     // The last page turns the infinite scroll off.
     await expect.poll(() => page.locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
-    await page.screenshot({ path: 'test-results/shots/classification.png' });
     expect(errors).toEqual([]);
   });
 
@@ -104,7 +104,7 @@ test.describe('shops by type: the list', () => {
     await row.locator('.shop-chat').click();
     await row.locator('.shop-comments').click();
     await expect(page).toHaveURL(/\/classification;/);
-    await row.locator('.shop-logo').click();
+    await row.locator('image.shop-logo').click();
     await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=m101$/);
   });
 });
@@ -116,7 +116,7 @@ test.describe('shops by type: search and the distance filter', () => {
     await expect(distanceLabel(page)).toHaveText('距离');
     await distanceLabel(page).click();
     await expect(dialog(page).locator('.title')).toHaveText('按距离搜索');
-    await expect(dialog(page).getByRole('radio')).toHaveText(['1公里', '3公里', '5公里', '10公里']);
+    await expect(dialog(page).getByRole('radio')).toHaveText(['1公里', '3公里', '5公里', '10公里', '20公里']);
     const before = (await requestLog(LIST)).length;
 
     await dialog(page).getByRole('radio', { name: '3公里' }).click();
@@ -167,7 +167,7 @@ test.describe('shops by type: search and the distance filter', () => {
     await expect(dialog(page).getByRole('radio')).toHaveCount(0);
     await dialog(page).getByRole('button', { name: '关闭' }).click();
     await distanceLabel(page).click();
-    await expect(dialog(page).getByRole('radio')).toHaveCount(4);
+    await expect(dialog(page).getByRole('radio')).toHaveCount(5);
     expect(await requestLog('search/distance')).toHaveLength(2);
   });
 

@@ -58,7 +58,7 @@ test.describe('position of the first shop request', () => {
 
   test('accepting the agreement runs the location step for the device position', async ({ page }) => {
     await openHome(page, { agreed: false }, { position: FIX });
-    await page.locator('.agreement-box').getByRole('button', { name: '同意' }).click();
+    await page.locator('.agreement-box').getByRole('button', { name: '同意', exact: true }).click();
     await expect.poll(async () => (await shopQueries()).at(-1)?.['longitude']).toBe('121.4737');
     await expect(home(page).locator('.position-name')).toHaveText('人民广场');
   });
@@ -78,7 +78,8 @@ test.describe('type grid', () => {
     const grid = home(page).locator('.type-grid');
     await expect(grid.locator('.type-cell')).toHaveCount(11);
     await expect(grid.locator('.type-slide')).toHaveCount(2);
-    await expect(grid.locator('.type-slide').nth(1).locator('.type-name')).toHaveText(['酒店住宿', '房产中介']);
+    await expect(grid.locator('.type-slide').nth(0).locator('.type-name').last()).toHaveText('酒店住宿');
+    await expect(grid.locator('.type-slide').nth(1).locator('.type-name')).toHaveText(['房产中介']);
     await expect(home(page).locator('.type-row .type-name')).toHaveText(['美食', '丽人', '休闲娱乐', '生活服务', '便民服务', '社区']);
     const ids = (await requestLog('shop/type/shopTypeById')).map((e) => e.query['id']);
     expect(ids).toEqual(['c485f48ccec94cae971a872e582786e6', '41193121-a653-4956-b371-8ff700310aa5']);
@@ -156,11 +157,11 @@ test.describe('"加好友"', () => {
   });
 
   test('a friend\'s code: confirm, then the request and its message', async ({ page }) => {
-    await scanned(page, 'velmo_chendy');
-    expect((await readAlert(page)).message).toBe('是否添加"velmo_chendy"为好友？');
+    await scanned(page, 'velmo_wangff');
+    expect((await readAlert(page)).message).toBe('是否添加"velmo_wangff"为好友？');
     await tapAlertButton(page, '确认');
     await expect(lastToast(page)).toHaveText('好友申请已发送');
-    expect((await requestLog('friend/addFriend')).map((e) => e.query)).toEqual([{ serialNumber: 'velmo_chendy' }]);
+    expect((await requestLog('friend/addFriend')).map((e) => e.query)).toEqual([{ serialNumber: 'velmo_wangff' }]);
   });
 
   test('one\'s own code: refused, nothing sent', async ({ page }) => {
@@ -217,6 +218,8 @@ test.describe('shop feed', () => {
     expect((await readAlert(page)).message).toBe('服务繁忙');
     await tapAlertButton(page, '确认');
     await expect(rows(page)).toHaveCount(10);
+    // The next reach of the bottom: up a little, then down again.
+    await scrollTo(page, 300);
     await scrollToBottom(page);
     await expect(rows(page)).toHaveCount(20);
     expect((await shopQueries()).map((q) => q['pageNum'])).toEqual(['1', '2', '2']);
@@ -305,23 +308,31 @@ test.describe('scrolling and refreshing', () => {
     await expect(home(page).locator('.home-header-slot app-home-header')).toHaveCount(1);
   });
 
-  test('pull-to-refresh reloads banners and the first shop page, and closes after 2 s', async ({ page }) => {
+  test('pull-to-refresh reloads banners and the first shop page, and closes after 2 s', async ({ page, context }) => {
     await openHome(page);
     await page.waitForLoadState('networkidle');
     await clearLog();
     await scriptNext({ path: SHOPS, delayMs: 4000 });
-    const box = (await content(page).boundingBox())!;
-    await page.mouse.move(box.x + 200, box.y + 120);
-    await page.mouse.down();
-    for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + 200, box.y + 120 + i * 18);
+    // The refresher follows touches only.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 150);
+    for (let i = 1; i <= 6; i++) await touch('touchMove', 150 + i * 15);
+    await expect(home(page).locator('ion-refresher-content .refresher-pulling-text')).toHaveText('松开刷新');
     await page.screenshot({ path: 'test-results/shots/home-pull.png' });
-    await page.mouse.up();
+    for (let i = 7; i <= 15; i++) await touch('touchMove', 150 + i * 15);
+    await touch('touchEnd');
     const refresher = home(page).locator('ion-refresher');
     await expect(refresher).toHaveClass(/refresher-refreshing/);
+    await expect(home(page).locator('ion-refresher-content .refresher-refreshing-text')).toHaveText('刷新中...');
     await page.screenshot({ path: 'test-results/shots/home-refreshing.png' });
+    const started = Date.now();
     await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 3500 });
-    expect((await requestLog(SHOPS))[0]?.query).toMatchObject({ pageNum: '1' });
-    expect((await requestLog('sys/infoLink/list')).length).toBeGreaterThanOrEqual(1);
+    expect(Date.now() - started).toBeLessThan(2600);
+    expect((await requestLog(SHOPS)).map((e) => e.query['pageNum'])).toEqual(['1']);
+    expect(await requestLog('sys/infoLink/list')).toHaveLength(1);
+    expect(await requestLog('shop/type/isFixedList')).toHaveLength(0);
     await expect(rows(page)).toHaveCount(10, { timeout: 6000 });
   });
 });

@@ -31,7 +31,7 @@ test.describe('tip box: the box and its checks', () => {
   test('checks in order as toasts, "请输入打赏金额" then "请选择支付方式", and nothing is sent', async ({ page }) => {
     await openBox(page, '10001');
     await expect(box(page).locator('.title')).toHaveText('打赏');
-    await expect(box(page).locator('.preset')).toHaveText(['打赏￥1', '打赏￥5', '打赏￥10', '打赏￥20', '打赏￥50', '打赏￥100']);
+    await expect(box(page).locator('.preset')).toHaveText(['打赏￥1', '打赏￥2', '打赏￥5', '打赏￥10', '打赏￥20', '打赏￥50']);
     await expect(method(page, '余额')).toContainText('余额168.50元');
     await expect(box(page).getByRole('radio')).toHaveCount(3);
 
@@ -43,6 +43,7 @@ test.describe('tip box: the box and its checks', () => {
     await expect(lastToast(page)).toHaveText('请选择支付方式');
     await method(page, '微信').click();
     await expect(method(page, '微信')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
     await page.screenshot({ path: 'test-results/shots/reward-box.png' });
     expect(await requestLog(TIP)).toEqual([]);
   });

@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { prepare, readAlert, watchErrors, type PrepareOptions } from './support/app';
 import { emitUpdateProgress, fakeShellCalls, fireBackButton, type FakeShellConfig } from './support/fake-shell';
-import { requestLog, scriptNext } from './support/stub-client';
 
 // The home tab may or may not have content of its own: these tests look only at the start-up
 // dialogs, the address and what the shell was asked to do.
@@ -18,12 +17,36 @@ const progressBox = (page: Page) => page.locator('.progress-box');
 const calls = async (page: Page, name: string) => (await fakeShellCalls(page, name)).map((c) => c.args);
 const store = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Opens the app at "/" in the fake shell; signed out, agreement not yet accepted unless told. */
-async function launch(page: Page, shell: FakeShellConfig = {}, opts: PrepareOptions = {}): Promise<void> {
+interface LaunchOptions extends PrepareOptions {
+  /** The version record the server offers at this start. */
+  version?: Record<string, unknown>;
+}
+
+const VERSION_ENDPOINT = /\/api\/api\/app\/latestVersion(\?|$)/;
+
+/**
+ * Opens the app at "/" in the fake shell; signed out, agreement not yet accepted unless told.
+ * Answers the queries of the version checks it saw. A scripted version answers in this page
+ * only: the stub may be shared with other test runs, whose start-ups must not take it.
+ */
+async function launch(page: Page, shell: FakeShellConfig = {}, { version, ...opts }: LaunchOptions = {}): Promise<() => Record<string, string>[]> {
   await prepare(page, { agreed: false, ...opts, shell: { platform: 'android', ...shell } });
+  const queries: Record<string, string>[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'GET' && VERSION_ENDPOINT.test(req.url())) queries.push(Object.fromEntries(new URL(req.url()).searchParams));
+  });
+  if (version) {
+    await page.route(VERSION_ENDPOINT, async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      // The stub's own answer keeps its CORS headers; only the body is the scripted record.
+      const real = await route.fetch();
+      return route.fulfill({ response: real, json: newerVersion(version) });
+    });
+  }
   await page.goto('/');
   await expect(page).toHaveURL(HOME);
   await started(page);
+  return () => queries;
 }
 
 /** The back-button listener is the sixth step; the analytics step runs right after it. */
@@ -59,7 +82,7 @@ test.describe('agreement box on Android', () => {
     expect(await calls(page, 'SplashScreen.showGuide')).toHaveLength(1);
     expect(await calls(page, 'UMCommon.init')).toHaveLength(0);
 
-    await box.getByRole('button', { name: '同意' }).click();
+    await box.getByRole('button', { name: '同意', exact: true }).click();
     await expect(box).toHaveCount(0);
     expect(await store(page, 'isShowAgreementBox')).toBe('0');
     await expect.poll(() => calls(page, 'UMCommon.init')).toHaveLength(1);
@@ -112,19 +135,16 @@ test.describe('on iOS', () => {
   });
 
   test('"立即升级" opens the App Store page without a progress box @ios', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 1 }) });
-    await launch(page, { platform: 'ios' });
+    const versionQueries = await launch(page, { platform: 'ios' }, { version: { forceUpdate: 1 } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     await expect(updateBox(page)).toHaveCount(0);
     await expect.poll(() => calls(page, 'AppLauncher.openUrl')).toEqual([[{ url: 'itms-apps://apps.apple.com/cn/app/id6450000001?mt=8' }]]);
     await expect(progressBox(page)).toHaveCount(0);
-    const [req] = await requestLog('app/latestVersion');
-    expect(req.query).toEqual({ platform: '2', packageName: PACKAGE_ID });
+    expect(versionQueries()).toEqual([{ platform: '2', packageName: PACKAGE_ID }]);
   });
 
   test('a forced update without an App Store id alerts and keeps the dialog @ios', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 1, appleId: 0 }) });
-    await launch(page, { platform: 'ios' });
+    await launch(page, { platform: 'ios' }, { version: { forceUpdate: 1, appleId: 0 } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     expect((await readAlert(page)).message).toBe('暂时无法前往App Store更新，请稍后重试');
     await expect(updateBox(page)).toBeVisible();
@@ -134,17 +154,14 @@ test.describe('on iOS', () => {
 
 test.describe('version update on Android', () => {
   test('no dialog while the installed build is current', async ({ page }) => {
-    await launch(page, {}, { agreed: true });
-    await expect.poll(async () => (await requestLog('app/latestVersion')).length).toBe(1);
-    const [req] = await requestLog('app/latestVersion');
-    expect(req.query).toEqual({ platform: '1', packageName: PACKAGE_ID });
+    const versionQueries = await launch(page, {}, { agreed: true });
+    await expect.poll(versionQueries).toEqual([{ platform: '1', packageName: PACKAGE_ID }]);
     await page.waitForLoadState('networkidle');
     await expect(updateBox(page)).toHaveCount(0);
   });
 
   test('an optional update (forceUpdate 0): "暂不升级" and "立即升级"; "暂不升级" only closes', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 0 }) });
-    await launch(page, {}, { agreed: true });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 0 } });
     const box = updateBox(page);
     await expect(box.locator('.dialog-title')).toHaveText('更新提示');
     await expect(box.locator('.update-version')).toHaveText('2.0.0');
@@ -157,8 +174,7 @@ test.describe('version update on Android', () => {
   });
 
   test('a forced update (forceUpdate 1): "后台升级" and "立即升级"; "后台升级" downloads without the progress box', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 1, versionName: '' }) });
-    await launch(page, {}, { agreed: true });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 1, versionName: '' } });
     const box = updateBox(page);
     await expect(box.locator('.dialog-button')).toHaveText(['后台升级', '立即升级']);
     await expect(box.locator('.update-version')).toHaveCount(0);
@@ -171,8 +187,7 @@ test.describe('version update on Android', () => {
   });
 
   test('"立即升级": the progress box follows the updater and hides at 100 %', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 1 }) });
-    await launch(page, {}, { agreed: true });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 1 } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     await expect(updateBox(page)).toHaveCount(0);
     const box = progressBox(page);
@@ -189,8 +204,7 @@ test.describe('version update on Android', () => {
   });
 
   test('"隐藏进度" hides the box and the download goes on', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 0 }) });
-    await launch(page, {}, { agreed: true });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 0 } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     await progressBox(page).getByRole('button', { name: '隐藏进度' }).click();
     await expect(progressBox(page)).toHaveCount(0);
@@ -198,8 +212,7 @@ test.describe('version update on Android', () => {
   });
 
   test('a failed download hides the progress box, says so, and a forced update stays forced', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 1 }) });
-    await launch(page, {}, { agreed: true });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 1 } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     await expect.poll(() => calls(page, 'Update.addListener')).toHaveLength(1);
     await emitUpdateProgress(page, { fraction: 30, state: 'PROGRESS' });
@@ -210,8 +223,7 @@ test.describe('version update on Android', () => {
   });
 
   test('a package outside the API host over TLS never reaches the updater', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 1, downloadUrl: 'http://127.0.0.1:3300/download/velmoapp/velmora-2.0.0.apk' }) });
-    await launch(page, {}, { agreed: true });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 1, downloadUrl: 'http://127.0.0.1:3300/download/velmoapp/velmora-2.0.0.apk' } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     expect((await readAlert(page)).message).toBe('新版本下载地址无效，请稍后重试');
     await expect(updateBox(page)).toBeVisible();
@@ -219,8 +231,7 @@ test.describe('version update on Android', () => {
   });
 
   test('the update dialog lies above the agreement box when both are due', async ({ page }) => {
-    await scriptNext({ path: 'app/latestVersion', envelope: newerVersion({ forceUpdate: 0 }) });
-    await launch(page);
+    await launch(page, {}, { version: { forceUpdate: 0 } });
     await expect(agreementBox(page)).toBeVisible();
     await expect(updateBox(page)).toBeVisible();
     const onTop = await page.evaluate(() => {

@@ -41,7 +41,7 @@ const shopQuery = () => Object.assign(new MallShopQuery(), { pageNum: 1, latitud
 const companyQuery = () => Object.assign(new MallShopQuery(), { merId: COMPANY, latitude: LAT, longitude: LNG });
 const pageQuery = (merId: string) => Object.assign(new PageQuery(), { pageNum: 1, merId });
 const circleQuery = (fields: Partial<CircleQuery>) => Object.assign(new CircleQuery(), { pageNum: 1 }, fields);
-const reply = () => Object.assign(new CommentReply(), { commentId: '61001', content: '谢谢光临，欢迎再来', uid: '10001' });
+const reply = (commentId: string) => Object.assign(new CommentReply(), { commentId, content: '谢谢光临，欢迎再来', uid: '10001' });
 const couponQuery = () => Object.assign(new CouponQuery(), { pageNum: 1, source: 1 });
 const orderQuery = () => Object.assign(new LocalOrderQuery(), { pageNum: 1, type: 1, orderStatus: 0 });
 const position = { pageNum: 1, pageSize: 10, longitude: LNG, latitude: LAT };
@@ -81,7 +81,7 @@ export const customerUserContract: readonly ContractRow[] = [
     ...spinner,
     noCallback: true,
   }),
-  post('passback', 'user/passback', () => [{ username: '13800000001', smscode: '1234', password: '654321', rePassword: '654321' }], 'whole', {
+  post('passback', 'user/passback', () => [{ username: '13800000001', smscode: '123456', password: '654321', rePassword: '654321' }], 'whole', {
     ...spinner,
     noCallback: true,
   }),
@@ -90,8 +90,8 @@ export const customerUserContract: readonly ContractRow[] = [
   post('cancelAccount', 'user/cancelAccount', none, {}, { ...spinner, noCallback: true, confirms: true }),
   get('getAbout', 'info/infoAbout/index', () => [2], { type: 2 }),
   post('getPageMessage', 'user/message/getPageMessage', () => [new MessagePageParams(1, 10)], 'whole', { login: 'ask' }),
-  post('getMessage', 'user/message/getMessage', () => ['51001'], { message_user_id: '51001' }, { login: 'silent' }),
-  post('delMessage', 'user/message/delMessage', () => ['51001'], { message_user_id: '51001' }, { login: 'silent' }),
+  post('getMessage', 'user/message/getMessage', () => ['5001'], { message_user_id: '5001' }, { login: 'silent' }),
+  post('delMessage', 'user/message/delMessage', () => ['5001'], { message_user_id: '5001' }, { login: 'silent' }),
   post('getNoReadCount', 'user/message/getNoReadCount', none, {}, { login: 'silent' }),
   post('refreshNoReadCount', 'user/message/getNoReadCount', none, {}, { login: 'silent', noCallback: true }),
   post('listProvince', 'address/china/listProvince', none, {}),
@@ -102,7 +102,7 @@ export const customerUserContract: readonly ContractRow[] = [
   post('thirdLogin', 'user/thirdLogin', () => [{ type: 'weixinLogin', code: 'wx-code' }], 'whole', spinner),
   post('thirdLoginBind', 'user/thirdLoginBind', () => [{ username: '13800000001', smsCode: '1234', type: 1 }], 'whole', spinner),
   get('getInfoHelpPageData', 'info/infoHelp/getInfoHelpPageData', () => [{ pageNum: 1, pageSize: 10 }], 'whole'),
-  get('getInfoHelpDetail', 'info/infoHelp/getInfoHelpDetail', () => ['1'], { id: '1' }),
+  get('getInfoHelpDetail', 'info/infoHelp/getInfoHelpDetail', () => ['8001'], { id: '8001' }),
   get('getLink', 'info/infoLink/index', () => [1], { type: 1 }),
   get('getInfoData', 'info/infoData/index', () => ['5'], { type: '5' }),
   post('getUserCouponProduct', 'mall/couponUser/getUserCouponProduct', () => [new CardPageParams(1, 10)], 'whole'),
@@ -143,13 +143,13 @@ export const customerUserContract: readonly ContractRow[] = [
   // Reviews and replies
   get('userGetShopCommentList', 'mall/shop/userGetShopCommentList', () => [pageQuery(SHOP)], 'whole'),
   get('shopCommentReplyList', 'mall/shop/commentReply/list', () => [Object.assign(new CommentReply(), { commentId: '61001' })], 'whole'),
-  post('addCommentReply', 'mall/shop/commentReply/save', () => [reply()], 'whole'),
+  post('addCommentReply', 'mall/shop/commentReply/save', () => [reply('61001')], 'whole'),
   get('userGetProductCommentList', 'mall/product/userGetProductCommentList', () => [1, 10, SHOP, PRODUCT], { pageNum: 1, pageSize: 10, merId: SHOP, productId: PRODUCT }),
   get('productReplyList', 'mall/product/replyList', () => [{ commentId: '62001' }], 'whole'),
-  post('saveUserComment', 'mall/product/reply/save', () => [reply()], 'whole'),
+  post('saveUserComment', 'mall/product/reply/save', () => [reply('62001')], 'whole'),
   get('getServiceCommentList', 'mall/serveComment/list', () => [{ pageNum: 1, pageSize: 10, serviceId: '36001' }], 'whole'),
   get('serveCommentReply', 'mall/serve/commentReply/list', () => [Object.assign(new CommentReply(), { commentId: '63001' })], 'whole'),
-  post('addServeCommentReply', 'mall/serve/commentReply/save', () => [reply()], 'whole'),
+  post('addServeCommentReply', 'mall/serve/commentReply/save', () => [reply('63001')], 'whole'),
 
   // Coupons and the Saturday red packets
   get('userGetShopCouponList', 'coupon/limit', () => [SHOP], { merId: SHOP }),
@@ -159,12 +159,12 @@ export const customerUserContract: readonly ContractRow[] = [
   get('selectUserCoupon', 'mall/couponUser/selectUserCoupon', () => [couponQuery()], 'whole'),
   get('hasBeenPresented', 'mall/couponUser/hasBeenPresented', () => [Object.assign(new CouponQuery(), { pageNum: 1 })], 'whole'),
   post('selectUserCouponList', 'mall/couponUser/selectUserCouponList', () => [Object.assign(new CouponQuery(), { merId: SHOP, couponStatus: 1, couponCondition: 88 })], 'whole', spinner),
-  post('transferCouponToUser', 'coupon/transfer/user', () => ['10002', '80001', '81001'], { friendIds: '10002', couponId: '80001', id: '81001' }),
+  post('transferCouponToUser', 'coupon/transfer/user', () => ['10002', '80009', '81003'], { friendIds: '10002', couponId: '80009', id: '81003' }),
   post('userDeleteCoupon', 'mall/couponUser/delete', () => ['81005'], { id: '81005' }),
   get('satActivityShop', 'coupon/satActivityShop', () => [{ longitude: LNG, latitude: LAT, cityId: '1' }], 'whole'),
   get('satActivityShopList', 'coupon/satActivityShopList', () => [{ longitude: LNG, latitude: LAT, cityId: '1' }], 'whole'),
   get('userToShopDistance', 'coupon/userToShopDistance', () => [{ longitude: LNG, latitude: LAT, merId: SHOP }], 'whole'),
-  post('userReceiveSatActivity', 'coupon/userReceiveSatActivity', () => [{ merId: SHOP, activityId: '82001' }], 'whole'),
+  post('userReceiveSatActivity', 'coupon/userReceiveSatActivity', () => [{ merId: 'm101', activityId: 'sat201' }], 'whole'),
   get('getInfoById', 'infoData/getInfoById', () => [10], { id: 10 }),
 
   // Follows, favourites and footprints
@@ -185,7 +185,7 @@ export const customerUserContract: readonly ContractRow[] = [
   get('selectCircleListAndComment', 'circle/selectCircleListAndComment', () => [circleQuery({ uid: '10001' })], 'whole'),
   get('circleListByUid', 'circle/circleListByUid', () => [circleQuery({ uid: '10002' })], 'whole'),
   get('getCircleInfoById', 'circle/circleById', () => [POST], { id: POST }),
-  get('delCircle', 'circle/del', () => ['60002'], { id: '60002' }),
+  get('delCircle', 'circle/del', () => ['60007'], { id: '60007' }),
   post('uploadCirclePic', 'circle/submit', () => [circleQuery({ content: '周末的滨江步道', type: 1, uid: '10001', latitude: LAT, longitude: LNG })], 'whole'),
   post('updateCircleShareNum', 'circle/updateShareNum', () => [{ id: POST }], 'whole'),
   post('updateCountHits', 'circle/updateCountHits', () => [{ id: POST }], 'whole'),
@@ -203,8 +203,8 @@ export const customerUserContract: readonly ContractRow[] = [
   get('isFriends', 'friend/isFriends', () => ['velmo_chendy'], { serialNumber: 'velmo_chendy' }),
   get('addFriend', 'friend/addFriend', () => ['velmo_wangff'], { serialNumber: 'velmo_wangff' }),
   get('friendInfo', 'friend/friendInfo', () => ['10002'], { friendUid: '10002' }),
-  post('editRemark', 'friend/editRemark', () => [{ id: '86001', remark: '楼下陈老板' }], 'whole'),
-  get('delFriendsId', 'friend/delFriendsId', () => ['86002'], { id: '86002' }),
+  post('editRemark', 'friend/editRemark', () => [{ id: '10001-10002', remark: '楼下陈老板' }], 'whole'),
+  get('delFriendsId', 'friend/delFriendsId', () => ['10001-10002'], { id: '10001-10002' }),
   get('getFriendAppleStatusRow', 'friend/getFriendAppleStatusRow', () => [0], { status: 0 }),
   get('getFriendApplyAll', 'friend/friendApplyList', () => [-1, 1, 10], { status: -1, pageNum: 1, pageSize: 10 }),
   post('updateRoleFriendStatus', 'friend/updateRoleFriendStatus', () => [{ id: '87001', userHeadPic: 'a.png', userNickName: '赵小雨', status: 0 }, 1], {
@@ -238,16 +238,16 @@ export const customerUserContract: readonly ContractRow[] = [
     ...spinner,
     ownError: true,
   }),
-  post('getPayInfo', 'mall/order/getPayInfo', () => [{ paymentMethod: 1, onumber: 'LO202506140001' }], 'whole', { ...spinner, ownError: true }),
+  post('getPayInfo', 'mall/order/getPayInfo', () => [{ paymentMethod: 1, onumber: 'LO2025061070001' }], 'whole', { ...spinner, ownError: true }),
   get('selectOrderListByUid', 'mall/order/selectOrderListByUid', () => [orderQuery()], 'whole'),
   get('selectOrderDetailById', 'mall/order/selectOrderDetailById', () => [{ id: ORDER, type: 2 }], 'whole'),
   get('orderNumView', 'mall/order/orderNumView', none, {}),
   post('cancelOrder', 'mall/order/cancelOrder', () => [{ id: ORDER, couponUserId: '' }], 'whole'),
-  post('updateOrderInfo', 'mall/order/updateOrderInfo', () => [{ id: '70004', commentStatus: 1 }], 'whole', spinner),
+  post('updateOrderInfo', 'mall/order/updateOrderInfo', () => [{ id: '70009', commentStatus: 1 }], 'whole', spinner),
   post(
     'addDeliverymanComment',
     'mall/deliverymanComment/insert',
-    () => [Object.assign(new DeliverymanComment(), { content: '送得很快', deliverymanId: '10002', onumber: 'LO202506100004' })],
+    () => [Object.assign(new DeliverymanComment(), { content: '送得很快', deliverymanId: '10002', onumber: 'LO2025061470005' })],
     'whole',
     spinner,
   ),
@@ -261,7 +261,7 @@ export const customerUserContract: readonly ContractRow[] = [
   ),
   get('selectRefundOrderListByUid', 'mall/order/selectRefundOrderListByUid', () => [Object.assign(new LocalOrderQuery(), { pageNum: 1 })], 'whole'),
   get('afterSaleDetail', 'mall/order/afterSaleDetail', () => ['89001'], { id: '89001' }),
-  post('cancelRefund', 'mall/order/cancelRefund', () => [{ orderId: '70006' }], 'whole'),
+  post('cancelRefund', 'mall/order/cancelRefund', () => [{ orderId: '70007' }], 'whole'),
 
   // Payment codes, tips, wallet, bank cards and sign-in
   post('addPaymentCode', 'role/paymentCode/insert', none, {}),

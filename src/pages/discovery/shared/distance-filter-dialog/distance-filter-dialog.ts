@@ -23,6 +23,11 @@ export class DistanceFilterDialog {
   /** The host sets its overlay index back to 0. */
   @Output() readonly boxClose = new EventEmitter<void>();
 
+  /** Without its picture the close mark falls back to the drawn cross behind it. */
+  protected hideBroken(event: Event): void {
+    (event.target as HTMLImageElement).hidden = true;
+  }
+
   protected isChosen(option: string): boolean {
     return String(this.distance ?? '') === option;
   }

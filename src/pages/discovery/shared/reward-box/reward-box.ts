@@ -30,6 +30,11 @@ export class RewardBox {
     { value: PaymentMethodText.Balance, label: '余额', icon: 'wallet' },
   ];
 
+  /** Without its picture the close mark falls back to the drawn cross behind it. */
+  protected hideBroken(event: Event): void {
+    (event.target as HTMLImageElement).hidden = true;
+  }
+
   protected maskTap(): void {
     if (this.maskCloses) this.boxClose.emit();
   }

@@ -1,0 +1,123 @@
+// The local-life service's own account endpoints, beside the account area's twins; same users.
+import { fail, listPage, ok } from '../envelope';
+import type { StubState } from '../state';
+import { accounts, answer, profile, signedIn, text } from './local-common';
+
+interface Message {
+  mid: string;
+  uid: string;
+  type: number;
+  title: string;
+  content: string;
+  intime: string;
+  readStatus: number;
+}
+
+const SMS_CODE = '123456';
+const EDITABLE = ['nickname', 'realname', 'headpic', 'sex', 'signature'] as const;
+const messages = (state: StubState) => state.table<Message[]>('account', 'messages');
+const validLength = (password: string) => password.length >= 6 && password.length <= 12;
+
+answer('GET', 'user/info', signedIn((_ctx, me) => profile(me)));
+
+answer(
+  'POST',
+  'user/updatePwd',
+  signedIn(({ body }, me) => {
+    if (text(body['passwordOld']) !== me.password) return fail(500, '原密码错误');
+    const password = text(body['password']);
+    if (!validLength(password)) return fail(500, '请设置6-12位新密码');
+    if (password !== text(body['rePassword'])) return fail(500, '两次密码输入不一致');
+    me.password = password;
+    return ok(null, '密码修改成功，请重新登录');
+  }),
+);
+
+answer('POST', 'user/passback', ({ body, state }) => {
+  const me = accounts(state).find((a) => a.username === text(body['username']));
+  if (!me) return fail(500, '该手机号尚未注册');
+  if (text(body['smscode']) !== SMS_CODE) return fail(500, '短信验证码错误');
+  const password = text(body['password']);
+  if (!validLength(password)) return fail(500, '请设置6-12位新密码');
+  me.password = password;
+  return ok(null, '密码已重置，请重新登录');
+});
+
+answer(
+  'POST',
+  'user/updateInfo',
+  signedIn(({ body }, me) => {
+    for (const key of EDITABLE) {
+      if (!(key in body)) continue;
+      if (key === 'sex') me.sex = Number(body[key]);
+      else me[key] = text(body[key]);
+    }
+    return ok(null, '修改成功');
+  }),
+);
+
+answer(
+  'POST',
+  'user/cancelAccount',
+  signedIn(({ state }, me) => {
+    const list = accounts(state);
+    list.splice(list.indexOf(me), 1);
+    return ok(null, '帐号已注销');
+  }),
+);
+
+// Feedback (type 1) and business cooperation (type 3); JSON or the shell's multipart form.
+answer('POST', 'feedback/feedback/index', ({ body }) => {
+  if (!text(body['content']).trim()) return fail(500, '请输入内容');
+  return ok(null, '提交成功，感谢您的反馈');
+});
+
+answer('GET', 'info/infoAbout/index', ({ query, state }) => {
+  const found = state.table<Record<string, { title: string; content: string }>>('account', 'articles')[text(query['type'])];
+  return found ?? fail(500, '文章不存在');
+});
+
+// System messages: `message_user_id` names a message of the user.
+
+function messageOf(state: StubState, uid: string, id: unknown): Message | undefined {
+  return messages(state).find((m) => m.uid === uid && m.mid === text(id));
+}
+
+answer(
+  'POST',
+  'user/message/getPageMessage',
+  signedIn(({ body, state }, me) => {
+    const rows = messages(state)
+      .filter((m) => m.uid === me.uid && (!text(body['mtype']) || String(m.type) === text(body['mtype'])))
+      .sort((a, b) => b.intime.localeCompare(a.intime))
+      .map(({ uid: _uid, ...m }) => ({ ...m, message_user_id: m.mid }));
+    return listPage(rows, { page: text(body['page']), pageSize: text(body['pageSize']) });
+  }),
+);
+
+answer(
+  'POST',
+  'user/message/getMessage',
+  signedIn(({ body, state }, me) => {
+    const found = messageOf(state, me.uid, body['message_user_id']);
+    if (!found) return fail(500, '消息不存在');
+    found.readStatus = 1;
+    const { uid: _uid, ...row } = found;
+    return { ...row, message_user_id: row.mid };
+  }),
+);
+
+answer(
+  'POST',
+  'user/message/delMessage',
+  signedIn(({ body, state }, me) => {
+    const found = messageOf(state, me.uid, body['message_user_id']);
+    if (!found) return fail(500, '消息不存在');
+    const list = messages(state);
+    list.splice(list.indexOf(found), 1);
+    return ok(null, '删除成功');
+  }),
+);
+
+// The iOS review switch; this server's builds are never under review.
+answer('GET', 'app/getLastApp', () => true);
