@@ -121,6 +121,62 @@ test.describe('banners', () => {
   });
 });
 
+test.describe('entries', () => {
+  const entries: [string, (page: Page) => Locator, RegExp][] = [
+    ['the search field', (page) => home(page).locator('.home-header-slot .header-search'), /\/mall-search;type=1$/],
+    ['"便民服务"', (page) => home(page).locator('.type-row .type-entry', { hasText: '便民服务' }), /\/convenience-services$/],
+    ['"社区"', (page) => home(page).locator('.type-row .type-entry', { hasText: '社区' }), /\/community$/],
+    ['the activities tile', (page) => home(page).locator('.tile[alt="商品活动"]'), /\/commodity-activity;cityId=1$/],
+    ['the jobs tile', (page) => home(page).locator('.tile[alt="招聘"]'), /\/job-recruitment;cityId=1$/],
+    [
+      'the second-hand tile',
+      (page) => home(page).locator('.tile[alt="二手商品"]'),
+      /\/corporate;status=2;shopTypeId=7ea8ecc7-27a6-432a-9d1f-737f8b8b65a6;cityId=1$/,
+    ],
+    ['the coupon button, logged in', (page) => home(page).locator('.home-coupon'), /\/customer-coupon$/],
+  ];
+  for (const [name, target, url] of entries) {
+    test(`${name} opens its page`, async ({ page }) => {
+      await openHome(page, { token: ME });
+      await target(page).click();
+      await expect(page).toHaveURL(url);
+    });
+  }
+
+  test('the coupon button, logged out, asks to log in', async ({ page }) => {
+    await openHome(page);
+    await home(page).locator('.home-coupon').click();
+    expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
+    await expect(page).toHaveURL(HOME);
+  });
+});
+
+test.describe('tip icon of a shop row', () => {
+  const tipOf = (page: Page, merId: string) => home(page).locator(`.shop-row[data-mer-id="${merId}"] .shop-tip`);
+
+  test('logged out: the login question and no box', async ({ page }) => {
+    await openHome(page);
+    await tipOf(page, 'm101').click();
+    expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
+    await expect(page.locator('app-reward-box')).toHaveCount(0);
+  });
+
+  test('one\'s own shop is refused; another shop opens the tip box', async ({ page }) => {
+    // User 10002 runs the shop whose merchant id is "10002".
+    await openHome(page, { token: '10002' });
+    await scrollToBottom(page);
+    await expect(rows(page)).toHaveCount(20);
+    await scrollToBottom(page);
+    await expect(rows(page)).toHaveCount(22);
+    await tipOf(page, '10002').click();
+    await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
+    await expect(page.locator('app-reward-box')).toHaveCount(0);
+    await tipOf(page, 'm101').click();
+    await expect(page.locator('app-reward-box')).toBeVisible();
+    await page.screenshot({ path: 'test-results/shots/home-tip-box.png' });
+  });
+});
+
 test.describe('feed tabs', () => {
   test('logged out, "朋友圈" asks to log in and the shop feed stays selected', async ({ page }) => {
     await openHome(page);

@@ -112,7 +112,8 @@ route('POST', 'user/sendMsg', ({ body }) => {
 
 route('POST', 'user/register', ({ body, state }) => {
   if (!isPhone(body['username'])) return fail(400, '手机号格式不正确');
-  if (text(body['smsCode']) !== SMS_CODE) return fail(400, '短信验证码错误');
+  // The account pages send `smsCode`, the local-life service `smscode`.
+  if (text(body['smsCode'] ?? body['smscode']) !== SMS_CODE) return fail(400, '短信验证码错误');
   if (!text(body['password'])) return fail(400, '请输入密码');
   if (byPhone(state, body['username'])) return fail(400, '该手机号已注册');
   const uid = state.nextId();

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonInfiniteScroll } from '@ionic/angular';
-import type { RefresherCustomEvent, ScrollCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
 
 import { deviceStore } from '../../../app/native/device-store';
@@ -10,7 +10,7 @@ import type { DevicePosition } from '../../../app/native/native-records';
 import { AlertService } from '../../../app/services/alert.service';
 import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
-import { BannerLinkType, MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
+import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService, DefaultCoordinates } from '../../../app/services/customer-user.service';
 import { Banner, City, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
@@ -18,21 +18,16 @@ import { PageRequest, PagedList } from '../../discovery/shared/paged-list';
 import { RewardFlow } from '../../discovery/shared/reward-flow';
 import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
 import { readStoredCity, storeCity, takeCityChange } from '../customer-city/city-hand-over';
-import {
-  AGREEMENT_KEY, CorporateListStatus, HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HOTEL_TYPE_ID, HomeFeedTab, HomeTile,
-  OverlaySelector, SECOND_FIXED_TYPE_ID, SECOND_HAND_TYPE_ID, SWITCH_CITY_KEY, ShopTypeFixedGroup, TYPES_PER_SLIDE,
-} from './home-codes';
-import { HomeFeedTabs } from './home-feed-tabs/home-feed-tabs';
+import { AGREEMENT_KEY, HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeTile, OverlaySelector, SWITCH_CITY_KEY } from './home-codes';
+import { HomeRoute, bannerRoute, shopTypeRoute, tileRoute } from './home-routes';
+import { scrollLook, watchScroll } from './home-scroll';
 import { HomeNearby } from './home-nearby/home-nearby';
+import { HomeShopTypes } from './home-shop-types';
 
 /** Position fallback of the first load when the device has not answered by then. */
 const LOCATION_FALLBACK_MS = 1000;
 const REFRESH_CLOSE_MS = 2000;
 const COUPON_RETURN_MS = 2000;
-/** The sticky feed bar shows once the bar in the content is this close to the top of the screen. */
-const STICKY_TABS_PX = 74;
-/** Scrolled further than this, the fixed header shows its background. */
-const HEADER_SOLID_PX = 5;
 
 const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -76,10 +71,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   poiName = '';
   cityId = '';
   infoLink: Banner[] = [];
-  showTypeListOne: ShopType[] = [];
-  showTypeListTwo: ShopType[] = [];
-  /** One entry per slide of the type grid. */
-  totalPage: number[] = [];
+  readonly types = new HomeShopTypes(this.userService);
+  /** The shop feed: `shopShowList`, its query `mallShop` and last-page flag `shopIsNext`. */
   readonly shops = new PagedList<ShopShow, MallShopQuery>(new MallShopQuery());
   // The post feeds' last-page flags; their lists come with the post feeds.
   findIsNext = true;
@@ -98,19 +91,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   protected readonly OverlaySelector = OverlaySelector;
   protected readonly HomeFeedTab = HomeFeedTab;
   private readonly subscriptions = new Subscription();
-  private readonly removeScrollListeners: (() => void)[] = [];
-
-  get shopShowList(): ShopShow[] {
-    return this.shops.rows;
-  }
-
-  get mallShop(): MallShopQuery {
-    return this.shops.query;
-  }
-
-  get shopIsNext(): boolean {
-    return this.shops.isLastPage;
-  }
+  private stopScrollWatch: () => void = () => undefined;
 
   constructor() {
     this.holder.register(this);
@@ -141,24 +122,15 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   ngAfterViewInit(): void {
     const el = this.content?.nativeElement;
-    if (!el) return;
-    // Scroll events arrive every frame; change detection runs only when something shown changes.
-    this.zone.runOutsideAngular(() => {
-      const onScroll = (e: Event) => this.onIonScrolling((e as ScrollCustomEvent).detail.scrollTop);
-      const onEnd = () => this.onIonScrollingEnd();
-      el.addEventListener('ionScroll', onScroll);
-      el.addEventListener('ionScrollEnd', onEnd);
-      this.removeScrollListeners.push(
-        () => el.removeEventListener('ionScroll', onScroll),
-        () => el.removeEventListener('ionScrollEnd', onEnd),
-      );
-    });
+    if (el) {
+      this.stopScrollWatch = watchScroll(this.zone, el, (top) => this.onIonScrolling(top), () => this.onIonScrollingEnd());
+    }
   }
 
   ngOnDestroy(): void {
     this.holder.unregister(this);
     this.subscriptions.unsubscribe();
-    this.removeScrollListeners.forEach((remove) => remove());
+    this.stopScrollWatch();
   }
 
   /** Every navigation end on the home tab: city keys, the first location or a city change, the user. */
@@ -184,11 +156,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   private initialise(): void {
     this.getBanners();
-    this.userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, (res) => (this.showTypeListOne = asArray(res.data)));
-    this.userService.getShopIsFixedList(ShopTypeFixedGroup.Grid, (res) => {
-      this.setGrid(asArray(res.data));
-      this.getJiuDian();
-    });
+    this.types.load();
     // Presets and balance load together, so the box never shows a stale balance beside fresh presets.
     this.rewardFlow.refresh();
     if (this.isFirstLocation) this.onloadIndex();
@@ -405,41 +373,11 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   linkDetailsPage(banner: Banner): void {
-    switch (Number(banner.linkType)) {
-      case BannerLinkType.Product:
-        void this.appService.push('customer-goods-details', { productId: banner.destId });
-        break;
-      case BannerLinkType.ShopProducts:
-        void this.appService.push('customer-shop-details', { merId: banner.destId, i: StorefrontTab.Products });
-        break;
-      case BannerLinkType.ShopActivities:
-        void this.appService.push('customer-shop-details', { merId: banner.destId, i: StorefrontTab.Activities });
-        break;
-    }
-  }
-
-  private setGrid(types: ShopType[]): void {
-    this.showTypeListTwo = types;
-    this.totalPage = Array.from({ length: Math.ceil(types.length / TYPES_PER_SLIDE) }, (_, p) => p);
-  }
-
-  /** The hotel type, then the second fixed type once the first has arrived. */
-  private getJiuDian(): void {
-    const append = (type: ShopType | null | undefined) => {
-      if (type && typeof type === 'object') this.setGrid([...this.showTypeListTwo, type]);
-    };
-    this.userService.shopTypeById(HOTEL_TYPE_ID, (res) => {
-      append(res.data);
-      this.userService.shopTypeById(SECOND_FIXED_TYPE_ID, (second) => append(second.data));
-    });
+    this.open(bannerRoute(banner));
   }
 
   goShowTypeOnePage(type: ShopType): void {
-    if (isCode(type.type, MerchantType.Shop)) {
-      void this.appService.push('classification', { shopTypeId: type.id, cityId: this.cityId });
-    } else {
-      void this.appService.push('corporate', { status: CorporateListStatus.Companies, shopTypeId: type.id, cityId: this.cityId });
-    }
+    this.open(shopTypeRoute(type, this.cityId));
   }
 
   protected goServices(): void {
@@ -453,20 +391,12 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   // Tiles, map and shop rows
 
   protected onTile(tile: HomeTile): void {
-    switch (tile) {
-      case 'activities':
-        void this.appService.push('commodity-activity', { cityId: this.cityId });
-        break;
-      case 'jobs':
-        void this.appService.push('job-recruitment', { cityId: this.cityId });
-        break;
-      case 'secondHand':
-        void this.appService.push('corporate', { status: CorporateListStatus.SecondHand, shopTypeId: SECOND_HAND_TYPE_ID, cityId: this.cityId });
-        break;
-      case 'redPackets':
-        this.goRedRain();
-        break;
-    }
+    if (tile === 'redPackets') this.goRedRain();
+    else this.open(tileRoute(tile, this.cityId));
+  }
+
+  private open(route: HomeRoute | null): void {
+    if (route) void this.appService.push(route.path, route.params);
   }
 
   /** The red-packet page needs a real position. */
@@ -492,19 +422,16 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   // Scrolling and refreshing
 
   private onIonScrolling(top: number): void {
-    const isShuaxin = top === 0 ? 0 : 1;
-    const headerSolid = top > HEADER_SOLID_PX;
     const bar = this.appService.iosIsShow ? this.feedTabs?.nativeElement : undefined;
-    const showStickyTabs = !!bar && bar.getBoundingClientRect().top < STICKY_TABS_PX;
-    if (
-      isShuaxin === this.isShuaxin && headerSolid === this.headerSolid && showStickyTabs === this.showStickyTabs && this.couponAway
-    ) {
-      return;
-    }
+    const look = scrollLook(top, bar ? bar.getBoundingClientRect().top : null);
+    const same =
+      look.isShuaxin === this.isShuaxin && look.headerSolid === this.headerSolid && look.showStickyTabs === this.showStickyTabs;
+    if (same && this.couponAway) return;
     this.zone.run(() => {
-      this.isShuaxin = isShuaxin;
-      this.headerSolid = headerSolid;
-      this.showStickyTabs = showStickyTabs;
+      this.isShuaxin = look.isShuaxin;
+      this.headerSolid = look.headerSolid;
+      this.showStickyTabs = look.showStickyTabs;
+      // Slides out; the transition starts only when it is not out already.
       this.couponAway = true;
     });
   }

@@ -22,15 +22,6 @@ const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>>
   search: ['row'],
 };
 
-export const SHOP_ICONS = {
-  pin: 'assets/imgs/shop/pin.svg',
-  comment: 'assets/imgs/shop/comment.svg',
-  share: 'assets/imgs/shop/share.svg',
-  like: 'assets/imgs/shop/like.svg',
-  liked: 'assets/imgs/shop/liked.svg',
-  tip: 'assets/imgs/shop/tip.svg',
-} as const;
-
 /** A nearby shop's row in the lists. The host opens the storefront, follows and tips. */
 @Component({
   selector: 'app-shop-list-item',
@@ -47,7 +38,6 @@ export class ShopListItem {
   @Output() readonly follow = new EventEmitter<ShopShow>();
   @Output() readonly tip = new EventEmitter<ShopShow>();
 
-  protected readonly icons = SHOP_ICONS;
   protected readonly fallbackLogo = 'assets/imgs/default.png';
 
   protected get hasFollow(): boolean {

@@ -1,0 +1,84 @@
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
+
+import type { ShopShow } from '../../../../app/services/records';
+import { DiscoverySharedModule } from '../discovery-shared.module';
+import { ShopListItem, ShopRowVariant } from './shop-list-item';
+
+const SHOP = {
+  merId: 'm1',
+  name: '<b>老弄堂</b>',
+  logo: 'logo.png',
+  isAttention: 1,
+  orderNum: 40,
+  isDistribution: '1',
+  viewDistance: { distance: '1.2', unit: 'km' },
+  intro: '现煎生煎',
+  activityName: '满50减10',
+  pageView: 173,
+  commentNum: 7,
+  shareNum: 3,
+  likeNum: 11,
+  isLike: 1,
+} as unknown as ShopShow;
+
+function render(variant: ShopRowVariant, shop: ShopShow = SHOP) {
+  TestBed.configureTestingModule({ imports: [DiscoverySharedModule] });
+  const fixture = TestBed.createComponent(ShopListItem);
+  fixture.componentRef.setInput('shop', shop);
+  fixture.componentRef.setInput('variant', variant);
+  fixture.detectChanges();
+  const events: string[] = [];
+  fixture.componentInstance.storefront.subscribe(() => events.push('storefront'));
+  fixture.componentInstance.follow.subscribe(() => events.push('follow'));
+  fixture.componentInstance.tip.subscribe(() => events.push('tip'));
+  const el = fixture.nativeElement as HTMLElement;
+  const tap = (selector: string) => el.querySelector<HTMLElement>(selector)?.click();
+  return { el, events, tap, text: (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null };
+}
+
+describe('ShopListItem', () => {
+  it.each([
+    ['home', '已关注', '现煎生煎', true, true],
+    ['type', '已关注', '现煎生煎', true, true],
+    ['activity', '已关注', '满50减10', true, false],
+    ['search', null, '现煎生煎', false, false],
+  ] as const)('%s row: follow label, intro line, "聊天" and counters', (variant, follow, intro, chat, counters) => {
+    const { text, el } = render(variant);
+    expect(text('.shop-name')).toBe('<b>老弄堂</b>');
+    expect(el.querySelector('.shop-name b')).toBeNull();
+    expect(text('.shop-orders')).toBe('已成交40');
+    expect(text('.shop-tag')).toBe('配送');
+    expect(text('.shop-distance')).toBe('1.2km');
+    expect(text('.shop-follow')).toBe(follow);
+    expect(text('.shop-intro')).toBe(intro);
+    expect(!!el.querySelector('.shop-chat')).toBe(chat);
+    expect(!!el.querySelector('.shop-stats')).toBe(counters);
+  });
+
+  it.each([
+    ['home', ['.shop-logo', '.shop-orders-line', '.shop-chat', '.shop-comments', '.shop-shares', '.shop-likes', '.shop-name', '.shop-follow', '.shop-tip'], ['storefront', 'storefront', 'storefront', 'storefront', 'storefront', 'storefront', 'tip']],
+    ['type', ['.shop-logo', '.shop-name', '.shop-chat', '.shop-follow', '.shop-tip'], ['storefront', 'follow', 'tip']],
+    ['activity', ['.shop-logo', '.shop-name', '.shop-orders-line', '.shop-follow'], ['storefront', 'storefront', 'follow']],
+    ['search', ['.shop-name', '.shop-intro'], ['storefront', 'storefront']],
+  ] as const)('%s row: what each tap asks of the host', (variant, taps, expected) => {
+    const { tap, events } = render(variant);
+    taps.forEach(tap);
+    expect(events).toEqual(expected);
+  });
+
+  it.each([
+    ['no distance: the pin alone', { viewDistance: undefined }, '.shop-distance', ''],
+    ['a shop that does not deliver', { isDistribution: 0 }, '.shop-tag', null],
+    ['not followed', { isAttention: 0 }, '.shop-follow', '关注'],
+  ])('%s', (_name, fields, selector, expected) => {
+    const { text } = render('home', { ...SHOP, ...fields } as ShopShow);
+    expect(text(selector)).toBe(expected);
+  });
+
+  it('shows the liked state only when liked', () => {
+    expect(render('home').el.querySelector('.shop-likes')?.classList.contains('is-liked')).toBe(true);
+    TestBed.resetTestingModule();
+    expect(render('home', { ...SHOP, isLike: 0 } as ShopShow).el.querySelector('.shop-likes')?.classList.contains('is-liked')).toBe(false);
+  });
+});
