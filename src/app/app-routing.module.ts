@@ -1,16 +1,9 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { environment } from '../environments/environment';
+import { e2eRoutes } from './e2e-routes';
+import { IdlePreloading } from './idle-preloading';
 import { PageNotFoundComponent } from './page-not-found.component';
-
-/** Test-only host pages; present only in the end-to-end build. */
-const e2eRoutes: Routes = environment.e2eHosts
-  ? [
-      { path: 'e2e-kit-host', loadChildren: () => import('../pages/e2e/kit-host/kit-host.module').then((m) => m.KitHostPageModule) },
-      { path: 'e2e-shell-host', loadChildren: () => import('../pages/e2e/shell-host/shell-host.module').then((m) => m.ShellHostPageModule) },
-    ]
-  : [];
 
 /**
  * Root table, matched in order. Groups: the tab container; the user- pages (share-register last);
@@ -26,7 +19,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -12,6 +12,4 @@ export interface Environment {
   qqAppKey: string;
   /** Key of the web map API; the map script loads only when it is set. */
   mapKey: string;
-  /** Builds for end-to-end tests also serve test-only host pages. */
-  e2eHosts: boolean;
 }

@@ -11,5 +11,4 @@ export const environment: Environment = {
   qqAppId: '',
   qqAppKey: '',
   mapKey: '',
-  e2eHosts: false,
 };

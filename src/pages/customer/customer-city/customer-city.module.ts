@@ -4,11 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { TqModule } from '../../../app/kit/tq.module';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { CustomerCityPage } from './customer-city.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TqModule, RouterModule.forChild([{ path: '', component: CustomerCityPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, TqCoreModule, RouterModule.forChild([{ path: '', component: CustomerCityPage }])],
   declarations: [CustomerCityPage],
 })
 export class CustomerCityPageModule {}

@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { TqModule } from '../../../app/kit/tq.module';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoveryOverlaysModule } from '../../discovery/shared/discovery-overlays.module';
 import { DiscoverySharedModule } from '../../discovery/shared/discovery-shared.module';
 import { CustomerPage } from './customer.page';
@@ -17,7 +17,7 @@ import { HomeTypeGrid } from './home-type-grid/home-type-grid';
   imports: [
     CommonModule,
     IonicModule,
-    TqModule,
+    TqCoreModule,
     DiscoverySharedModule,
     DiscoveryOverlaysModule,
     RouterModule.forChild([{ path: '', component: CustomerPage }]),

@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDown, searchOutline } from 'ionicons/icons';
 
-import { TqModule } from '../../../app/kit/tq.module';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
 import { DiscoverySharedModule } from '../shared/discovery-shared.module';
 import { ClassificationPage } from './classification.page';
@@ -18,7 +18,7 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
     CommonModule,
     FormsModule,
     IonicModule,
-    TqModule,
+    TqCoreModule,
     DiscoverySharedModule,
     DiscoveryOverlaysModule,
     RouterModule.forChild([{ path: '', component: ClassificationPage }]),

@@ -1,14 +1,14 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
-import { TqModule } from '../../../app/kit/tq.module';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { EmptyDataBlock } from './empty-data-block/empty-data-block';
 import { MapLayerComponent } from './map-layer/map-layer';
 import { ShopListItem } from './shop-list-item/shop-list-item';
 
 /** The list pieces that discovery pages and their neighbours share. */
 @NgModule({
-  imports: [CommonModule, TqModule],
+  imports: [CommonModule, TqCoreModule],
   declarations: [EmptyDataBlock, ShopListItem, MapLayerComponent],
   exports: [EmptyDataBlock, ShopListItem, MapLayerComponent],
 })
