@@ -12,4 +12,6 @@ export interface Environment {
   qqAppKey: string;
   /** Key of the web map API; the map script loads only when it is set. */
   mapKey: string;
+  /** Redirect address of the Weibo login (its default authorisation page unless one is registered). */
+  weiboRedirectUrl: string;
 }

@@ -11,4 +11,5 @@ export const environment: Environment = {
   qqAppId: '',
   qqAppKey: '',
   mapKey: '',
+  weiboRedirectUrl: 'https://api.weibo.com/oauth2/default.html',
 };

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { deviceStore } from '../native/device-store';
 import { NativeService } from '../native/native.service';
 import type { ShareRequest } from '../native/native-records';
-import { AlertService, FormattedMessage } from './alert.service';
+import { AlertService } from './alert.service';
 import { ApiResponse, ColumnsResult, ErrorCallback, RowsPage, SuccessCallback } from './api-response';
 import { AppConfig } from './app-config';
 import { AppService } from './app.service';
@@ -14,8 +14,6 @@ import {
   PaySuccessType,
   PaymentMethodCode,
   PlatformCode,
-  SHARE_TARGETS,
-  ShareComponentType,
   SharePlatform,
   ShareTarget,
   isCode,
@@ -93,6 +91,7 @@ import {
   VisitedMerchant,
   WithdrawForm,
 } from './records';
+import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData } from './user-side-shared';
 
 type Id = string | number;
 type Coordinate = string | number;
@@ -128,56 +127,8 @@ export interface LocalPasswordRetrieveForm {
 
 export type ThirdLoginType = 'qqLogin' | 'weixinLogin' | 'weiboLogin' | 'aliLogin';
 
-export interface ThirdLoginData {
-  appId?: string;
-  appKey?: string;
-  redirectUrl?: string;
-  aliLogin?: string;
-}
-
 const AGREEMENT_KEY = 'isShowAgreementBox';
-// Weibo's own default authorisation page; apps that register no redirect of their own use it.
-const WEIBO_REDIRECT_URL = 'https://api.weibo.com/oauth2/default.html';
-const ALI_LOGIN_INFO =
-  'apiname=com.alipay.account.auth&app_id=&app_name=tesvuapp&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=&product_id=APP_FAST_LOGIN&scope=kuaijie';
-const MEMBER_OFFLINE_TEXT = '如需开通会员或续费会员，请联系客服进行线下申请。';
 const PAY_FAILED_TEXT = '支付失败';
-const CANCEL_ACCOUNT_MESSAGE: FormattedMessage = {
-  text: '',
-  danger: ['注销帐号将删除您的帐号信息', '确认注销帐号吗？'],
-};
-
-/** The share sheet's four targets, as fresh copies the caller may change. */
-export function shareTypes(): ShareTarget[] {
-  return SHARE_TARGETS.map((target) => ({ ...target }));
-}
-
-/** A share request for the native share; the caller fills `shareData`. */
-export function thirdShareData(appConfig: AppConfig, componentType: string, platform: SharePlatform): ShareRequest {
-  const ids =
-    componentType === ShareComponentType.WeChat ? appConfig.wxData : componentType === ShareComponentType.QQ ? appConfig.qqData : { appId: '', appKey: '' };
-  return {
-    appId: ids.appId,
-    appKey: ids.appKey,
-    platform,
-    shareData: { shareType: 'webPage', webUrl: '', thumb: '', title: '', description: '' },
-  };
-}
-
-export function thirdLoginData(appConfig: AppConfig, type: string): ThirdLoginData {
-  switch (type) {
-    case 'qqLogin':
-      return { appId: appConfig.qqData.appId, appKey: appConfig.qqData.appKey };
-    case 'weixinLogin':
-      return { appId: appConfig.wxData.appId, appKey: appConfig.wxData.appKey };
-    case 'weiboLogin':
-      return { appId: '', appKey: '', redirectUrl: WEIBO_REDIRECT_URL };
-    case 'aliLogin':
-      return { aliLogin: ALI_LOGIN_INFO };
-    default:
-      return {};
-  }
-}
 
 /**
  * The local-life side of the API: the `userService` of the home, shop, cart, order, wallet, friend and circle pages.

@@ -4,7 +4,7 @@ import { appStorePageUrl } from '../native/app-store';
 import { AppError } from '../native/errors';
 import { NativeService } from '../native/native.service';
 import type { AppInfo, ShareRequest, UpdateProgress } from '../native/native-records';
-import { AlertService, FormattedMessage } from './alert.service';
+import { AlertService } from './alert.service';
 import { ApiResponse, ErrorCallback, ListPage, RowsPage, SuccessCallback } from './api-response';
 import { AppConfig } from './app-config';
 import { AppService } from './app.service';
@@ -15,8 +15,6 @@ import {
   ChatType,
   PaySuccessType,
   PlatformCode,
-  SHARE_TARGETS,
-  ShareComponentType,
   SharePlatform,
   ShareTarget,
 } from './codes';
@@ -44,6 +42,7 @@ import {
   UserCouponProduct,
   UserInfo,
 } from './records';
+import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData, type ThirdLoginType } from './user-side-shared';
 
 type Id = string | number;
 type Callback<T = any> = SuccessCallback<T>;
@@ -51,62 +50,10 @@ type NewVersionHandler = (data: AppVersionInfo, platform: PlatformCode) => void;
 
 const AGREEMENT_KEY = 'isShowAgreementBox';
 const FROM_REGISTER_KEY = 'fromRegister';
-const MEMBER_OFFLINE_TEXT = '如需开通会员或续费会员，请联系客服进行线下申请。';
-const CANCEL_ACCOUNT_MESSAGE: FormattedMessage = {
-  text: '',
-  danger: ['注销帐号将删除您的帐号信息', '确认注销帐号吗？'],
-};
 const LOGOUT_AFTER_CANCEL_MS = 1000;
 const APP_STORE_UNAVAILABLE_TEXT = '暂时无法前往App Store更新，请稍后重试';
 const PACKAGE_ADDRESS_INVALID_TEXT = '新版本下载地址无效，请稍后重试';
 const DOWNLOAD_FAILED_TEXT = '新版本下载失败，请稍后重试';
-
-export type ThirdLoginType = 'qqLogin' | 'weixinLogin' | 'weiboLogin' | 'aliLogin';
-
-export interface ThirdLoginData {
-  appId?: string;
-  appKey?: string;
-  redirectUrl?: string;
-  aliLogin?: string;
-}
-
-// Weibo's own default authorisation page, for apps that register no redirect of their own.
-const WEIBO_REDIRECT_URL = 'https://api.weibo.com/oauth2/default.html';
-const ALI_LOGIN_INFO =
-  'apiname=com.alipay.account.auth&app_id=&app_name=tesvuapp&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=&product_id=APP_FAST_LOGIN&scope=kuaijie';
-
-/** The share sheet's four targets, as fresh copies the caller may change. */
-export function shareTypes(): ShareTarget[] {
-  return SHARE_TARGETS.map((target) => ({ ...target }));
-}
-
-/** A share request for the native share; the caller fills `shareData`. */
-export function thirdShareData(appConfig: AppConfig, componentType: string, platform: SharePlatform): ShareRequest {
-  const ids =
-    componentType === ShareComponentType.WeChat ? appConfig.wxData : componentType === ShareComponentType.QQ ? appConfig.qqData : { appId: '', appKey: '' };
-  return {
-    appId: ids.appId,
-    appKey: ids.appKey,
-    platform,
-    shareData: { shareType: 'webPage', webUrl: '', thumb: '', title: '', description: '' },
-  };
-}
-
-/** What the native login of another platform needs. */
-export function thirdLoginData(appConfig: AppConfig, type: ThirdLoginType | string): ThirdLoginData {
-  switch (type) {
-    case 'qqLogin':
-      return { appId: appConfig.qqData.appId, appKey: appConfig.qqData.appKey };
-    case 'weixinLogin':
-      return { appId: appConfig.wxData.appId, appKey: appConfig.wxData.appKey };
-    case 'weiboLogin':
-      return { appId: '', appKey: '', redirectUrl: WEIBO_REDIRECT_URL };
-    case 'aliLogin':
-      return { aliLogin: ALI_LOGIN_INFO };
-    default:
-      return {};
-  }
-}
 
 /** Missing, null or the empty text. */
 function isEmpty(value: unknown): boolean {

@@ -61,18 +61,18 @@ class AmapView implements MapView {
 
   addMarker(options: MarkerOptions): MapMarker | null {
     if (this.destroyed) return null;
-    const spec: Record<string, unknown> = { position: options.position };
+    const markerOptions: Record<string, unknown> = { position: options.position };
     if (options.icon) {
-      spec['icon'] = new this.api.Icon({
+      markerOptions['icon'] = new this.api.Icon({
         image: options.icon.image,
         size: new this.api.Size(...options.icon.size),
         imageSize: new this.api.Size(...options.icon.imageSize),
       });
     }
-    if (options.content) spec['content'] = options.content;
-    if (options.title !== undefined) spec['title'] = options.title;
-    if (options.zIndex !== undefined) spec['zIndex'] = options.zIndex;
-    const marker = new this.api.Marker(spec);
+    if (options.content) markerOptions['content'] = options.content;
+    if (options.title !== undefined) markerOptions['title'] = options.title;
+    if (options.zIndex !== undefined) markerOptions['zIndex'] = options.zIndex;
+    const marker = new this.api.Marker(markerOptions);
     this.map.add(marker);
     return new AmapMarkerRef(marker);
   }
