@@ -8,4 +8,10 @@ const children = [
 const stop = () => children.forEach((c) => c.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => { stop(); process.exitCode = code ?? 0; });
+// The first child to end takes the other down; its failure is the command's failure.
+for (const c of children) {
+  c.on('exit', (code) => {
+    process.exitCode ||= code ?? 1;
+    stop();
+  });
+}

@@ -29,11 +29,15 @@ export interface HttpDeps extends ControlDeps {
   sleep: (ms: number) => Promise<void>;
 }
 
+// Pages served from this machine only: any website open in the developer's browser could
+// otherwise drive the stub, its control calls included.
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
 // Echoes the origin rather than "*": the client sends credentials, which a wildcard forbids.
 function setCors(req: IncomingMessage, res: ServerResponse, control: boolean): void {
   res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
-  if (!origin) return;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
   res.setHeader('Access-Control-Allow-Headers', 'platform, version, token, content-type');

@@ -406,15 +406,21 @@ describe('account checks', () => {
     expect(service.totalRowNoRead).toBe(3);
   });
 
-  it('checkAndroidUpdate on Android offers the package and hands the answer to the updater', async () => {
+  it.each([
+    ['https on the API host', 'https://HOST/download/velmo.apk', true],
+    ['another host', 'https://elsewhere.example/velmo.apk', false],
+    ['plain http', 'http://HOST/download/velmo.apk', false],
+    ['no address', undefined, false],
+  ])('checkAndroidUpdate offers the package; the updater gets it only from %s', async (_name, address, installs) => {
     const { service, ctrl, base, alerts, native } = setup({ platform: PlatformCode.Android });
+    const downloadUrl = address?.replace('HOST', new URL(TestBed.inject(AppConfig).BASE_DOMAIN).host);
     service.checkAndroidUpdate();
     await flush();
-    const data = { mHasUpdate: true, mUpdateContent: '修复了已知问题' };
+    const data = { mHasUpdate: true, mUpdateContent: '修复了已知问题', downloadUrl };
     ctrl.expectOne((r) => r.url === base + 'app/androidUpdate').flush({ code: 200, msg: '', data, success: true });
     await flush();
-    expect(alerts.alerts.map((a) => a.message)).toEqual(['修复了已知问题']);
-    expect(native.updateAndroidApk).toHaveBeenCalledWith(data);
+    expect(alerts.alerts.map((a) => a.message)).toEqual(installs ? ['修复了已知问题'] : ['修复了已知问题', '新版本下载地址无效，请稍后重试']);
+    expect(native.updateAndroidApk).toHaveBeenCalledTimes(installs ? 1 : 0);
   });
 });
 

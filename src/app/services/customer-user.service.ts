@@ -91,7 +91,7 @@ import {
   VisitedMerchant,
   WithdrawForm,
 } from './records';
-import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData } from './user-side-shared';
+import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData } from './user-side-shared';
 
 type Id = string | number;
 type Coordinate = string | number;
@@ -249,7 +249,8 @@ export class CustomerUserService {
    * Hands the server's pay data to WeChat Pay (method 1, as number or text) or its Alipay text to
    * Alipay, then opens the result page with the amount shown. A failed or cancelled payment says so.
    */
-  payOrder(payData: PayData, totalFee: Id, paymentMethod: PaymentMethodCode | Id): void {
+  /** Resolves once the native payment has ended either way, so that a pay button can stay busy until then. */
+  payOrder(payData: PayData, totalFee: Id, paymentMethod: PaymentMethodCode | Id): Promise<void> {
     let payment: Promise<unknown>;
     try {
       payment = isCode(paymentMethod, PaymentMethodCode.WeChat)
@@ -258,7 +259,7 @@ export class CustomerUserService {
     } catch (e) {
       payment = Promise.reject(e);
     }
-    payment.then(
+    return payment.then(
       () => this.tesvuBack(totalFee),
       () => void this.alertService.alert(PAY_FAILED_TEXT),
     );
@@ -295,6 +296,10 @@ export class CustomerUserService {
           const data = res.data;
           if (data?.mHasUpdate !== true) return;
           void this.alertService.alert(String(data.mUpdateContent ?? ''), () => {
+            if (!isTrustedPackage(data, this.appConfig)) {
+              void this.alertService.alert(PACKAGE_ADDRESS_INVALID_TEXT);
+              return;
+            }
             this.nativeService.updateAndroidApk(data).catch((e: unknown) => this.nativeService.errorCallback(e));
           });
         });

@@ -18,6 +18,20 @@ export interface ThirdLoginData {
 const ALI_LOGIN_INFO =
   'apiname=com.alipay.account.auth&app_id=&app_name=tesvuapp&auth_type=AUTHACCOUNT&biz_type=openservice&method=alipay.open.auth.sdk.code.get&pid=&product_id=APP_FAST_LOGIN&scope=kuaijie';
 
+export const PACKAGE_ADDRESS_INVALID_TEXT = '新版本下载地址无效，请稍后重试';
+
+/** The updater installs only packages served over https from the app's own backend host. */
+export function isTrustedPackage(info: { downloadUrl?: unknown } | null | undefined, appConfig: AppConfig): boolean {
+  const address = info?.downloadUrl;
+  if (typeof address !== 'string') return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.host === new URL(appConfig.BASE_DOMAIN).host;
+  } catch {
+    return false;
+  }
+}
+
 export const MEMBER_OFFLINE_TEXT = '如需开通会员或续费会员，请联系客服进行线下申请。';
 
 export const CANCEL_ACCOUNT_MESSAGE: FormattedMessage = {

@@ -42,7 +42,7 @@ import {
   UserCouponProduct,
   UserInfo,
 } from './records';
-import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData, type ThirdLoginType } from './user-side-shared';
+import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData, type ThirdLoginType } from './user-side-shared';
 
 type Id = string | number;
 type Callback<T = any> = SuccessCallback<T>;
@@ -52,7 +52,6 @@ const AGREEMENT_KEY = 'isShowAgreementBox';
 const FROM_REGISTER_KEY = 'fromRegister';
 const LOGOUT_AFTER_CANCEL_MS = 1000;
 const APP_STORE_UNAVAILABLE_TEXT = '暂时无法前往App Store更新，请稍后重试';
-const PACKAGE_ADDRESS_INVALID_TEXT = '新版本下载地址无效，请稍后重试';
 const DOWNLOAD_FAILED_TEXT = '新版本下载失败，请稍后重试';
 
 /** Missing, null or the empty text. */
@@ -93,7 +92,6 @@ export class UserService {
   platf: PlatformCode | undefined;
 
   /** The updater fetches packages only from the API's own host. */
-  private readonly packageHost = new URL(this.appConfig.BASE_DOMAIN).host;
 
   constructor() {
     this.initShowAgreementBox();
@@ -139,7 +137,7 @@ export class UserService {
    */
   applyUpdate(info: AppVersionInfo | AndroidUpdateInfo, platform: PlatformCode | undefined, onProgress?: (progress: UpdateProgress) => void): Promise<unknown> {
     if (platform === PlatformCode.Android) {
-      if (!this.isTrustedPackage(info)) throw new AppError('invalid downloadUrl');
+      if (!isTrustedPackage(info, this.appConfig)) throw new AppError('invalid downloadUrl');
       return this.nativeService.updateApk(info, onProgress);
     }
     return this.nativeService.openUrl(appStorePageUrl(info['appleId']));
@@ -569,17 +567,6 @@ export class UserService {
     const fraction = Number(progress?.fraction);
     if (fraction) this.downloadedPercentage = fraction / 100;
     if (this.downloadedPercentage >= 1) this.hideProcessAlert();
-  }
-
-  private isTrustedPackage(info: AppVersionInfo | AndroidUpdateInfo | null | undefined): boolean {
-    const address = info?.downloadUrl;
-    if (typeof address !== 'string') return false;
-    try {
-      const url = new URL(address);
-      return url.protocol === 'https:' && url.host === this.packageHost;
-    } catch {
-      return false;
-    }
   }
 
   private refuse(message: string): false {

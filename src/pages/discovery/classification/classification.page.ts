@@ -66,8 +66,11 @@ export class ClassificationPage {
       .onceLocation()
       .then(
         (position) => {
-          this.mallShop.latitude = position.coords.latitude;
-          this.mallShop.longitude = position.coords.longitude;
+          // A fix without coordinates counts as no fix.
+          const coords = position?.coords;
+          const known = coords && Number.isFinite(Number(coords.latitude)) && Number.isFinite(Number(coords.longitude));
+          this.mallShop.latitude = known ? Number(coords.latitude) : Number(this.userService.latitude);
+          this.mallShop.longitude = known ? Number(coords.longitude) : Number(this.userService.longitude);
         },
         () => {
           this.mallShop.latitude = Number(this.userService.latitude);

@@ -91,6 +91,21 @@ describe('PagedList', () => {
     expect(list.isLastPage).toBe(false);
   });
 
+  it.each([
+    ['a reset', (list: PagedList<number>) => list.reset()],
+    ['a new first page', (list: PagedList<number>, request: PageRequest<number, PagedQuery>) => list.loadFirst(request)],
+  ])('drops a next page that arrives after %s', (_name, restart) => {
+    const list = new PagedList<number>({ pageNum: 0, pageSize: 10 });
+    const { pending, request } = recorder();
+    list.loadFirst(request);
+    pending[0].answer(page([1]));
+    list.loadNext(request);
+    restart(list, request);
+    pending[1].answer(page([2]));
+    expect(list.rows).toEqual(restart.length === 1 ? [] : [1]);
+    expect(list.rows).not.toContain(2);
+  });
+
   it('reset empties the list; a pull-to-refresh keeps the last-page flag', () => {
     const list = new PagedList<number>({ pageNum: 3, pageSize: 10 }, false);
     list.rows = [1];

@@ -25,6 +25,9 @@ export class PagedList<T, Q extends PagedQuery = PagedQuery> {
   rows: T[] = [];
   /** Moves with every reset and request, so a late failure knows whether the count is still its own. */
   private generation = 0;
+  /** Moves with every reset, and with every first page: a late next page must not land on a newer list. */
+  private resets = 0;
+  private firsts = 0;
 
   /** `isLastPage` of the last answer; hosts choose what it is before any answer. */
   constructor(
@@ -35,6 +38,7 @@ export class PagedList<T, Q extends PagedQuery = PagedQuery> {
   /** Empties the list and starts counting again; a pull-to-refresh keeps the last-page flag. */
   reset(keepLastPage = false): void {
     this.generation++;
+    this.resets++;
     this.rows = [];
     this.query.pageNum = 0;
     if (!keepLastPage) this.isLastPage = true;
@@ -44,6 +48,7 @@ export class PagedList<T, Q extends PagedQuery = PagedQuery> {
   loadFirst(request: PageRequest<T, Q>, settled?: (answered: boolean) => void): void {
     const before = this.query.pageNum;
     this.query.pageNum = 1;
+    this.firsts++;
     this.send(request, before, true, settled);
   }
 
@@ -61,12 +66,15 @@ export class PagedList<T, Q extends PagedQuery = PagedQuery> {
     settled?: (answered: boolean) => void,
   ): void {
     const generation = ++this.generation;
+    const [resets, firsts] = [this.resets, this.firsts];
     let answered = false;
     // A copy: later changes of the query must not reach a request still being built.
     request(
       { ...this.query },
       (page) => {
         answered = true;
+        // An answer of an emptied list is dropped; of two first pages the later answer wins.
+        if (this.resets !== resets || (!replace && this.firsts !== firsts)) return;
         const rows = Array.isArray(page?.rows) ? page.rows : [];
         this.rows = replace ? rows : this.rows.concat(rows);
         this.isLastPage = !!page?.isLastPage;

@@ -23,6 +23,7 @@ function setup(token = '10001') {
   const sent: SentTip[] = [];
   const pushed: [string, unknown][] = [];
   const paid: unknown[][] = [];
+  let endPayment: () => void = () => undefined;
   const results: unknown[][] = [];
   const app = {
     getToken: () => token,
@@ -46,7 +47,11 @@ function setup(token = '10001') {
         fail: () => options?.onSettled?.(),
       });
     },
-    payOrder: (...args: unknown[]) => paid.push(args),
+    // The native payment ends when the test says so.
+    payOrder: (...args: unknown[]) => {
+      paid.push(args);
+      return new Promise<void>((resolve) => (endPayment = resolve));
+    },
     pushSuccessfulPay: (...args: unknown[]) => results.push(args),
   };
   TestBed.configureTestingModule({
@@ -58,7 +63,7 @@ function setup(token = '10001') {
   });
   let closed = 0;
   const flow = TestBed.runInInjectionContext(() => new RewardFlow(() => closed++));
-  return { flow, alerts, sent, pushed, paid, results, closed: () => closed };
+  return { flow, alerts, sent, pushed, paid, results, closed: () => closed, endPayment: () => endPayment() };
 }
 
 describe('the tip input checks', () => {
@@ -158,6 +163,20 @@ describe('paying a tip', () => {
     const payData = { appid: 'wx1', prepayid: 'p-1', sign: 'abc' };
     sent[0].answer(payData);
     expect(paid).toEqual([[payData, '2.5', '1']]);
+  });
+
+  it('stays busy until the native payment has ended, so a second tap makes no second tip', async () => {
+    const { flow, sent, endPayment } = setup();
+    Object.assign(flow, { cusMoney: '5', payMethod: '1' });
+    flow.rewards();
+    sent[0].answer({ appid: 'wx1' });
+    flow.rewards();
+    expect(sent).toHaveLength(1);
+    expect(flow.busy).toBe(true);
+    endPayment();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(flow.busy).toBe(false);
   });
 
   it('a second tap while the tip is under way sends nothing; after the answer it may send again', () => {

@@ -151,12 +151,24 @@ export class RewardFlow {
     this.userService.pushSuccessfulPay(PaySuccessType.Confirm, amount);
   }
 
-  private send(onPaid: (data: unknown) => void): void {
+  /** Busy until the server answered and, for WeChat or Alipay, until the native payment ended too. */
+  private send(onPaid: (data: unknown) => void | Promise<unknown>): void {
     this.busy = true;
+    let paying = false;
     this.userService.payGratuity(
       this.rewardData,
-      (res: ApiResponse<unknown>) => onPaid(res.data),
-      { onSettled: () => (this.busy = false) },
+      (res: ApiResponse<unknown>) => {
+        const payment = onPaid(res.data);
+        if (payment) {
+          paying = true;
+          void payment.finally(() => (this.busy = false));
+        }
+      },
+      {
+        onSettled: () => {
+          if (!paying) this.busy = false;
+        },
+      },
     );
   }
 }
