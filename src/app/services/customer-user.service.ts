@@ -1,15 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { deviceStore } from '../native/device-store';
-import { NativeService } from '../native/native.service';
 import type { ShareRequest } from '../native/native-records';
-import { AlertService } from './alert.service';
 import { ApiResponse, ColumnsResult, ErrorCallback, RowsPage, SuccessCallback } from './api-response';
-import { AppConfig } from './app-config';
-import { AppService } from './app.service';
 import {
   AboutArticleType,
-  AddressPickMode,
   ChatType,
   PaySuccessType,
   PaymentMethodCode,
@@ -19,7 +14,7 @@ import {
   isCode,
 } from './codes';
 import { DateFormats, dateFormat } from './date-format';
-import { HttpService, RequestOptions } from './http.service';
+import { RequestOptions } from './http.service';
 import { loginRequired } from './login-required';
 import {
   AfterSaleReason,
@@ -89,9 +84,9 @@ import {
   UserCoupon,
   UserInfo,
   VisitedMerchant,
-  WithdrawForm,
-} from './records';
-import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData } from './user-side-shared';
+  WithdrawForm } from './records';
+import { CANCEL_ACCOUNT_MESSAGE, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData } from './user-side-shared';
+import { UserSideService } from './user-side.service';
 
 type Id = string | number;
 type Coordinate = string | number;
@@ -135,12 +130,7 @@ const PAY_FAILED_TEXT = '支付失败';
  * API operations take the request layer's options last, so that a submitting page learns when its request ended.
  */
 @Injectable({ providedIn: 'root' })
-export class CustomerUserService {
-  readonly appConfig = inject(AppConfig);
-  readonly appService = inject(AppService);
-  readonly alertService = inject(AlertService);
-  readonly httpService = inject(HttpService);
-  readonly nativeService = inject(NativeService);
+export class CustomerUserService extends UserSideService {
 
   readonly longitude: string = DefaultCoordinates.longitude;
   readonly latitude: string = DefaultCoordinates.latitude;
@@ -151,6 +141,7 @@ export class CustomerUserService {
   isShowAgreementBox = '0';
 
   constructor() {
+    super();
     this.initShowAgreementBox();
   }
 
@@ -174,42 +165,8 @@ export class CustomerUserService {
 
   // Navigation
 
-  pushLogin(): void {
-    void this.appService.push('user-login');
-  }
-
-  pushRegister(): void {
-    void this.appService.push('user-register');
-  }
-
-  pushPasswordRetrieve(): void {
-    void this.appService.push('user-password-retrieve');
-  }
-
-  pushUserPersonalData(): void {
-    void this.appService.push('user-personal-data');
-  }
-
   pushUserAbout(type: AboutArticleType | Id): void {
     void this.appService.push('user-about', { type });
-  }
-
-  @loginRequired('ask')
-  pushUserMessage(): void {
-    void this.appService.push('user-message');
-  }
-
-  @loginRequired('ask')
-  pushUserMember(): void {
-    this.isShowiOSHidden((show) => {
-      if (show) void this.appService.push('user-member');
-      else void this.alertService.alert(MEMBER_OFFLINE_TEXT);
-    });
-  }
-
-  @loginRequired('ask')
-  pushReceiverAddress(isSelect: AddressPickMode | string = AddressPickMode.Manage): void {
-    void this.appService.push('mall-receiver-address', { isSelect });
   }
 
   pushSuccessfulPay(type: PaySuccessType | Id, totalFee: Id): void {
@@ -223,24 +180,6 @@ export class CustomerUserService {
   @loginRequired('ask')
   pushContactCustomerService(msgToUid: Id, isToAdmin: Id, chatType: ChatType | Id = ChatType.User): void {
     void this.appService.push('customer-news-details', { chat_type: chatType, msg_to_uid: msgToUid, is_to_admin: isToAdmin });
-  }
-
-  /** The server's customer-service page identifies the user by the token in its query. */
-  getCustomerServiceLink(): string {
-    return this.appConfig.BASE_DOMAIN_API + 'user/customerService?token=' + encodeURIComponent(this.appService.getToken());
-  }
-
-  contactCustomerService(): void {
-    this.nativeService.contactCustomerService(this.getCustomerServiceLink()).catch((e: unknown) => this.nativeService.errorCallback(e));
-  }
-
-  logout(): void {
-    void this.alertService.confirm('确认退出登录吗？', () => this.logoutHandler());
-  }
-
-  logoutHandler(): void {
-    this.appService.deleteToken();
-    this.appService.pushHome();
   }
 
   // Local-life payment
@@ -276,16 +215,6 @@ export class CustomerUserService {
   closeShowAgreementBox(): void {
     deviceStore.set(AGREEMENT_KEY, '0');
     this.isShowAgreementBox = '0';
-  }
-
-  /** False only for an iOS build "0" (hidden during the store's review). */
-  isShowiOSHidden(callback: (show: boolean) => void): void {
-    if (this.appConfig.getPalform() !== PlatformCode.IOS) {
-      callback(true);
-      return;
-    }
-    // A build that cannot be read counts as absent, which shows.
-    this.nativeService.getAppVersionCode((build) => callback(build !== '0')).catch(() => callback(true));
   }
 
   checkAndroidUpdate(): void {

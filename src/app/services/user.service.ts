@@ -2,15 +2,10 @@ import { Injectable, NgZone, inject } from '@angular/core';
 
 import { appStorePageUrl } from '../native/app-store';
 import { AppError } from '../native/errors';
-import { NativeService } from '../native/native.service';
 import type { AppInfo, ShareRequest, UpdateProgress } from '../native/native-records';
-import { AlertService } from './alert.service';
 import { ApiResponse, ErrorCallback, ListPage, RowsPage, SuccessCallback } from './api-response';
-import { AppConfig } from './app-config';
-import { AppService } from './app.service';
 import {
   AboutArticleType,
-  AddressPickMode,
   CHAT_ADMIN_UID,
   ChatType,
   PaySuccessType,
@@ -19,7 +14,6 @@ import {
   ShareTarget,
 } from './codes';
 import { CustomerPageHolder } from './customer-page-holder';
-import { HttpService } from './http.service';
 import { loginRequired } from './login-required';
 import {
   AboutInfo,
@@ -40,9 +34,9 @@ import {
   SmsParams,
   SystemMessageRow,
   UserCouponProduct,
-  UserInfo,
-} from './records';
-import { CANCEL_ACCOUNT_MESSAGE, MEMBER_OFFLINE_TEXT, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData, type ThirdLoginType } from './user-side-shared';
+  UserInfo } from './records';
+import { CANCEL_ACCOUNT_MESSAGE, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData, type ThirdLoginType } from './user-side-shared';
+import { UserSideService } from './user-side.service';
 
 type Id = string | number;
 type Callback<T = any> = SuccessCallback<T>;
@@ -70,12 +64,7 @@ function buildNumber(build: unknown): number {
  * download progress, the Android agreement box) that the root component shows.
  */
 @Injectable({ providedIn: 'root' })
-export class UserService {
-  readonly appConfig = inject(AppConfig);
-  readonly appService = inject(AppService);
-  readonly alertService = inject(AlertService);
-  readonly httpService = inject(HttpService);
-  readonly nativeService = inject(NativeService);
+export class UserService extends UserSideService {
   /** The home page on screen, whose location step "同意" runs. */
   readonly customerPageService = inject(CustomerPageHolder);
   private readonly zone = inject(NgZone);
@@ -94,6 +83,7 @@ export class UserService {
   /** The updater fetches packages only from the API's own host. */
 
   constructor() {
+    super();
     this.initShowAgreementBox();
   }
 
@@ -219,50 +209,7 @@ export class UserService {
     void this.appService.push('user-about', { type });
   }
 
-  /** False only for an iOS build "0" (hidden during the store's review). */
-  isShowiOSHidden(callback: (show: boolean) => void): void {
-    if (this.appConfig.getPalform() !== PlatformCode.IOS) {
-      callback(true);
-      return;
-    }
-    this.nativeService.getAppVersionCode((build) => callback(build !== '0')).catch(() => callback(true));
-  }
-
   // Navigation
-
-  pushLogin(): void {
-    void this.appService.push('user-login');
-  }
-
-  pushRegister(): void {
-    void this.appService.push('user-register');
-  }
-
-  pushPasswordRetrieve(): void {
-    void this.appService.push('user-password-retrieve');
-  }
-
-  pushUserPersonalData(): void {
-    void this.appService.push('user-personal-data');
-  }
-
-  @loginRequired('ask')
-  pushUserMessage(): void {
-    void this.appService.push('user-message');
-  }
-
-  @loginRequired('ask')
-  pushUserMember(): void {
-    this.isShowiOSHidden((show) => {
-      if (show) void this.appService.push('user-member');
-      else void this.alertService.alert(MEMBER_OFFLINE_TEXT);
-    });
-  }
-
-  @loginRequired('ask')
-  pushReceiverAddress(isSelect: AddressPickMode | string = AddressPickMode.Manage): void {
-    void this.appService.push('mall-receiver-address', { isSelect });
-  }
 
   pushSuccessfulPay(type: PaySuccessType | Id): void {
     void this.appService.push('mall-successful-pay', { type });
@@ -272,24 +219,6 @@ export class UserService {
   @loginRequired('ask')
   pushContactCustomerService(msgToUid: Id = CHAT_ADMIN_UID): void {
     void this.appService.push('customer-news-details', { chat_type: String(ChatType.Admin), msg_to_uid: msgToUid });
-  }
-
-  /** The server's customer-service page identifies the user by the token in its query. */
-  getCustomerServiceLink(): string {
-    return this.appConfig.BASE_DOMAIN_API + 'user/customerService?token=' + encodeURIComponent(this.appService.getToken());
-  }
-
-  contactCustomerService(): void {
-    this.nativeService.contactCustomerService(this.getCustomerServiceLink()).catch((e: unknown) => this.nativeService.errorCallback(e));
-  }
-
-  logout(): void {
-    void this.alertService.confirm('确认退出登录吗？', () => this.logoutHandler());
-  }
-
-  logoutHandler(): void {
-    this.appService.deleteToken();
-    this.appService.pushHome();
   }
 
   // Account

@@ -17,7 +17,7 @@ export interface MallProductItem {
   price_spread: string | number;
   /** Cart and settlement lines only: the stock. */
   inventory?: number;
-  /** Cart and settlement lines only: the chosen specification values as one text. */
+  /** Cart and settlement lines only: the chosen option values as one text. */
   propertiesValues?: string;
 }
 
@@ -81,7 +81,7 @@ export interface MallProductReview {
 /** Each `specification_property_id` of the product, and whether it may still be chosen. */
 export type MallSkuAvailability = Record<string, boolean>;
 
-/** The priced combination of a complete specification choice. */
+/** The priced combination of a complete choice of options. */
 export interface MallSkuPrice {
   price: string | number;
   price_vip: string | number;
