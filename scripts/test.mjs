@@ -19,6 +19,10 @@ let failed = 0;
 const lint = run('ng', ['lint']);
 lint === 0 ? passed++ : failed++;
 
+// The stub backend is not part of the app build: its own type check.
+const stubTypes = run('tsc', ['--noEmit', '-p', 'stub/tsconfig.json']);
+stubTypes === 0 ? passed++ : failed++;
+
 const unit = run('ng', ['test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json']);
 if (existsSync('test-results/unit.json')) {
   const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
