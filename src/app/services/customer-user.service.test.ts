@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
@@ -9,11 +9,11 @@ import { AlertService } from './alert.service';
 import { AppConfig, AppConfigBase } from './app-config';
 import { AppService } from './app.service';
 import { PlatformCode } from './codes';
-import type { ContractRow } from './contracts/contract-row';
 import { customerUserContract } from './contracts/customer-user.contract';
 import { CustomerUserService } from './customer-user.service';
 import { PasswordChangeParams } from './records';
 import { WsService } from './ws.service';
+import { callByRow, queryPairs, sentPairs } from '../../testing/contract-calls';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const LOGIN_CONFIRM = '尚未登录，前去登录？';
@@ -72,23 +72,7 @@ function setup({ token = '10001' as string | null, platform = PlatformCode.Other
 }
 
 type Service = CustomerUserService & Record<string, (...args: unknown[]) => unknown>;
-
-function call(service: CustomerUserService, row: ContractRow, args: unknown[], callback: () => void, error: () => void): void {
-  const callbacks = row.noCallback ? [] : row.ownError ? [callback, error] : [callback];
-  (service as Service)[row.op](...args, ...callbacks);
-}
-
-/** What a GET puts in the address: fields without a value stay out, the rest as text, in order. */
-function queryPairs(data: object): [string, string][] {
-  return Object.entries(data)
-    .filter(([, v]) => v !== null && v !== undefined)
-    .map(([k, v]) => [k, String(v)]);
-}
-
-function sentPairs(req: TestRequest): [string, string | null][] {
-  const params = req.request.params;
-  return params.keys().map((k) => [k, params.get(k)]);
-}
+const call = callByRow;
 
 const rows = customerUserContract.map((row) => [`${row.op}: ${row.method} ${row.path}`, row] as const);
 

@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
@@ -9,10 +9,10 @@ import { NativeService } from '../native/native.service';
 import { ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isAppRoute } from '../route-paths';
 import { AlertService } from './alert.service';
 import { AppConfig, AppConfigBase } from './app-config';
-import type { ContractRow } from './contracts/contract-row';
 import { mallContract } from './contracts/mall.contract';
 import { MallService } from './mall.service';
 import { WsService } from './ws.service';
+import { callByRow, queryPairs, sentPairs } from '../../testing/contract-calls';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
@@ -75,25 +75,7 @@ function setup({ logged = true } = {}) {
   };
 }
 
-type Service = MallService & Record<string, (...args: unknown[]) => unknown>;
-
-/** Calls an operation by its row, with the callbacks that the operation takes. */
-function call(mall: MallService, row: ContractRow, args: unknown[], callback: () => void, error: () => void): void {
-  const callbacks = row.noCallback ? [] : row.ownError ? [callback, error] : [callback];
-  (mall as Service)[row.op](...args, ...callbacks);
-}
-
-/** What a GET puts in the address: fields without a value stay out, the rest as text, in order. */
-function queryPairs(data: object): [string, string][] {
-  return Object.entries(data)
-    .filter(([, v]) => v !== null && v !== undefined)
-    .map(([k, v]) => [k, String(v)]);
-}
-
-function sentPairs(req: TestRequest): [string, string | null][] {
-  const params = req.request.params;
-  return params.keys().map((k) => [k, params.get(k)]);
-}
+const call = callByRow;
 
 // Operations that send no request of their own.
 const NOT_REQUESTS = new Set(['constructor', 'updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'nativePay']);

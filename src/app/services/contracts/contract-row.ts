@@ -30,3 +30,12 @@ export interface ContractRow {
 export function isContractTable(value: unknown): value is readonly ContractRow[] {
   return Array.isArray(value) && value.length > 0 && value.every((row) => typeof row?.path === 'string' && (row.method === 'GET' || row.method === 'POST'));
 }
+
+/** A GET row: no spinner, no login marker unless `extra` says otherwise. */
+export function getRow(op: string, path: string, args: () => unknown[], sends: ContractRow['sends'], extra: Partial<ContractRow> = {}): ContractRow {
+  return { op, args, method: 'GET', path, sends, spinner: false, login: 'none', ...extra };
+}
+
+export function postRow(op: string, path: string, args: () => unknown[], sends: ContractRow['sends'], extra: Partial<ContractRow> = {}): ContractRow {
+  return { ...getRow(op, path, args, sends, extra), method: 'POST' };
+}

@@ -26,7 +26,7 @@ import {
   ServeQuery,
   WithdrawForm,
 } from '../records';
-import type { ContractRow } from './contract-row';
+import { ContractRow, getRow, postRow } from './contract-row';
 
 // Ids of the stub's fixtures, so that the same rows also ask the stub for real records.
 const SHOP = '20001';
@@ -46,21 +46,8 @@ const couponQuery = () => Object.assign(new CouponQuery(), { pageNum: 1, source:
 const orderQuery = () => Object.assign(new LocalOrderQuery(), { pageNum: 1, type: 1, orderStatus: 0 });
 const position = { pageNum: 1, pageSize: 10, longitude: LNG, latitude: LAT };
 
-type Row = ContractRow;
-const get = (op: string, path: string, args: () => unknown[], sends: Row['sends'], extra: Partial<Row> = {}): Row => ({
-  op,
-  args,
-  method: 'GET',
-  path,
-  sends,
-  spinner: false,
-  login: 'none',
-  ...extra,
-});
-const post = (op: string, path: string, args: () => unknown[], sends: Row['sends'], extra: Partial<Row> = {}): Row => ({
-  ...get(op, path, args, sends, extra),
-  method: 'POST',
-});
+const get = getRow;
+const post = postRow;
 const spinner = { spinner: true } as const;
 const none = () => [];
 

@@ -1,6 +1,6 @@
 import { AfterSale, PageParams } from '../records/account';
 import { Invoice, MallCommentForm, MallProductQuery, OrderForm, ReceiverAddress } from '../records/mall';
-import type { ContractRow } from './contract-row';
+import { ContractRow, getRow, postRow } from './contract-row';
 
 // Ids of the stub's fixtures for the user "10001", so that the same rows also ask the stub for real records.
 const PRODUCT = '1001';
@@ -41,21 +41,8 @@ const afterSale = () =>
   });
 const payAnswer = { payData: { prepayid: 'wx20250602' }, totalFee: '138.00' };
 
-type Row = ContractRow;
-const get = (op: string, path: string, args: () => unknown[], sends: Row['sends'], extra: Partial<Row> = {}): Row => ({
-  op,
-  args,
-  method: 'GET',
-  path,
-  sends,
-  spinner: false,
-  login: 'none',
-  ...extra,
-});
-const post = (op: string, path: string, args: () => unknown[], sends: Row['sends'], extra: Partial<Row> = {}): Row => ({
-  ...get(op, path, args, sends, extra),
-  method: 'POST',
-});
+const get = getRow;
+const post = postRow;
 const none = () => [];
 const silent = { login: 'silent' } as const;
 const ask = { login: 'ask' } as const;
