@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { APP_ORIGIN, APP_PORT, STUB_ORIGIN, STUB_PORT, WS_PORT } from './e2e/support/ports';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium();
@@ -22,7 +23,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: APP_ORIGIN,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
@@ -52,15 +53,15 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: 'node_modules/.bin/tsx stub/main.ts',
-      url: 'http://127.0.0.1:3300/__stub/log',
+      command: `STUB_PORT=${STUB_PORT} STUB_WS_PORT=${WS_PORT} node_modules/.bin/tsx stub/main.ts`,
+      url: `${STUB_ORIGIN}/__stub/log`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },
     {
       // E2E_NO_BUILD=1 serves the last build as it is.
-      command: `${process.env.E2E_NO_BUILD ? '' : 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}node scripts/serve-dist.mjs dist/e2e/browser`,
-      url: 'http://127.0.0.1:4300',
+      command: `${process.env.E2E_NO_BUILD ? '' : 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}PORT=${APP_PORT} STUB_PORT=${STUB_PORT} node scripts/serve-dist.mjs dist/e2e/browser`,
+      url: APP_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },

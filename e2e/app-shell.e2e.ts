@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { prepare, readAlert, watchErrors } from './support/app';
+import { APP_ORIGIN } from './support/ports';
 import { clearLog, requestLog, scriptNext, STUB_ORIGIN, wsClose, wsConnections, wsFrames, wsPush } from './support/stub-client';
 
 const TAB_LABELS = ['首页', '购物车', '消息', '通讯录', '发布', '我的'];
@@ -52,7 +53,7 @@ test.describe('unread poll', () => {
     await page.goto('/tabs/customer');
     await expect(newsBadge(page)).toHaveText('3');
     const [req] = await requestLog('chat/chatSession/allUnreadCount');
-    expect(req.headers).toMatchObject({ platform: '1', version: '1.0.0', token: '10001', origin: 'http://127.0.0.1:4300', cookie: 'sid=abc' });
+    expect(req.headers).toMatchObject({ platform: '1', version: '1.0.0', token: '10001', origin: APP_ORIGIN, cookie: 'sid=abc' });
   });
 
   test('0 unread hides the badge', async ({ page }) => {

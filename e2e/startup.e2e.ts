@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { prepare, readAlert, watchErrors, type PrepareOptions } from './support/app';
 import { emitUpdateProgress, fakeShellCalls, fireBackButton, type FakeShellConfig } from './support/fake-shell';
+import { STUB_PORT } from './support/ports';
 
 // The home tab may or may not have content of its own: these tests look only at the start-up
 // dialogs, the address and what the shell was asked to do.
@@ -9,7 +10,7 @@ import { emitUpdateProgress, fakeShellCalls, fireBackButton, type FakeShellConfi
 const HOME = /\/tabs\/customer$/;
 const EXIT_HINT = '再按一次退出APP';
 const PACKAGE_ID = 'app.velmora.fake';
-const PACKAGE_URL = 'https://127.0.0.1:3300/download/velmoapp/velmora-2.0.0.apk';
+const PACKAGE_URL = `https://127.0.0.1:${STUB_PORT}/download/velmoapp/velmora-2.0.0.apk`;
 
 const agreementBox = (page: Page) => page.locator('.agreement-box');
 const updateBox = (page: Page) => page.locator('.update-box');
@@ -223,7 +224,7 @@ test.describe('version update on Android', () => {
   });
 
   test('a package outside the API host over TLS never reaches the updater', async ({ page }) => {
-    await launch(page, {}, { agreed: true, version: { forceUpdate: 1, downloadUrl: 'http://127.0.0.1:3300/download/velmoapp/velmora-2.0.0.apk' } });
+    await launch(page, {}, { agreed: true, version: { forceUpdate: 1, downloadUrl: `http://127.0.0.1:${STUB_PORT}/download/velmoapp/velmora-2.0.0.apk` } });
     await updateBox(page).getByRole('button', { name: '立即升级' }).click();
     expect((await readAlert(page)).message).toBe('新版本下载地址无效，请稍后重试');
     await expect(updateBox(page)).toBeVisible();

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { expect, test } from '@playwright/test';
 import WebSocket from 'ws';
 
+import { APP_ORIGIN, WS_PORT } from './support/ports';
 import {
   STUB_ORIGIN,
   clearLog,
@@ -18,9 +19,9 @@ import {
   type StubScript,
 } from './support/stub-client';
 
+
 const API = `${STUB_ORIGIN}/api/api/`;
-const APP_ORIGIN = 'http://127.0.0.1:4300';
-const WS = 'ws://127.0.0.1:3301/';
+const WS = `ws://127.0.0.1:${WS_PORT}/`;
 const CLIENT_HEADERS = { platform: '1', version: '1.0.0', token: '10001' };
 
 async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: unknown }> {

@@ -3,7 +3,9 @@ import type { LoggedRequest, StubScript, WsConnections, WsFrame } from '../../st
 
 export type { LoggedRequest, StubScript, WsConnections, WsFrame };
 
-export const STUB_ORIGIN = 'http://127.0.0.1:3300';
+import { STUB_ORIGIN } from './ports';
+
+export { STUB_ORIGIN };
 
 async function control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${STUB_ORIGIN}/__stub/${path}`, {
