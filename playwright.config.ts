@@ -60,7 +60,7 @@ export default defineConfig({
     },
     {
       // E2E_NO_BUILD=1 serves the last build as it is.
-      command: `${process.env.E2E_NO_BUILD ? '' : 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}PORT=${APP_PORT} STUB_PORT=${STUB_PORT} node scripts/serve-dist.mjs dist/e2e/browser`,
+      command: `${process.env.E2E_NO_BUILD ? '' : 'NG_BUILD_OPTIMIZE_CHUNKS=1 node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}PORT=${APP_PORT} STUB_PORT=${STUB_PORT} node scripts/serve-dist.mjs dist/e2e/browser`,
       url: APP_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

@@ -1,9 +1,11 @@
 import {
   AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild, inject,
 } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import type { Banner } from '../../../../app/services/records';
-import { SwiperInstance, loadSwiper } from '../swiper-loader';
+import { FirstScreen } from '../../../../app/first-screen';
+import { SwiperInstance, loadSwiper, playWhileShown } from '../swiper-loader';
 
 const AUTOPLAY_MS = 3000;
 
@@ -23,7 +25,9 @@ export class HomeBanner implements OnChanges, AfterViewChecked, OnDestroy {
 
   protected readonly fallback = 'assets/imgs/default.png';
   private readonly zone = inject(NgZone);
+  private readonly firstScreen = inject(FirstScreen);
   private swiper: SwiperInstance | null = null;
+  private stopWatching: () => void = () => undefined;
   private pending = false;
   private destroyed = false;
 
@@ -45,24 +49,29 @@ export class HomeBanner implements OnChanges, AfterViewChecked, OnDestroy {
   }
 
   private async mount(): Promise<void> {
-    if (!this.banners.length) return;
+    // A single slide stands alone; a carousel waits until the first screen is shown.
+    if (this.banners.length < 2) return;
+    await firstValueFrom(this.firstScreen.settled());
+    if (this.destroyed || this.pending || this.swiper) return;
     const { Swiper, Autoplay, EffectFlip, Pagination } = await loadSwiper();
     if (this.destroyed || this.pending || this.swiper) return;
-    this.swiper = this.zone.runOutsideAngular(
-      () =>
-        new Swiper(this.root.nativeElement, {
-          modules: [Autoplay, EffectFlip, Pagination],
-          effect: 'flip',
-          loop: true,
-          autoplay: { delay: AUTOPLAY_MS, disableOnInteraction: false },
-          pagination: { el: this.dots.nativeElement },
-          // After a touch the carousel plays on by itself again.
-          on: { touchEnd: (s) => s.autoplay?.start() },
-        }),
-    );
+    this.swiper = this.zone.runOutsideAngular(() => {
+      const swiper = new Swiper(this.root.nativeElement, {
+        modules: [Autoplay, EffectFlip, Pagination],
+        effect: 'flip',
+        loop: true,
+        autoplay: { delay: AUTOPLAY_MS, disableOnInteraction: false },
+        pagination: { el: this.dots.nativeElement },
+        // After a touch the carousel plays on by itself again.
+        on: { touchEnd: (s) => s.autoplay?.start() },
+      });
+      this.stopWatching = playWhileShown(swiper, this.root.nativeElement);
+      return swiper;
+    });
   }
 
   private unmount(): void {
+    this.stopWatching();
     this.swiper?.destroy(true, true);
     this.swiper = null;
   }

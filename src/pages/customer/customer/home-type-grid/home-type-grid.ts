@@ -1,10 +1,12 @@
 import {
   AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, NgZone, OnChanges, OnDestroy, Output, ViewChild, inject,
 } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
 import type { ShopType } from '../../../../app/services/records';
 import { TYPES_PER_SLIDE } from '../home-codes';
-import { SwiperInstance, loadSwiper } from '../swiper-loader';
+import { FirstScreen } from '../../../../app/first-screen';
+import { SwiperInstance, loadSwiper, playWhileShown } from '../swiper-loader';
 
 const AUTOPLAY_MS = 3000;
 
@@ -32,7 +34,9 @@ export class HomeTypeGrid implements OnChanges, AfterViewChecked, OnDestroy {
   protected readonly fallback = 'assets/imgs/default.png';
   protected slides: ShopType[][] = [];
   private readonly zone = inject(NgZone);
+  private readonly firstScreen = inject(FirstScreen);
   private swiper: SwiperInstance | null = null;
+  private stopWatching: () => void = () => undefined;
   private pending = false;
   private destroyed = false;
   private shownPages = -1;
@@ -60,21 +64,26 @@ export class HomeTypeGrid implements OnChanges, AfterViewChecked, OnDestroy {
   }
 
   private async mount(): Promise<void> {
-    if (!this.slides.length) return;
+    // A single slide stands alone; a carousel waits until the first screen is shown.
+    if (this.slides.length < 2) return;
+    await firstValueFrom(this.firstScreen.settled());
+    if (this.destroyed || this.pending || this.swiper) return;
     const { Swiper, Autoplay, Pagination } = await loadSwiper();
     if (this.destroyed || this.pending || this.swiper) return;
-    this.swiper = this.zone.runOutsideAngular(
-      () =>
-        new Swiper(this.root.nativeElement, {
-          modules: [Autoplay, Pagination],
-          loop: true,
-          autoplay: { delay: AUTOPLAY_MS, disableOnInteraction: false },
-          pagination: { el: this.dots.nativeElement },
-        }),
-    );
+    this.swiper = this.zone.runOutsideAngular(() => {
+      const swiper = new Swiper(this.root.nativeElement, {
+        modules: [Autoplay, Pagination],
+        loop: true,
+        autoplay: { delay: AUTOPLAY_MS, disableOnInteraction: false },
+        pagination: { el: this.dots.nativeElement },
+      });
+      this.stopWatching = playWhileShown(swiper, this.root.nativeElement);
+      return swiper;
+    });
   }
 
   private unmount(): void {
+    this.stopWatching();
     this.swiper?.destroy(true, true);
     this.swiper = null;
   }
