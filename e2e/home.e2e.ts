@@ -108,9 +108,9 @@ test.describe('type grid', () => {
 
 test.describe('banners', () => {
   const links: [number, RegExp][] = [
-    [2, /\/customer-goods-details;productId=p2001$/],
-    [3, /\/customer-shop-details;merId=m101;i=1$/],
-    [4, /\/customer-shop-details;merId=m115;i=3$/],
+    [2, /\/customer-goods-details;productId=40001$/],
+    [3, /\/customer-shop-details;merId=20001;i=1$/],
+    [4, /\/customer-shop-details;merId=20015;i=3$/],
     [1, HOME],
     [5, HOME],
   ];
@@ -156,7 +156,7 @@ test.describe('tip icon of a shop row', () => {
 
   test('logged out: the login question and no box', async ({ page }) => {
     await openHome(page);
-    await tipOf(page, 'm101').click();
+    await tipOf(page, '20001').click();
     expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
   });
@@ -167,11 +167,11 @@ test.describe('tip icon of a shop row', () => {
     await scrollToBottom(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToBottom(page);
-    await expect(rows(page)).toHaveCount(22);
+    await expect(rows(page)).toHaveCount(26);
     await tipOf(page, '10002').click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
-    await tipOf(page, 'm101').click();
+    await tipOf(page, '20001').click();
     await expect(page.locator('app-reward-box')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/home-tip-box.png' });
   });
@@ -249,7 +249,7 @@ test.describe('shop feed', () => {
     await scrollToBottom(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToBottom(page);
-    await expect(rows(page)).toHaveCount(22);
+    await expect(rows(page)).toHaveCount(26);
     expect((await shopQueries()).map((q) => q['pageNum'])).toEqual(['1', '2', '3']);
     await expect.poll(() => home(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
     expect(errors).toEqual([]);
@@ -311,7 +311,7 @@ test.describe('shop feed', () => {
   test('a row opens the storefront on its products tab', async ({ page }) => {
     await openHome(page);
     await rows(page).first().locator('.shop-chat').click();
-    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=m101$/);
+    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=20001$/);
   });
 });
 
