@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
 import { clearLog, requestLog, scriptNext } from './support/stub-client';
@@ -78,8 +79,10 @@ test.describe('type grid', () => {
     const grid = home(page).locator('.type-grid');
     await expect(grid.locator('.type-cell')).toHaveCount(11);
     await expect(grid.locator('.type-slide')).toHaveCount(2);
-    await expect(grid.locator('.type-slide').nth(0).locator('.type-name').last()).toHaveText('酒店住宿');
-    await expect(grid.locator('.type-slide').nth(1).locator('.type-name')).toHaveText(['房产中介']);
+    // The looping carousel moves its slides in the page as it turns: find them by what they hold.
+    const agency = page.getByText('房产中介');
+    await expect(grid.locator('.type-slide', { hasNot: agency }).locator('.type-name').last()).toHaveText('酒店住宿');
+    await expect(grid.locator('.type-slide', { has: agency }).locator('.type-name')).toHaveText(['房产中介']);
     await expect(home(page).locator('.type-row .type-name')).toHaveText(['美食', '丽人', '休闲娱乐', '生活服务', '便民服务', '社区']);
     const ids = (await requestLog('shop/type/shopTypeById')).map((e) => e.query['id']);
     expect(ids).toEqual(['c485f48ccec94cae971a872e582786e6', '41193121-a653-4956-b371-8ff700310aa5']);

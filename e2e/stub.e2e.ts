@@ -3,10 +3,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
 import WebSocket from 'ws';
 
-import { APP_ORIGIN, WS_PORT } from './support/ports';
+import { expect, test } from './support/test';
+import { APP_ORIGIN, PORTS_PER_WORKER, STUB_PORT, WS_PORT } from './support/ports';
 import {
   STUB_ORIGIN,
   clearLog,
@@ -221,6 +221,17 @@ test.describe('answers', () => {
         body: success(count),
       });
     }
+  });
+});
+
+test.describe('workers', () => {
+  test('each worker has a stub of its own, and the app in its pages talks to that one', async ({ page, stub }, info) => {
+    const base = Number(process.env['E2E_PORT_BASE'] ?? 3300);
+    expect([stub.port, stub.wsPort]).toEqual([base + PORTS_PER_WORKER * info.parallelIndex, STUB_PORT + 1]);
+    expect(stub.port).toBe(STUB_PORT);
+    await page.goto('/');
+    await expect.poll(async () => (await requestLog('sys/infoLink/list')).length).toBe(1);
+    expect(await page.evaluate(() => (globalThis as { __E2E_STUB_PORT__?: number }).__E2E_STUB_PORT__)).toBe(STUB_PORT);
   });
 });
 
