@@ -4,6 +4,7 @@ import { AlertController, LoadingController, ToastController } from '@ionic/angu
 import { FakeShellConfig, fakeShell, installFakeShell, removeFakeShell } from '../../../e2e/support/fake-shell';
 import { NativeError } from './errors';
 import { NativeService } from './native.service';
+import { StoreKey } from './store-keys';
 import type { MapPlace, NativeUploadRequest, UploadProgress } from './native-records';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -88,7 +89,7 @@ describe('NativeService outside the shell', () => {
     ['scanCode', (n) => n.scanCode(), { value: '' }],
     ['initUmeng', (n) => n.initUmeng(), { value: undefined }],
     ['getSystemInfoSync', (n) => n.getSystemInfoSync().platform, { value: 'web' }],
-    ['getStorageSync of a key never written', (n) => n.getStorageSync('never-written'), { value: undefined }],
+    ['getStorageSync of a key never written', (n) => n.getStorageSync(StoreKey.searchKey), { value: undefined }],
     ['getAppVersionCode calls back with no value', (n) => new Promise((done) => void n.getAppVersionCode(done)), { value: undefined }],
     [
       'setPageTitle sets the document title',

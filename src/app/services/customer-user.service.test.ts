@@ -392,10 +392,11 @@ describe('account checks', () => {
 
   it.each([
     ['https on the API host', 'https://HOST/download/velmo.apk', true],
-    ['another host', 'https://elsewhere.example/velmo.apk', false],
+    ['https on another host', 'https://elsewhere.example/velmo.apk', false],
     ['plain http', 'http://HOST/download/velmo.apk', false],
-    ['no address', undefined, false],
-  ])('checkAndroidUpdate offers the package; the updater gets it only from %s', async (_name, address, installs) => {
+    ['no address (the shell\'s updater knows its source)', undefined, true],
+    ['an address that is not a URL', 'velmo.apk', false],
+  ])('checkAndroidUpdate offers the package; the updater gets it with %s', async (_name, address, installs) => {
     const { service, ctrl, base, alerts, native } = setup({ platform: PlatformCode.Android });
     const downloadUrl = address?.replace('HOST', new URL(TestBed.inject(AppConfig).BASE_DOMAIN).host);
     service.checkAndroidUpdate();
@@ -404,7 +405,7 @@ describe('account checks', () => {
     ctrl.expectOne((r) => r.url === base + 'app/androidUpdate').flush({ code: 200, msg: '', data, success: true });
     await flush();
     expect(alerts.alerts.map((a) => a.message)).toEqual(installs ? ['修复了已知问题'] : ['修复了已知问题', '新版本下载地址无效，请稍后重试']);
-    expect(native.updateAndroidApk).toHaveBeenCalledTimes(installs ? 1 : 0);
+    expect(native.updateAndroidApk.mock.calls).toEqual(installs ? [[data]] : []);
   });
 });
 

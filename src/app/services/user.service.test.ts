@@ -351,7 +351,6 @@ describe('update', () => {
   it.each<[string, (host: string) => string | undefined]>([
     ['plain http on the API host', (host) => `http://${host}/download/velmoapp/velmora.apk`],
     ['https on another host', () => 'https://downloads.example.com/velmora.apk'],
-    ['no package address', () => undefined],
     ['an address that is not a URL', () => 'velmora.apk'],
   ])('on Android with %s: the updater gets nothing', async (_name, address) => {
     const { service, alerts, calls, host } = setup({ platform: 'android' });
@@ -362,6 +361,21 @@ describe('update', () => {
     expect(service.isShowUpdate).toBe(true);
     expect(service.isShowUpdateProcess).toBe(false);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['新版本下载地址无效，请稍后重试']);
+  });
+
+  it.each<[string, Partial<AppVersionInfo>]>([
+    ['an empty address', { downloadUrl: '' }],
+    ['no address field at all', {}],
+  ])('on Android a forced record with %s goes to the updater unchanged and the dialog closes', async (_name, fields) => {
+    const { service, alerts, calls } = setup({ platform: 'android' });
+    offer(service, PlatformCode.Android, { forceUpdate: 1, ...fields });
+    const record = { ...service.lastVersion };
+    service.update();
+    await flush();
+    expect(calls('Update.apkDownloadUpdate').map((c) => c.args[0])).toEqual([record]);
+    expect(service.isShowUpdate).toBe(false);
+    expect(service.isShowUpdateProcess).toBe(true);
+    expect(alerts.alerts).toEqual([]);
   });
 
   it.each<[string, number, boolean]>([
