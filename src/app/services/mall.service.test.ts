@@ -9,10 +9,10 @@ import { NativeService } from '../native/native.service';
 import { ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isAppRoute } from '../route-paths';
 import { AlertService } from './alert.service';
 import { AppConfig, AppConfigBase } from './app-config';
-import { mallContract } from './contracts/mall.contract';
+import { mallContract } from '../../testing/contracts/mall.contract';
 import { MallService } from './mall.service';
 import { WsService } from './ws.service';
-import { callByRow, queryPairs, sentPairs } from '../../testing/contract-calls';
+import { describeContract } from '../../testing/contracts/contract-suite';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
@@ -75,64 +75,16 @@ function setup({ logged = true } = {}) {
   };
 }
 
-const call = callByRow;
+describeContract('MallService', mallContract, ({ token }) => {
+  const env = setup({ logged: token !== null });
+  return { service: env.mall, alerts: env.alerts, ctrl: env.ctrl, base: env.base };
+}, {
+  prototype: MallService.prototype,
+  // Navigation, shared fields and the native payment flow.
+  notRequests: ['updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'payOrder', 'nativePay'],
+});
 
-// Operations that send no request of their own.
-const NOT_REQUESTS = new Set(['constructor', 'updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'nativePay']);
-
-const rows = mallContract.map((row) => [`${row.op}: ${row.method} ${row.path}`, row] as const);
-
-describe('MallService requests', () => {
-  it('has one row per request operation, and every one of them has a row', () => {
-    const ops = mallContract.map((r) => r.op);
-    expect(new Set(ops).size).toBe(ops.length);
-    const own = Object.getOwnPropertyNames(MallService.prototype).filter((name) => !NOT_REQUESTS.has(name));
-    expect([...ops].sort()).toEqual(own.sort());
-  });
-
-  it.each(rows)('%s: verb, path, fields, spinner, answer', async (_name, row) => {
-    const { mall, ctrl, base, alerts } = setup();
-    const args = row.args();
-    const [callback, error] = [vi.fn(), vi.fn()];
-    call(mall, row, args, callback, error);
-    await flush();
-
-    const req = ctrl.expectOne(() => true);
-    expect(req.request.method).toBe(row.method);
-    expect(req.request.url).toBe(base + row.path);
-    const expected = (row.sends === 'whole' ? args[0] : row.sends) as object;
-    if (row.method === 'GET') {
-      expect(sentPairs(req)).toEqual(queryPairs(expected));
-    } else if (row.sends === 'whole') {
-      // The record itself, not a copy: every field it holds goes on the wire.
-      expect(req.request.body).toBe(args[0]);
-    } else {
-      expect(req.request.body).toEqual(expected);
-      expect(Object.keys(req.request.body)).toEqual(Object.keys(expected));
-    }
-    expect(alerts.spinners.map((s) => s.message)).toEqual(row.spinner ? ['请求中...'] : []);
-
-    const envelope = { code: 200, msg: '操作成功', data: row.answer ?? null, success: true };
-    req.flush(envelope);
-    await flush();
-    if (row.noCallback) expect(callback).not.toHaveBeenCalled();
-    else expect(callback).toHaveBeenCalledExactlyOnceWith(envelope);
-    expect(alerts.spinners.every((s) => s.dismissed)).toBe(true);
-  });
-
-  it.each(rows)('%s: logged out', async (_name, row) => {
-    const { mall, ctrl, alerts } = setup({ logged: false });
-    const callback = vi.fn();
-    call(mall, row, row.args(), callback, vi.fn());
-    await flush();
-    const sent = ctrl.match(() => true);
-    // Unmarked operations go out all the same; the server decides.
-    expect(sent.length).toBe(row.login === 'none' ? 1 : 0);
-    expect(alerts.confirms).toEqual(row.login === 'ask' ? [LOGIN_QUESTION] : []);
-    sent.forEach((r) => r.flush({ code: 200, msg: '', data: row.answer ?? null }));
-    if (row.login !== 'none') expect(callback).not.toHaveBeenCalled();
-  });
-
+describe('MallService requests beyond the table', () => {
   it('an asking operation called twice while logged out asks twice and sends nothing', async () => {
     const { mall, ctrl, alerts } = setup({ logged: false });
     mall.addCart({ product_id: '1001', amount: 1, properties: '', buy: 0 }, vi.fn());

@@ -5,6 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { FakeShellConfig, fakeShell, installFakeShell, removeFakeShell } from '../../../e2e/support/fake-shell';
+import { userContract } from '../../testing/contracts/user.contract';
+import { describeContract } from '../../testing/contracts/contract-suite';
 import { FakeAlertService } from '../../testing/fake-alert.service';
 import { AlertService } from './alert.service';
 import { ApiResponse } from './api-response';
@@ -57,6 +59,22 @@ const retrieve = (fields: Partial<PasswordRetrieveParams>) =>
   record(new PasswordRetrieveParams(), { userName: '13800000001', smsCode: '1234', password: 'abc123', rePassword: 'abc123', ...fields });
 
 afterEach(() => removeFakeShell());
+
+describeContract('UserService', userContract, ({ token }) => {
+  const env = setup();
+  if (token !== null) localStorage.setItem('token', token);
+  env.alerts.confirmAnswer = 'confirm';
+  return { service: env.service, alerts: env.alerts, ctrl: env.http, base: env.base };
+}, {
+  prototype: UserService.prototype,
+  // The update and agreement state, navigation, input checks, local values and their helpers.
+  notRequests: [
+    'checkVersionUpdate', 'applyUpdate', 'ignore', 'update', 'hideProcessAlert', 'checkAndroidUpdate', 'initShowAgreementBox',
+    'closeShowAgreementBox', 'pushUserAbout', 'pushSuccessfulPay', 'pushContactCustomerService', 'isValidLoginParams',
+    'loginSuccess', 'getCaptchaUrl', 'getDefaultHeadpic', 'isValidUpdatePwdParams', 'getThirdLoginData', 'getShareTypes',
+    'getThirdShareData', 'startUpdate', 'onUpdateProgress', 'refuse',
+  ],
+});
 
 describe('input checks: the first failing check alerts, nothing is sent', () => {
   const noop = () => undefined;
