@@ -6,7 +6,6 @@ import { Router, provideRouter } from '@angular/router';
 
 import { FakeAlertService } from '../../testing/fake-alert.service';
 import { NativeService } from '../native/native.service';
-import { ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isAppRoute } from '../route-paths';
 import { AlertService } from './alert.service';
 import { AppConfig, AppConfigBase } from './app-config';
 import { mallContract } from '../../testing/contracts/mall.contract';
@@ -192,27 +191,21 @@ describe('mall payment', () => {
 });
 
 describe('bannerHandler', () => {
+  // Only pages the router serves open; the full list lives beside the route table.
   it.each([
     ['no banner', null, '/'],
-    ['an empty url', { url: '', params: { product_id: '1001' } }, '/'],
-    ['a page of the app, with its params', { url: 'mall-product-details', params: { product_id: '1001' } }, '/mall-product-details;product_id=1001'],
-    ['a page with a leading "/"', { url: '/mall-product-activity', params: { id: '301' } }, '/mall-product-activity;id=301'],
-    ['a tab', { url: 'tabs/customer-user-home' }, '/tabs/customer-user-home'],
+    ['an empty url', { url: '', params: { typeId: '7' } }, '/'],
+    ['a routed page, with its params', { url: 'classification', params: { typeId: '7', typeName: '美食' } }, '/classification;typeId=7;typeName=%E7%BE%8E%E9%A3%9F'],
+    ['a routed page with a leading "/"', { url: '/customer-city' }, '/customer-city'],
+    ['a routed tab', { url: 'tabs/customer' }, '/tabs/customer'],
+    ['a page the router does not serve', { url: 'mall-product-details', params: { product_id: '1001' } }, '/'],
     ['an outside address', { url: 'https://example.com/promo' }, '/'],
     ['a protocol-relative address', { url: '//example.com/promo' }, '/'],
-    ['a path that is no page', { url: 'mall-lottery' }, '/'],
     ['the fallback entry', { url: '**' }, '/'],
   ])('%s', async (_name, banner, url) => {
     const { mall, router } = setup();
     mall.bannerHandler(banner);
     await flush();
     expect(router.url).toBe(url);
-  });
-
-  it('knows every page of the route table and the tabs', () => {
-    expect(new Set(ROOT_ROUTE_PATHS).size).toBe(96);
-    expect(ROOT_ROUTE_PATHS.length).toBe(96);
-    expect(TAB_ROUTE_PATHS.every(isAppRoute)).toBe(true);
-    expect(ROOT_ROUTE_PATHS.filter(isAppRoute).length).toBe(94);
   });
 });
