@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AlertService } from './alert.service';
 
 // Runs against the live kit in a real browser: the overlays below are the kit's own elements.
 
 function setup(): AlertService {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ mode: 'ios' })] });
+  TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'ios' })] });
   return TestBed.inject(AlertService);
 }
 

@@ -5,7 +5,11 @@ import { AppService } from '../services/app.service';
 import { MallService } from '../services/mall.service';
 import { TabsPage } from './tabs.page';
 
-// The kit's elements stay inert here: what is tested is which buttons and badges the page renders.
+// What is tested is which buttons and badges the page renders, not the kit's elements.
+
+/** The text the page put into an element; the kit's scoped elements hide their light DOM from `textContent` under jsdom. */
+const own = (el: Element) => el.innerHTML.replace(/<[^>]*>/g, '').trim();
+const labels = (root: HTMLElement) => [...root.querySelectorAll('ion-tab-button ion-label')].map(own);
 
 interface Flags {
   countCart?: number;
@@ -31,7 +35,10 @@ function render({ countCart = 0, unread = 0, iosIsShow = true, isShowRootTabs = 
   const fixture = TestBed.createComponent(TabsPage);
   fixture.detectChanges();
   const root: HTMLElement = fixture.nativeElement;
-  const badge = (tab: string) => root.querySelector(`ion-tab-button[data-tab="${tab}"] ion-badge`)?.textContent?.trim() ?? null;
+  const badge = (tab: string) => {
+    const el = root.querySelector(`ion-tab-button[data-tab="${tab}"] ion-badge`);
+    return el ? own(el) : null;
+  };
   return { fixture, root, badge };
 }
 
@@ -40,7 +47,7 @@ afterEach(() => TestBed.resetTestingModule());
 describe('TabsPage', () => {
   it('shows the six tabs in order', () => {
     const { root } = render();
-    expect([...root.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent)).toEqual(['首页', '购物车', '消息', '通讯录', '发布', '我的']);
+    expect(labels(root)).toEqual(['首页', '购物车', '消息', '通讯录', '发布', '我的']);
     expect([...root.querySelectorAll('ion-tab-button')].map((b) => b.getAttribute('data-tab'))).toEqual([
       'customer', 'customer-cart', 'customer-news', 'customer-mail-list', 'customer-release', 'customer-user-home',
     ]);
@@ -60,7 +67,7 @@ describe('TabsPage', () => {
 
   it('iosIsShow false: five buttons, "发布" missing', () => {
     const { root } = render({ iosIsShow: false });
-    expect([...root.querySelectorAll('ion-tab-button ion-label')].map((l) => l.textContent)).toEqual(['首页', '购物车', '消息', '通讯录', '我的']);
+    expect(labels(root)).toEqual(['首页', '购物车', '消息', '通讯录', '我的']);
   });
 
   it('isShowRootTabs false: no bar at all, and it comes back when the flag does', () => {
