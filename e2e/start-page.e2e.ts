@@ -1,7 +1,8 @@
-import { expect, test, type Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
 import { ROOT_ROUTE_PATHS } from '../src/app/route-paths';
 import { prepare } from './support/app';
+import { expect, test } from './support/test';
 
 const SHOPS = 'mall/shop/rimShopList';
 

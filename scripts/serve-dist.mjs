@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/velmora/browser');
 const port = Number(process.env.PORT ?? 4300);
-// The e2e build reads the stub's port from this global (several test runs side by side).
+// The e2e build reads the stub's port from this global; a test worker sets it before load to reach its own stub.
 const stubPort = process.env.STUB_PORT ? Number(process.env.STUB_PORT) : undefined;
 const gzip = process.env.GZIP === '1';
 const types = {
@@ -30,7 +30,7 @@ createServer((req, res) => {
   const body = () => {
     const text = readFileSync(file);
     if (!stubPort || !index) return text;
-    return Buffer.from(text.toString('utf8').replace('<head>', `<head><script>window.__E2E_STUB_PORT__=${stubPort}</script>`));
+    return Buffer.from(text.toString('utf8').replace('<head>', `<head><script>window.__E2E_STUB_PORT__ ??= ${stubPort}</script>`));
   };
   if (gzip && compressible.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
     // Keyed by the file's version too: a rebuild under a running server is served fresh.

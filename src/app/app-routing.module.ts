@@ -12,7 +12,7 @@ import { TabsPageModule } from './tabs/tabs.module';
  * the mall- pages; the home copy `customer` and further customer pages; the other pages; the fallback.
  * The tab page and the home come with the start bundle: the first screen waits for no module fetch.
  */
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', loadChildren: () => TabsPageModule },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },

@@ -1,4 +1,0 @@
-// The request tables of the service classes; the stub check asks the stub for every row of each.
-// One line per service.
-export { customerUserContract } from './customer-user.contract';
-export { mallContract } from './mall.contract';
