@@ -6,7 +6,6 @@ import { IonApp, IonProgressBar, IonRouterOutlet, IonicRouteStrategy, provideIon
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { provideKitOutsideZone } from './kit-zone';
 import { PageNotFoundComponent } from './page-not-found.component';
 import { AppConfig, AppConfigBase } from './services/app-config';
 import { WsService } from './services/ws.service';
@@ -22,7 +21,6 @@ import { WsService } from './services/ws.service';
   ],
   providers: [
     provideIonicAngular({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
-    provideKitOutsideZone(),
     // zone.js drives change detection: answers, timers and socket frames refresh the view.
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
