@@ -13,7 +13,8 @@
 // left in dist/bench as they are). Settings (environment): BENCH_PORT_BASE, BENCH_CPU (CPU slowdown,
 // default 4), BENCH_PAGES (shop pages scrolled, default 20).
 //
-// Figures (medians over the runs): the time from navigation to the first rendered shop rows; when the
+// Figures (medians over the runs): the time from navigation to the first rendered shop rows, and the CPU
+// time of the page's main thread by then (which a busy machine hardly changes, unlike the clock); when the
 // home's first API request left, and the number of script waves before it (scripts asked for before any
 // script had arrived are wave 1, those asked for once scripts of wave n had arrived are wave n + 1); the
 // requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript once the background
@@ -152,6 +153,7 @@ async function measure(browser, app) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
     // Times in the protocol's clock: seconds since the document request, which starts the navigation.
     let navigationStart = null;
     let homeAskedAt = Infinity;
@@ -179,9 +181,13 @@ async function measure(browser, app) {
     await page.goto(`${app}/`);
     await page.waitForFunction(() => window.__bench.firstRows > 0, null, { polling: 50, timeout: 60_000 });
     const firstRows = await page.evaluate(() => window.__bench.firstRows);
+    // The page's main thread, in CPU time: unlike the clock it hardly moves with the machine's load.
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const threadTime = (metrics.find((m) => m.name === 'ThreadTime')?.value ?? NaN) * 1000;
     const arrived = (ms) => [...scripts.values()].filter((s) => s.ms !== undefined && s.ms <= ms);
     const figures = {
       firstRows,
+      threadTime,
       homeAskedAt,
       shopsAskedAt,
       waves: Math.max(0, ...[...scripts.values()].filter((s) => s.sent < homeAskedAt).map((s) => s.wave)),
@@ -243,6 +249,7 @@ function report(builds) {
   const MB = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const lines = [
     ['first shop rows rendered', 'firstRows', ms],
+    ['main-thread CPU by then (unthrottled)', 'threadTime', ms],
     ["home's first API request sent", 'homeAskedAt', ms],
     ["home's shop request sent", 'shopsAskedAt', ms],
     ['script waves before it', 'waves', String],
