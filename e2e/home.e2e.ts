@@ -79,8 +79,9 @@ test.describe('type grid', () => {
     const grid = home(page).locator('.type-grid');
     await expect(grid.locator('.type-cell')).toHaveCount(11);
     await expect(grid.locator('.type-slide')).toHaveCount(2);
-    await expect(grid.locator('.type-slide').nth(0).locator('.type-name').last()).toHaveText('酒店住宿');
-    await expect(grid.locator('.type-slide').nth(1).locator('.type-name')).toHaveText(['房产中介']);
+    // By their place in the list: the carousel's loop moves slides around in the page.
+    await expect(grid.locator('.type-slide[data-slide="0"] .type-name').last()).toHaveText('酒店住宿');
+    await expect(grid.locator('.type-slide[data-slide="1"] .type-name')).toHaveText(['房产中介']);
     await expect(home(page).locator('.type-row .type-name')).toHaveText(['美食', '丽人', '休闲娱乐', '生活服务', '便民服务', '社区']);
     const ids = (await requestLog('shop/type/shopTypeById')).map((e) => e.query['id']);
     expect(ids).toEqual(['c485f48ccec94cae971a872e582786e6', '41193121-a653-4956-b371-8ff700310aa5']);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
@@ -16,6 +17,7 @@ import { HomeTypeGrid } from './home-type-grid/home-type-grid';
 
 @NgModule({
   imports: [
+    NgTemplateOutlet,
     IonContent,
     IonRefresher,
     IonRefresherContent,
