@@ -9,23 +9,17 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
       position: absolute;
       top: 8px;
       right: 8px;
-      width: 28px;
-      height: 28px;
     }
 
     button {
       display: block;
-      width: 100%;
-      height: 100%;
       padding: 0;
       border: 0;
-      background: transparent;
+      background: none;
     }
 
     img {
       display: block;
-      width: 100%;
-      height: 100%;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
