@@ -11,6 +11,7 @@ import './mall-order';
 import './mall-product';
 import './mall-search';
 import './mall-vip';
+import './merchant-settlement';
 import './test';
 import './user-account';
 import './local-cart';

@@ -1,4 +1,4 @@
-// Local shops and companies: types, nearby lists, search, details, likes and follows, settlement.
+// Local shops and companies: types, nearby lists, search, details, likes and follows.
 import { fail, ok, rowsPage } from '../envelope';
 import type { StubState } from '../state';
 import {
@@ -184,23 +184,3 @@ answer(
     return ok({ type: on ? 1 : 0 }, on ? '关注成功' : '已取消关注');
   }),
 );
-
-// Merchant settlement
-
-answer(
-  'POST',
-  'mall/shop/submit',
-  signedIn(({ body, state }, me) => {
-    if (!text(body['name']).trim()) return fail(500, '请输入店铺名称');
-    state.table<unknown[]>('shop', 'settlements').push({ ...body, uid: me.uid, id: state.nextId(), intime: now(), checkStatus: 0 });
-    return ok(null, '提交成功，请等待审核');
-  }),
-);
-
-// The licence arrives as the shell's multipart upload or as a picture in a JSON record.
-answer('POST', 'mall/shop/upload/business', ({ body, files, state }) => {
-  const file = files.find((f) => f.contentType.startsWith('image/'));
-  if (file) return ok({ url: state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data }) }, '上传成功');
-  if (text(body['businessLicense'])) return ok({ url: text(body['businessLicense']) }, '上传成功');
-  return fail(500, '请选择营业执照图片');
-});
