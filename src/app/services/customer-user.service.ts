@@ -33,11 +33,13 @@ import {
   CircleQuery,
   City,
   CityGroup,
+  CityRow,
   CommentReply,
   CouponQuery,
   CustomerUserInfo,
   DeliverymanComment,
   DistanceChoice,
+  DistrictRow,
   Favourite,
   FeedbackForm,
   FriendApply,
@@ -64,6 +66,7 @@ import {
   PasswordChangeParams,
   PayData,
   PaymentCode,
+  ProvinceRow,
   RechargeForm,
   RedPacketClaim,
   ReferralFriend,
@@ -1023,15 +1026,15 @@ export class CustomerUserService extends UserSideService {
     this.httpService.get('address/city/cityListGroup', { cityName }, callback, false, undefined, options);
   }
 
-  getAllProvinces(callback: Callback, options?: RequestOptions): void {
+  getAllProvinces(callback: Callback<ProvinceRow[]>, options?: RequestOptions): void {
     this.httpService.get('address/provinces', {}, callback, false, undefined, options);
   }
 
-  getCityByProvinceId(id: Id, callback: Callback, options?: RequestOptions): void {
+  getCityByProvinceId(id: Id, callback: Callback<CityRow[]>, options?: RequestOptions): void {
     this.httpService.get('address/city', { id }, callback, false, undefined, options);
   }
 
-  getDistrictByCityId(id: Id, callback: Callback, options?: RequestOptions): void {
+  getDistrictByCityId(id: Id, callback: Callback<DistrictRow[]>, options?: RequestOptions): void {
     this.httpService.get('address/district', { id }, callback, false, undefined, options);
   }
 

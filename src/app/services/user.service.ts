@@ -14,6 +14,7 @@ import {
   ShareTarget,
 } from './codes';
 import { CustomerPageHolder } from './customer-page-holder';
+import { RequestOptions } from './http.service';
 import { loginRequired } from './login-required';
 import {
   AboutInfo,
@@ -379,7 +380,7 @@ export class UserService extends UserSideService {
     );
   }
 
-  feedback(form: FeedbackForm | FormData): void {
+  feedback(form: FeedbackForm | FormData, options?: RequestOptions): void {
     this.httpService.post(
       this.FEEDBACK_API,
       form,
@@ -388,6 +389,8 @@ export class UserService extends UserSideService {
         this.appService.pop();
       },
       true,
+      undefined,
+      options,
     );
   }
 
@@ -404,8 +407,8 @@ export class UserService extends UserSideService {
   }
 
   @loginRequired('ask')
-  getPageMessage(type: Id, pageNum: number, pageSize: number, callback: Callback<RowsPage<SystemMessageRow>>): void {
-    this.httpService.get('message/list', { type, pageNum, pageSize }, callback);
+  getPageMessage(type: Id, pageNum: number, pageSize: number, callback: Callback<RowsPage<SystemMessageRow>>, options?: RequestOptions): void {
+    this.httpService.get('message/list', { type, pageNum, pageSize }, callback, false, undefined, options);
   }
 
   @loginRequired()
