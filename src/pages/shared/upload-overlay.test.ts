@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../../app/services/api-response';
 import type { NativeUploadRequest } from '../../app/native/native-records';
 import { FakeAlertService } from '../../testing/fake-alert.service';
-import { UPLOAD_OVERLAY_TEXT, uploadFailureText, uploadUnderOverlay } from './upload-overlay';
+import { UPLOAD_OVERLAY_MAX_MS, UPLOAD_OVERLAY_TEXT, uploadFailureText, uploadUnderOverlay } from './upload-overlay';
 
 const request: NativeUploadRequest = { url: 'https://api.example/api/api/feedback/submit', files: [], params: {} };
 
@@ -37,6 +37,14 @@ describe('uploadUnderOverlay', () => {
     await expect(pending).rejects.toEqual({ errMsg: 'error' });
     await settle();
     expect(alerts.spinners[0].dismissed).toBe(true);
+  });
+
+  it('asks for the spinner "bubbles" with a limit of 30000 ms', async () => {
+    const asked: unknown[][] = [];
+    const alerts = { createSpinner: async (...args: unknown[]) => (asked.push(args), { dismiss: async () => true }) as unknown as HTMLIonLoadingElement };
+    await uploadUnderOverlay({ upload: async () => ({ code: 200, msg: '', data: null, success: true }) }, alerts, request);
+    expect(asked).toEqual([[UPLOAD_OVERLAY_TEXT, UPLOAD_OVERLAY_MAX_MS, 'bubbles']]);
+    expect(UPLOAD_OVERLAY_MAX_MS).toBe(30000);
   });
 
   it('still uploads when the overlay cannot be shown', async () => {
