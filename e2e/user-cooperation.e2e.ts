@@ -35,7 +35,8 @@ async function alertAfterSubmit(page: Page): Promise<string | undefined> {
 
 test.describe('business cooperation: checks', () => {
   test('the screen: lead line, three labelled cells, the text area', async ({ page }) => {
-    await openForm(page);
+    await prepare(page);
+    await page.goto('/user-cooperation');
     await expect(form(page).locator('.lead')).toHaveText('请输入您的合作意向，我们会及时与您联系。');
     await expect(form(page).locator('.cell-label')).toHaveText(['姓名', '联系方式', '品牌']);
     await expect(field(page, 'content')).toHaveAttribute('placeholder', '请输入您的合作意向...');
