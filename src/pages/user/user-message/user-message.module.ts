@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { DiscoverySharedModule } from '../../discovery/shared/discovery-shared.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { MessageCard } from './message-card/message-card';
 import { UserMessagePage } from './user-message.page';
 
@@ -18,7 +18,7 @@ import { UserMessagePage } from './user-message.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TqCoreModule,
-    DiscoverySharedModule,
+    EmptyDataBlock,
     RouterModule.forChild([{ path: '', component: UserMessagePage }]),
   ],
   declarations: [UserMessagePage, MessageCard],

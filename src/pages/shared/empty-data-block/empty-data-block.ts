@@ -1,5 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+
 /**
  * The forms a host uses: picture with the loading/empty text switch, picture only,
  * one fixed text without picture, the text switch without picture.
@@ -13,7 +15,7 @@ export const EMPTY_DATA_PICTURE = 'assets/imgs/none_dataimg.png';
   selector: 'app-empty-data-block',
   templateUrl: './empty-data-block.html',
   styleUrls: ['./empty-data-block.scss'],
-  standalone: false,
+  imports: [TqCoreModule],
 })
 export class EmptyDataBlock {
   @Input() form: EmptyDataForm = 'standard';
