@@ -13,6 +13,7 @@ const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
+  { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
