@@ -15,6 +15,7 @@ const routes: Routes = [
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
+  { path: 'red-envelope-rain', loadChildren: () => import('../pages/discovery/red-envelope-rain/red-envelope-rain.module').then((m) => m.RedEnvelopeRainPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

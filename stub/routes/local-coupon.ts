@@ -48,6 +48,8 @@ interface SaturdayShop {
   /** 1 a coupon, 2 a red packet. */
   prizeType: number;
   title: string;
+  /** Every claim of this activity fails (status 2), as when the prize service is down. */
+  claimFails?: boolean;
   [field: string]: unknown;
 }
 
@@ -239,7 +241,7 @@ answer('GET', 'coupon/userToShopDistance', ({ query, state }) => {
   return km === null ? fail(400, '缺少位置') : { distance: Number(km.toFixed(3)) };
 });
 
-// Status 0 already claimed this week, 1 all claimed, 3 claimed (`type` 1 a coupon, 2 a red packet).
+// Status 0 already claimed this week, 1 all claimed, 2 failed, 3 claimed (`type` 1 a coupon, 2 a red packet).
 answer(
   'POST',
   'coupon/userReceiveSatActivity',
@@ -249,6 +251,7 @@ answer(
     const mine = listOf(claims(state), me.uid);
     if (mine.includes(shop.activityId)) return { status: 0, title: shop.title, type: shop.prizeType };
     if (shop.received >= shop.total) return { status: 1, title: shop.title, type: shop.prizeType };
+    if (shop.claimFails) return { status: 2, title: shop.title, type: shop.prizeType };
     shop.received += 1;
     mine.push(shop.activityId);
     if (shop.prizeType === 1) {

@@ -73,8 +73,8 @@ export class AlertService {
   }
 
   /** A request's own spinner, on screen when this resolves; the caller dismisses it. */
-  async createSpinner(message: string, duration: number): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({ message, duration, spinner: 'lines-small' });
+  async createSpinner(message: string, duration: number, spinner: SpinnerName = 'lines-small'): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message, duration, spinner });
     await loading.present();
     return loading;
   }
