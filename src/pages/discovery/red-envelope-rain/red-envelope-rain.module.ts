@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { OverlayFrame } from '../../shared/overlay-frame/overlay-frame';
 import { DiscoverySharedModule } from '../shared/discovery-shared.module';
 import { MapAppChooserModule } from '../shared/map-app-chooser/map-app-chooser.module';
 import { ClaimBox } from './claim-box/claim-box';
@@ -21,6 +22,7 @@ import { SaturdayShopItem } from './saturday-shop-item/saturday-shop-item';
     IonContent,
     IonFooter,
     TqCoreModule,
+    OverlayFrame,
     DiscoverySharedModule,
     MapAppChooserModule,
     RouterModule.forChild([{ path: '', component: RedEnvelopeRainPage }]),

@@ -1,18 +1,20 @@
 import { Component, NgZone, ViewChild, inject } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
-import type { DevicePosition } from '../../../app/native/native-records';
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import type { SaturdayShop } from '../../../app/services/records';
+import type { RedPacketClaim, SaturdayShop } from '../../../app/services/records';
+import { deviceFix } from '../../shared/device-position';
+import { Overlays } from '../../shared/overlays';
+import { Submission } from '../../shared/submission';
 import type { MapTarget } from '../shared/map-app-chooser/map-app-chooser';
 import type { LngLat } from '../shared/map-layer/map-engine';
 import { MapLayerComponent } from '../shared/map-layer/map-layer';
 import { campaignWeekEnd } from './campaign-week';
 import { CountDown } from './count-down/count-down';
 import { RedPacketMap, lngLatOf } from './red-packet-map';
-import { CLAIM_RADIUS_INFO_ID, RED_PACKET_TEXTS, RedEnvelopeRainBox, claimToast, distanceKm } from './red-packet-codes';
+import { CLAIM_RADIUS_INFO_ID, RED_PACKET_TEXTS, RedEnvelopeRainOverlay, claimToast, distanceKm } from './red-packet-codes';
 
 type Id = string | number;
 
@@ -38,13 +40,13 @@ export class RedEnvelopeRainPage {
 
   @ViewChild(MapLayerComponent, { static: true }) private mapLayer!: MapLayerComponent;
 
-  protected readonly Box = RedEnvelopeRainBox;
   list: SaturdayShop[] = [];
   /** The claim radius in kilometres; 0 until its answer. */
   distance: number | string = 0;
   merId: Id | undefined;
   activityId: Id | undefined;
-  showBoxIndex: number = RedEnvelopeRainBox.None;
+  readonly boxes = new Overlays(RedEnvelopeRainOverlay);
+  readonly claim = new Submission();
   idx = 0;
   endTime = '';
   countDown = new CountDown();
@@ -129,7 +131,7 @@ export class RedEnvelopeRainPage {
       if (!at) return;
       this.userService.userToShopDistance({ longitude: at[0], latitude: at[1], merId }, (res) => {
         if (distanceKm({ distance: res.data?.distance, unit: 'km' }) <= Number(this.distance)) this.openClaim(merId, activityId);
-        else this.showBox(RedEnvelopeRainBox.OutOfRange);
+        else this.boxes.showBox(RedEnvelopeRainOverlay.OutOfRange);
         this.map.moveUser(at);
       });
     });
@@ -137,16 +139,23 @@ export class RedEnvelopeRainPage {
 
   /** The red packet of the claim box. */
   receiveRed(): void {
-    this.showBox(RedEnvelopeRainBox.None);
-    const spinner = this.alertService.createSpinner(RED_PACKET_TEXTS.claiming, CLAIM_SPINNER_LIMIT_MS, 'bubbles').catch(() => null);
-    this.userService.userReceiveSatActivity(
-      { merId: this.merId ?? '', activityId: this.activityId ?? '' },
+    const body = { merId: this.merId ?? '', activityId: this.activityId ?? '' };
+    this.claim.submit<RedPacketClaim>(
+      (done, o) => {
+        this.boxes.closeBox();
+        const spinner = this.alertService.createSpinner(RED_PACKET_TEXTS.claiming, CLAIM_SPINNER_LIMIT_MS, 'bubbles').catch(() => null);
+        this.userService.userReceiveSatActivity(body, done, {
+          // Closed however the request ends, a dropped connection included.
+          onSettled: () => {
+            void spinner.then((s) => s?.dismiss());
+            o.onSettled();
+          },
+        });
+      },
       (res) => {
         const text = claimToast(res.data);
         if (text) void this.alertService.tipToast(text);
       },
-      // Closed however the request ends, a dropped connection included.
-      { onSettled: () => void spinner.then((s) => s?.dismiss()) },
     );
   }
 
@@ -162,11 +171,7 @@ export class RedEnvelopeRainPage {
 
   selItem(index: number): void {
     this.idx = index;
-    this.showBox(RedEnvelopeRainBox.MapApp);
-  }
-
-  showBox(index: number): void {
-    this.showBoxIndex = index;
+    this.boxes.showBox(RedEnvelopeRainOverlay.MapApp);
   }
 
   onTimeEvents(model: CountDown): void {
@@ -199,18 +204,13 @@ export class RedEnvelopeRainPage {
   private openClaim(merId: Id, activityId: Id): void {
     this.merId = merId;
     this.activityId = activityId;
-    this.showBox(RedEnvelopeRainBox.Claim);
+    this.boxes.showBox(RedEnvelopeRainOverlay.Claim);
   }
 
   /** One device position, stored; null without a usable fix. */
-  private fix(): Promise<LngLat | null> {
-    return this.nativeService.onceLocation().then(
-      (position: DevicePosition) => {
-        const at = lngLatOf(position?.coords);
-        if (at) [this.longitude, this.latitude] = at;
-        return at;
-      },
-      () => null,
-    );
+  private async fix(): Promise<LngLat | null> {
+    const at = lngLatOf((await deviceFix(this.nativeService))?.coords);
+    if (at) [this.longitude, this.latitude] = at;
+    return at;
   }
 }

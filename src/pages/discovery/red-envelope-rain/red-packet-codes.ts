@@ -1,7 +1,7 @@
 import type { RedPacketClaim } from '../../../app/services/records';
 
 /** `showBoxIndex` of the Saturday page. */
-export const RedEnvelopeRainBox = { None: 0, OutOfRange: 2, Claim: 3, MapApp: 4 } as const;
+export const RedEnvelopeRainOverlay = { None: 0, OutOfRange: 2, Claim: 3, MapApp: 4 } as const;
 
 /** `status` of a claim answer. */
 export const RedPacketClaimStatus = { AlreadyClaimed: 0, AllClaimed: 1, Failed: 2, Claimed: 3 } as const;

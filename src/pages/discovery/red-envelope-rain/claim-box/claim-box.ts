@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
-/** The claim box: a tap on the red packet claims, the close mark or the mask closes. */
+/** The claim box's content: a tap on the red packet claims, the close mark closes. */
 @Component({
   selector: 'app-claim-box',
   template: `
-    <div class="mask" (click)="boxClose.emit()"></div>
     <img class="top" src="assets/imgs/red-packets/box-top.svg" width="390" height="150" alt="" />
     <div class="centre" role="dialog" aria-label="领取红包">
       <button type="button" class="red-packet" aria-label="抢红包" (click)="claim.emit()">
@@ -18,17 +17,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
   styles: [
     `
       :host {
-        position: absolute;
-        inset: 0;
-        z-index: 100;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-      }
-      .mask {
-        position: absolute;
-        inset: 0;
-        background: rgba(0, 0, 0, 0.6);
+        display: contents;
       }
       .top {
         position: absolute;

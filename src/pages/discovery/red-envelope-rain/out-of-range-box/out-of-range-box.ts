@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
-/** Said when the user is too far from the shop; only "确定" closes it, not the mask. */
+/** The content of the box that says the user is too far from the shop; "确定" closes it. */
 @Component({
   selector: 'app-out-of-range-box',
   template: `
-    <div class="mask"></div>
     <div class="box" role="alertdialog" aria-labelledby="out-of-range-text">
       <img src="assets/imgs/red-packets/out-of-range.svg" width="120" height="100" alt="" />
       <p id="out-of-range-text">
@@ -17,17 +16,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
   styles: [
     `
       :host {
-        position: absolute;
-        inset: 0;
-        z-index: 100;
-        display: flex;
-        align-items: center;
-        justify-content: center;
-      }
-      .mask {
-        position: absolute;
-        inset: 0;
-        background: rgba(0, 0, 0, 0.5);
+        display: contents;
       }
       .box {
         position: relative;

@@ -96,7 +96,7 @@ describe('the sheet', () => {
   it('"取消" and the mask close it and open nothing', () => {
     const { el, calls, tap, closes } = render(PlatformCode.IOS);
     tap('取消');
-    el.querySelector<HTMLElement>('.mask')!.click();
+    el.querySelector<HTMLElement>('app-overlay-frame .mask')!.click();
     expect(closes()).toBe(2);
     expect(calls).toEqual([]);
   });

@@ -25,9 +25,10 @@ export function gcjToBd(longitude: Coordinate, latitude: Coordinate): { lng: num
 }
 
 /** The sheet's rows, top to bottom; Apple Maps is left out on Android. */
-export function mapAppRows(palformNumber: number): MapAppKind[] {
-  const rows: MapAppKind[] = [MapAppKind.BaiduMap, MapAppKind.AMap];
-  return palformNumber === PlatformCode.Android ? rows : [MapAppKind.AppleMap, ...rows];
+export function mapAppRows(palformNumber: number): { kind: MapAppKind; label: string }[] {
+  const kinds: MapAppKind[] = [MapAppKind.BaiduMap, MapAppKind.AMap];
+  if (palformNumber !== PlatformCode.Android) kinds.unshift(MapAppKind.AppleMap);
+  return kinds.map((kind) => ({ kind, label: MapAppKindLabels[kind] }));
 }
 
 /**
@@ -54,7 +55,6 @@ export class MapAppChooser {
   readonly palformNumber: number = this.appService.getPalform();
 
   protected readonly rows = mapAppRows(this.palformNumber);
-  protected readonly labels = MapAppKindLabels;
 
   /** Opens the target in the app of `kind`; the sheet closes once the app was asked to open, and stays on a refusal. */
   jumpMapApp(kind: MapAppKind): Promise<void> {
