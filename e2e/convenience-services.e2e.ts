@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/test';
 
 import { prepare, watchErrors } from './support/app';
 import { fakeShellCalls, scriptAnswer, type FakeShellConfig } from './support/fake-shell';
@@ -77,7 +79,7 @@ test.describe('Saturday red packets: entry', () => {
     await expect(first.locator('.shop-name')).toHaveText('老弄堂生煎馆');
     await expect(first.locator('.shop-distance')).toHaveText('361m');
     await expect(first.locator('.shop-counts')).toHaveText('红包总数：50个已领12个剩余38个');
-    await expect(first.locator('.shop-address')).toHaveText('地址：江月路1288号');
+    await expect(first.locator('.shop-address')).toHaveText('地址：浦锦路966号');
     await expect(rows(page).nth(2).locator('.shop-distance')).toHaveText('1.21km');
 
     await expect(claimBox(page)).toBeVisible();
@@ -213,7 +215,7 @@ test.describe('Saturday red packets: the claim', () => {
         await expect(page.locator('ion-toast')).toHaveCount(0);
       }
       const [claim] = await requestLog(CLAIM);
-      expect([claim.method, claim.body]).toEqual(['POST', { merId: 'm101', activityId: 'sat201' }]);
+      expect([claim.method, claim.body]).toEqual(['POST', { merId: '20001', activityId: 'sat201' }]);
       // The list is not reloaded after a claim.
       expect(await requestLog(LIST)).toHaveLength(1);
     });
@@ -276,7 +278,7 @@ test.describe('Saturday red packets: the range check', () => {
     await expect(outOfRange(page)).toBeVisible();
     await expect(outOfRange(page).locator('p')).toHaveText('小主，您还未到达商家领取红包的范围内，加油哦！');
     const [asked] = await requestLog(RANGE);
-    expect(asked.query).toEqual({ longitude: '121.5224', latitude: '31.0606', merId: 'm120' });
+    expect(asked.query).toEqual({ longitude: '121.5224', latitude: '31.0606', merId: '20020' });
     // The user's marker moved to the fresh fix, drawn as checked.
     await expect(userMarker(page)).toHaveCount(1);
     await expect(userMarker(page)).toHaveAttribute('data-lat', '31.0606');
@@ -299,7 +301,7 @@ test.describe('Saturday red packets: the range check', () => {
     await expect(claimBox(page)).toBeVisible();
     await claimBox(page).getByRole('button', { name: '抢红包' }).click();
     await expect(lastToast(page)).toHaveText('恭喜你领取到:10元红包,可至个人中心查看');
-    expect((await requestLog(CLAIM))[0].body).toEqual({ merId: 'm115', activityId: 'sat204' });
+    expect((await requestLog(CLAIM))[0].body).toEqual({ merId: '20015', activityId: 'sat204' });
   });
 
   test('with an empty list the radius is 0: a marker opens the out-of-range box', async ({ page }) => {
