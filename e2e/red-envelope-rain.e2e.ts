@@ -203,7 +203,8 @@ test.describe('Saturday red packets: the claim', () => {
   for (const [name, data, text] of cases) {
     test(`${name}: ${text ?? 'no toast'}, and the overlay closes`, async ({ page }) => {
       await prepare(page, { shell: SHELL, token: '10001' });
-      await scriptNext({ path: CLAIM, delayMs: 600, envelope: ok(data) });
+      // Long enough for the overlay to be seen on a busy machine.
+      await scriptNext({ path: CLAIM, delayMs: 2500, envelope: ok(data) });
       await open(page);
       await claimBox(page).getByRole('button', { name: '抢红包' }).click();
       await expect(claimBox(page)).toHaveCount(0);
