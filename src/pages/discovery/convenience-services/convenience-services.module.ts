@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -7,9 +6,9 @@ import { addIcons } from 'ionicons';
 import { chevronDown, searchOutline } from 'ionicons/icons';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
-import { DiscoverySharedModule } from '../shared/discovery-shared.module';
-import { MapAppChooserModule } from '../shared/map-app-chooser/map-app-chooser.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { MapAppChooser } from '../shared/map-app-chooser/map-app-chooser';
 import { ConvenienceServiceItem } from './convenience-service-item/convenience-service-item';
 import { ConvenienceServicesPage } from './convenience-services.page';
 
@@ -17,7 +16,6 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -26,9 +24,9 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TqCoreModule,
-    DiscoverySharedModule,
-    DiscoveryOverlaysModule,
-    MapAppChooserModule,
+    EmptyDataBlock,
+    DistanceFilterDialog,
+    MapAppChooser,
     RouterModule.forChild([{ path: '', component: ConvenienceServicesPage }]),
   ],
   declarations: [ConvenienceServicesPage, ConvenienceServiceItem],

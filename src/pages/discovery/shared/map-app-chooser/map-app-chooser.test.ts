@@ -6,14 +6,13 @@ import type { MapPlace } from '../../../../app/native/native-records';
 import { AppService } from '../../../../app/services/app.service';
 import { MapAppKind, PlatformCode } from '../../../../app/services/codes';
 import { MapAppChooser, MapTarget, gcjToBd } from './map-app-chooser';
-import { MapAppChooserModule } from './map-app-chooser.module';
 
 const SHOP: MapTarget = { latitude: 31.9939, longitude: 118.729391, name: '老弄堂生煎馆' };
 
 function render(palform: number, opened: 'resolve' | 'reject' = 'resolve', target: MapTarget = SHOP) {
   const calls: [MapPlace, string][] = [];
   TestBed.configureTestingModule({
-    imports: [MapAppChooserModule],
+    imports: [MapAppChooser],
     providers: [
       { provide: AppService, useValue: { getPalform: () => palform } },
       {

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject
 import { NativeService } from '../../../../app/native/native.service';
 import { AppService } from '../../../../app/services/app.service';
 import { MapAppKind, MapAppKindLabels, MapAppKindTexts, PlatformCode } from '../../../../app/services/codes';
+import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
 
 type Coordinate = number | string | null | undefined;
 
@@ -40,7 +41,7 @@ export function mapAppRows(palformNumber: number): { kind: MapAppKind; label: st
   templateUrl: './map-app-chooser.html',
   styleUrls: ['./map-app-chooser.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [OverlayFrame],
 })
 export class MapAppChooser {
   private readonly appService = inject(AppService);
