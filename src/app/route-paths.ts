@@ -10,7 +10,9 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-cooperation',
   'customer',
   'customer-city',
+  'convenience-services',
   'classification',
+  'red-envelope-rain',
   'merchants-settled',
 ]);
 
