@@ -14,6 +14,7 @@ import {
   ShareTarget,
 } from './codes';
 import { CustomerPageHolder } from './customer-page-holder';
+import type { RequestOptions } from './http.service';
 import { loginRequired } from './login-required';
 import {
   AboutInfo,
@@ -231,9 +232,9 @@ export class UserService extends UserSideService {
     return true;
   }
 
-  login(params: LoginParams, callback?: Callback<LoginAnswer>): void {
+  login(params: LoginParams, callback?: Callback<LoginAnswer>, options?: RequestOptions): void {
     if (this.isValidLoginParams(params) === false) return;
-    this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), true);
+    this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), true, undefined, options);
   }
 
   loginSuccess(res: ApiResponse<Partial<LoginAnswer> | null> | null | undefined, callback?: Callback): void {
@@ -253,18 +254,19 @@ export class UserService extends UserSideService {
     }
   }
 
-  register(params: RegisterParams, callback: Callback): void {
+  register(params: RegisterParams, callback: Callback, options?: RequestOptions): void {
     if (params.password !== params.repassword) return void this.refuse('两次密码输入不一致');
-    this.httpService.post('user/register', params, callback);
+    this.httpService.post('user/register', params, callback, false, undefined, options);
   }
 
-  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback): void {
+  /** The number keeps its type: numeric inputs send it as a JSON number. */
+  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback, options?: RequestOptions): void {
     if (String(mobile ?? '').length !== 11) return void this.refuse('请输入11位手机号');
     const sms = new SmsParams();
     sms.type = codeType;
-    sms.userName = String(mobile);
+    sms.userName = mobile;
     sms.userType = userType;
-    this.httpService.post('user/sendMsg', sms, callback, true, error);
+    this.httpService.post('user/sendMsg', sms, callback, true, error, options);
   }
 
   /** A new picture each call. */
@@ -290,7 +292,7 @@ export class UserService extends UserSideService {
     return true;
   }
 
-  updatePwd(password: string, oldPassword: string, rePassword: string): void {
+  updatePwd(password: string, oldPassword: string, rePassword: string, options?: RequestOptions): void {
     if (!this.isValidUpdatePwdParams(password, oldPassword, rePassword)) return;
     this.httpService.post(
       'user/password',
@@ -301,11 +303,13 @@ export class UserService extends UserSideService {
         this.pushLogin();
       },
       true,
+      undefined,
+      options,
     );
   }
 
   /** Alerts the first failing check and answers false; else sends the retrieval. */
-  passback(params: PasswordRetrieveParams): boolean {
+  passback(params: PasswordRetrieveParams, options?: RequestOptions): boolean {
     if (String(params.userName ?? '').length !== 11) return this.refuse('请输入11位手机号');
     if (isEmpty(params.smsCode)) return this.refuse('请输入短信验证码');
     if (isEmpty(params.password)) return this.refuse('请输入密码');
@@ -320,6 +324,8 @@ export class UserService extends UserSideService {
         this.pushLogin();
       },
       true,
+      undefined,
+      options,
     );
     return true;
   }
@@ -344,8 +350,8 @@ export class UserService extends UserSideService {
     this.httpService.post('user/thirdLogin', params, callback, true);
   }
 
-  thirdLoginBind(params: LoginBindParams, callback: Callback<LoginAnswer>): void {
-    this.httpService.post('user/thirdLoginBind', params, callback, true);
+  thirdLoginBind(params: LoginBindParams, callback: Callback<LoginAnswer>, options?: RequestOptions): void {
+    this.httpService.post('user/thirdLoginBind', params, callback, true, undefined, options);
   }
 
   getThirdLoginData(type: ThirdLoginType | string): ThirdLoginData {
@@ -423,8 +429,8 @@ export class UserService extends UserSideService {
     this.httpService.get('message/del', { mid }, callback);
   }
 
-  getAbout(type: AboutArticleType | Id, callback: Callback<AboutInfo>): void {
-    this.httpService.get('about/info', { id: type }, callback);
+  getAbout(type: AboutArticleType | Id, callback: Callback<AboutInfo>, options?: RequestOptions): void {
+    this.httpService.get('about/info', { id: type }, callback, false, undefined, options);
   }
 
   getLink(type: Id, callback: Callback): void {
