@@ -103,6 +103,8 @@ export interface Account {
   serialNumber: string;
   qrCode: string;
   signature: string;
+  /** Kept by a social-login binding; never shown. */
+  thirdLoginData?: unknown;
 }
 
 export const accounts = (state: StubState) => state.table<Account[]>('user', 'users');
@@ -117,8 +119,8 @@ export function signedIn(handler: (ctx: HandlerContext, me: Account) => unknown)
 }
 
 /** The profile as the client sees it: everything but the password. */
-export function profile(me: Account): Omit<Account, 'password'> {
-  const { password: _password, ...rest } = me;
+export function profile(me: Account): Omit<Account, 'password' | 'thirdLoginData'> {
+  const { password: _password, thirdLoginData: _thirdLoginData, ...rest } = me;
   return rest;
 }
 

@@ -44,7 +44,8 @@ type Callback<T = any> = SuccessCallback<T>;
 type NewVersionHandler = (data: AppVersionInfo, platform: PlatformCode) => void;
 
 const AGREEMENT_KEY = 'isShowAgreementBox';
-const FROM_REGISTER_KEY = 'fromRegister';
+/** Set by a registration: the next login opens the mine tab once. */
+export const FROM_REGISTER_KEY = 'fromRegister';
 const LOGOUT_AFTER_CANCEL_MS = 1000;
 const APP_STORE_UNAVAILABLE_TEXT = '暂时无法前往App Store更新，请稍后重试';
 const DOWNLOAD_FAILED_TEXT = '新版本下载失败，请稍后重试';

@@ -1,0 +1,21 @@
+import { Component, inject } from '@angular/core';
+
+import { LoginParams } from '../../../app/services/records';
+import { UserService } from '../../../app/services/user.service';
+
+/** Phone number and password; the login operation checks, sends and hands the token over. */
+@Component({
+  selector: 'app-user-login',
+  templateUrl: './user-login.page.html',
+  styleUrls: ['./user-login.page.scss'],
+  standalone: false,
+})
+export class UserLoginPage {
+  protected readonly userService = inject(UserService);
+
+  readonly user = new LoginParams();
+
+  login(): void {
+    this.userService.login(this.user);
+  }
+}
