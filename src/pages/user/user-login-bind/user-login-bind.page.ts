@@ -1,11 +1,14 @@
 import { Component, inject } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
+import type { ApiResponse } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
 import { SmsCodeType, UserType } from '../../../app/services/codes';
-import { LoginBindParams } from '../../../app/services/records';
+import { LoginAnswer, LoginBindParams } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
+import { Submission } from '../../shared/submission';
 import { hasPhone } from '../shared/phone-field/phone-field';
+import { refusable } from '../shared/refusable';
 import { AGREEMENT_REQUIRED_TEXT } from '../shared/register-form/register-form';
 
 /** The first failing check of a binding; the password rows count only for a number without an account. */
@@ -43,6 +46,8 @@ export class UserLoginBindPage {
   captcha = '';
   isShowPassword = false;
   isShowPasswordConfirm = false;
+  readonly sms = new Submission();
+  readonly submission = new Submission();
 
   constructor() {
     this.user.thirdLoginData = this.appService.getObjectParams();
@@ -54,38 +59,40 @@ export class UserLoginBindPage {
   }
 
   sendSms(start: () => void): void {
-    this.userService.sendSms(
-      this.user.username,
-      SmsCodeType.ThirdLoginBind,
-      UserType.AppUser,
-      (res) => {
+    const refused = (res: ApiResponse) => {
+      void this.alertService.alert(res.msg);
+      this.getCaptcha();
+    };
+    this.sms.submit(
+      refusable((done, o) => this.userService.sendSms(this.user.username, SmsCodeType.ThirdLoginBind, UserType.AppUser, done, refused, o)),
+      (res: ApiResponse<{ registered?: unknown } | null>) => {
         if (res.success !== true) return;
         const registered = res.data?.registered;
         if (registered !== undefined && registered !== null) this.registered = Boolean(registered);
         start();
       },
-      (res) => {
-        void this.alertService.alert(res.msg);
-        this.getCaptcha();
-      },
     );
   }
 
   bind(): void {
+    if (this.submission.busy) return;
     const refusal = bindRefusal(this.user, this.agree, this.registered);
     if (refusal) {
       void this.alertService.alert(refusal);
       return;
     }
-    this.userService.thirdLoginBind(this.user, (res) => {
-      // As at the login: without a token nothing is stored and the page stays.
-      const token = res.data?.token ?? '';
-      if (!token) {
-        void this.alertService.alert('用户token获取失败');
-        return;
-      }
-      this.appService.setToken(String(token));
-      this.appService.pushHome();
-    });
+    this.submission.submit<Partial<LoginAnswer> | null>(
+      (done, o) => this.userService.thirdLoginBind(this.user, done, o),
+      (res) => {
+        // As at the login: without a token nothing is stored and the page stays.
+        const token = res.data?.token ?? '';
+        if (!token) {
+          void this.alertService.alert('用户token获取失败');
+          return;
+        }
+        this.appService.setToken(String(token));
+        this.appService.pushHome();
+      },
+    );
   }
 }

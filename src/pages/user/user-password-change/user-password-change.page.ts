@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { PasswordChangeParams } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
+import { Submission } from '../../shared/submission';
+import { refusable } from '../shared/refusable';
 
 /** The old password and a new one twice; a change ends the login. */
 @Component({
@@ -14,8 +16,9 @@ export class UserPasswordChangePage {
   protected readonly userService = inject(UserService);
 
   readonly form = new PasswordChangeParams();
+  readonly submission = new Submission();
 
   submit(): void {
-    this.userService.updatePwd(this.form.password, this.form.passwordOld, this.form.rePassword);
+    this.submission.submit(refusable((_done, o) => this.userService.updatePwd(this.form.password, this.form.passwordOld, this.form.rePassword, o)));
   }
 }

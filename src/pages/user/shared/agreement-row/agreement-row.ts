@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { AboutArticleType } from '../../../../app/services/codes';
 import { UserService } from '../../../../app/services/user.service';
@@ -14,6 +14,12 @@ import { UserService } from '../../../../app/services/user.service';
 export class AgreementRow {
   protected readonly userService = inject(UserService);
 
-  readonly agree = model(false);
+  @Input() agree = false;
+  @Output() readonly agreeChange = new EventEmitter<boolean>();
   protected readonly Article = AboutArticleType;
+
+  protected change(agree: boolean): void {
+    this.agree = agree;
+    this.agreeChange.emit(agree);
+  }
 }

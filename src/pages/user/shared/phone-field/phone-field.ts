@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { PhoneValue } from '../../../../app/services/records';
 
@@ -18,7 +18,8 @@ const CLEAR_AFTER_BLUR_MS = 100;
   standalone: false,
 })
 export class PhoneField {
-  readonly value = model<PhoneValue | null>('');
+  @Input() value: PhoneValue | null = '';
+  @Output() readonly valueChange = new EventEmitter<PhoneValue | null>();
   /** A numeric input keeps a number; a text input the text as typed. */
   @Input() numeric = true;
   @Input() name = 'phone';
@@ -31,10 +32,15 @@ export class PhoneField {
 
   protected clear(): void {
     if (!this.clearAfterBlur) {
-      this.value.set('');
+      this.change('');
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    setTimeout(() => this.value.set(''), CLEAR_AFTER_BLUR_MS);
+    setTimeout(() => this.change(''), CLEAR_AFTER_BLUR_MS);
+  }
+
+  protected change(value: PhoneValue | null): void {
+    this.value = value;
+    this.valueChange.emit(value);
   }
 }

@@ -5,7 +5,9 @@ import type { ApiResponse } from '../../../../app/services/api-response';
 import { ResponseCode, SmsCodeType, UserType } from '../../../../app/services/codes';
 import { RegisterParams } from '../../../../app/services/records';
 import { UserService } from '../../../../app/services/user.service';
+import { Submission } from '../../../shared/submission';
 import { hasPhone } from '../phone-field/phone-field';
+import { refusable } from '../refusable';
 
 export const AGREEMENT_REQUIRED_TEXT = '请先阅读并同意《服务协议》和《隐私政策》';
 
@@ -39,29 +41,31 @@ export class RegisterForm {
   @Output() readonly registered = new EventEmitter<ApiResponse>();
 
   agree = false;
+  readonly sms = new Submission();
+  readonly submission = new Submission();
 
   sendSms(start: () => void): void {
-    this.userService.sendSms(
-      this.user.username,
-      SmsCodeType.Register,
-      UserType.AppUser,
+    this.sms.submit(
+      refusable((done, o) =>
+        this.userService.sendSms(this.user.username, SmsCodeType.Register, UserType.AppUser, done, (res) => void this.alertService.alert(res.msg), o),
+      ),
       (res) => {
         // The server's text "200" passes the request layer but is no sent code.
         if (res.code !== ResponseCode.Success) return;
         void this.alertService.alert(res.msg);
         start();
       },
-      (res) => void this.alertService.alert(res.msg),
     );
   }
 
   register(): void {
+    if (this.submission.busy) return;
     const refusal = registerRefusal(this.user, this.agree);
     if (refusal) {
       void this.alertService.alert(refusal);
       return;
     }
-    this.userService.register(this.user, (res) => {
+    this.submission.submit(refusable((done, o) => this.userService.register(this.user, done, o)), (res) => {
       if (res.code === ResponseCode.Success) this.registered.emit(res);
       else void this.alertService.alert(res.msg);
     });
