@@ -1,4 +1,4 @@
-// Runs every test: lint, unit (Vitest), end to end (Playwright); ends with "N passed, N failed".
+// Runs every test: lint, unit (Vitest in jsdom and in the browser), end to end (Playwright); ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -23,12 +23,16 @@ lint === 0 ? passed++ : failed++;
 const stubTypes = run('tsc', ['--noEmit', '-p', 'stub/tsconfig.json']);
 stubTypes === 0 ? passed++ : failed++;
 
-const unit = run('ng', ['test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json']);
-if (existsSync('test-results/unit.json')) {
-  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
-  passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (unit !== 0 && !r.numFailedTests ? 1 : 0);
-} else if (unit !== 0) failed++;
+// Unit tests twice: jsdom for services and page logic, a real browser for what needs the live kit.
+for (const [report, extra] of [['unit', []], ['unit-browser', ['--configuration=browser']]]) {
+  const file = `test-results/${report}.json`;
+  const unit = run('ng', ['test', '--watch=false', ...extra, '--reporters=json', '--reporters=default', `--output-file=${file}`]);
+  if (existsSync(file)) {
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += (r.numFailedTests ?? 0) + (unit !== 0 && !r.numFailedTests ? 1 : 0);
+  } else if (unit !== 0) failed++;
+}
 
 const e2e = run('playwright', ['test']);
 if (existsSync('test-results/e2e.json')) {

@@ -9,7 +9,7 @@ import { PageNotFoundComponent } from './page-not-found.component';
  * Root table, matched in order. Groups: the tab container; the user- pages (share-register last);
  * the mall- pages; the home copy `customer` and further customer pages; the other pages; the fallback.
  */
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'user-login', loadChildren: () => import('../pages/user/user-login/user-login.module').then((m) => m.UserLoginPageModule) },
   { path: 'user-login-bind', loadChildren: () => import('../pages/user/user-login-bind/user-login-bind.module').then((m) => m.UserLoginBindPageModule) },

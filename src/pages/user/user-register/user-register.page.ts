@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
+import { StoreKey } from '../../../app/native/store-keys';
 import { AlertService } from '../../../app/services/alert.service';
 import { RegisterParams } from '../../../app/services/records';
-import { FROM_REGISTER_KEY, UserService } from '../../../app/services/user.service';
+import { UserService } from '../../../app/services/user.service';
 
 /** Creates an account, then opens the login at once; the next login goes on to the mine tab. */
 @Component({
@@ -22,7 +23,7 @@ export class UserRegisterPage {
   registered(): void {
     // The alert stays over the login page, which opens without waiting for it.
     void this.alertService.alert('注册成功');
-    this.nativeService.setStorageSync(FROM_REGISTER_KEY, '1');
+    this.nativeService.setStorageSync(StoreKey.fromRegister, '1');
     this.userService.pushLogin();
   }
 }
