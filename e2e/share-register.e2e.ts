@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { SMS_CODE, fillRegisterForm, store, type RegisterFields } from './support/account';
 import { prepare, readAlert, tapAlertButton } from './support/app';
 import { STUB_ORIGIN, requestLog } from './support/stub-client';

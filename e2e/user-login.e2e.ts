@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { KNOWN_PHONE, openAfter, store } from './support/account';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { requestLog, scriptNext } from './support/stub-client';

@@ -34,12 +34,31 @@ for (const [report, extra] of [['unit', []], ['unit-browser', ['--configuration=
   } else if (unit !== 0) failed++;
 }
 
+/** "file › describe › title [project]" of every test whose outcome is `status` in a Playwright JSON report. */
+function testsWith(report, status) {
+  const names = [];
+  const visit = (suite, path) => {
+    const here = suite.title && !suite.title.endsWith('.e2e.ts') ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === status) names.push(`${[spec.file, ...here, spec.title].join(' › ')} [${t.projectName}]`);
+    for (const child of suite.suites ?? []) visit(child, here);
+  };
+  for (const suite of report.suites ?? []) visit(suite, []);
+  return names;
+}
+
+let flaky = [];
 const e2e = run('playwright', ['test']);
 if (existsSync('test-results/e2e.json')) {
-  const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
+  const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  const s = report.stats ?? {};
   passed += (s.expected ?? 0) + (s.flaky ?? 0);
   failed += (s.unexpected ?? 0) + (e2e !== 0 && !s.unexpected ? 1 : 0);
+  flaky = testsWith(report, 'flaky');
 } else if (e2e !== 0) failed++;
 
+// A test that passed only on its retry is a fault waiting to fail CI: name it where it is seen.
+console.log(`flaky (passed only on a retry): ${flaky.length ? flaky.join('; ') : 'none'}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

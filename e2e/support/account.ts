@@ -1,5 +1,7 @@
 // What the account-page tests share: filling the forms, the device store, the picture code.
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './test';
 
 export const SMS_CODE = '123456';
 /** Test accounts of the stub (password 123456). */

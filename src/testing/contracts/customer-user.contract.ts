@@ -149,7 +149,7 @@ export const customerUserContract: readonly ContractRow[] = [
   get('satActivityShop', 'coupon/satActivityShop', () => [{ longitude: LNG, latitude: LAT, cityId: '1' }], 'whole'),
   get('satActivityShopList', 'coupon/satActivityShopList', () => [{ longitude: LNG, latitude: LAT, cityId: '1' }], 'whole'),
   get('userToShopDistance', 'coupon/userToShopDistance', () => [{ longitude: LNG, latitude: LAT, merId: SHOP }], 'whole'),
-  post('userReceiveSatActivity', 'coupon/userReceiveSatActivity', () => [{ merId: 'm101', activityId: 'sat201' }], 'whole'),
+  post('userReceiveSatActivity', 'coupon/userReceiveSatActivity', () => [{ merId: '20001', activityId: 'sat201' }], 'whole'),
   get('getInfoById', 'infoData/getInfoById', () => [10], { id: 10 }),
 
   // Follows, favourites and footprints
