@@ -28,7 +28,8 @@ async function proveNumber(page: Page, phone: string): Promise<void> {
   await field(page, '请输入手机号').fill(phone);
   await field(page, '图形验证码').fill(await captchaText(page, captcha(page)));
   await smsButton(page).click();
-  await expect(smsButton(page)).toHaveText('60s');
+  // The countdown has started (a slow machine may be past its first second).
+  await expect(smsButton(page)).toHaveText(/^\d+s$/);
   await field(page, '请输入短信验证码').fill(SMS_CODE);
   await form(page).getByRole('checkbox').check();
 }

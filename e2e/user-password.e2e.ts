@@ -70,7 +70,7 @@ test.describe('password retrieval', () => {
     await form.getByPlaceholder('请输入手机号').fill('13800000002');
     await form.getByRole('button', { name: '获取验证码' }).click();
     expect((await readAlert(page)).message).toBe('验证码已发送');
-    await expect(form.locator('.sms-button')).toHaveText('60s');
+    await expect(form.locator('.sms-button')).toHaveText(/^\d+s$/);
     await page.locator('ion-alert').last().locator('.alert-button').click();
     await form.getByPlaceholder('请输入短信验证码').fill(SMS_CODE);
     await form.getByPlaceholder('请输入密码').fill('newpass1');
