@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { UserSharedModule } from '../shared/user-shared.module';
+import { RegisterForm } from '../shared/register-form/register-form';
 import { ShareRegisterPage } from './share-register.page';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { ShareRegisterPage } from './share-register.page';
     IonTitle,
     IonContent,
     TqCoreModule,
-    UserSharedModule,
+    RegisterForm,
     RouterModule.forChild([{ path: '', component: ShareRegisterPage }]),
   ],
   declarations: [ShareRegisterPage],

@@ -5,7 +5,8 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { UserSharedModule } from '../shared/user-shared.module';
+import { PhoneField } from '../shared/phone-field/phone-field';
+import { AgreementRow } from '../shared/agreement-row/agreement-row';
 import { UserLoginBindPage } from './user-login-bind.page';
 
 @NgModule({
@@ -17,7 +18,8 @@ import { UserLoginBindPage } from './user-login-bind.page';
     IonTitle,
     IonContent,
     TqCoreModule,
-    UserSharedModule,
+    PhoneField,
+    AgreementRow,
     RouterModule.forChild([{ path: '', component: UserLoginBindPage }]),
   ],
   declarations: [UserLoginBindPage],

@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { UserSharedModule } from '../shared/user-shared.module';
+import { PhoneField } from '../shared/phone-field/phone-field';
 import { UserLoginPage } from './user-login.page';
 
 @NgModule({
@@ -17,7 +17,7 @@ import { UserLoginPage } from './user-login.page';
     IonTitle,
     IonContent,
     TqCoreModule,
-    UserSharedModule,
+    PhoneField,
     RouterModule.forChild([{ path: '', component: UserLoginPage }]),
   ],
   declarations: [UserLoginPage],

@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { UserSharedModule } from '../shared/user-shared.module';
+import { PhoneField } from '../shared/phone-field/phone-field';
 import { UserPasswordRetrievePage } from './user-password-retrieve.page';
 
 @NgModule({
@@ -17,7 +17,7 @@ import { UserPasswordRetrievePage } from './user-password-retrieve.page';
     IonTitle,
     IonContent,
     TqCoreModule,
-    UserSharedModule,
+    PhoneField,
     RouterModule.forChild([{ path: '', component: UserPasswordRetrievePage }]),
   ],
   declarations: [UserPasswordRetrievePage],

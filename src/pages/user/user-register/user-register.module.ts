@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { UserSharedModule } from '../shared/user-shared.module';
+import { RegisterForm } from '../shared/register-form/register-form';
 import { UserRegisterPage } from './user-register.page';
 
 @NgModule({
@@ -15,7 +15,7 @@ import { UserRegisterPage } from './user-register.page';
     IonTitle,
     IonContent,
     TqCoreModule,
-    UserSharedModule,
+    RegisterForm,
     RouterModule.forChild([{ path: '', component: UserRegisterPage }]),
   ],
   declarations: [UserRegisterPage],

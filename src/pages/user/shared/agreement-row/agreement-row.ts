@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { AboutArticleType } from '../../../../app/services/codes';
 import { UserService } from '../../../../app/services/user.service';
@@ -9,7 +10,7 @@ import { UserService } from '../../../../app/services/user.service';
   templateUrl: './agreement-row.html',
   styleUrls: ['./agreement-row.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [FormsModule],
 })
 export class AgreementRow {
   protected readonly userService = inject(UserService);

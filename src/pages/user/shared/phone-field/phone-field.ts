@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import type { PhoneValue } from '../../../../app/services/records';
 
@@ -15,7 +16,7 @@ const CLEAR_AFTER_BLUR_MS = 100;
   templateUrl: './phone-field.html',
   styleUrls: ['./phone-field.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [FormsModule],
 })
 export class PhoneField {
   @Input() value: PhoneValue | null = '';

@@ -1,12 +1,15 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
+import { TqCoreModule } from '../../../../app/kit/tq-core.module';
 import { AlertService } from '../../../../app/services/alert.service';
 import type { ApiResponse } from '../../../../app/services/api-response';
 import { ResponseCode, SmsCodeType, UserType } from '../../../../app/services/codes';
 import { RegisterParams } from '../../../../app/services/records';
 import { UserService } from '../../../../app/services/user.service';
 import { Submission } from '../../../shared/submission';
-import { hasPhone } from '../phone-field/phone-field';
+import { AgreementRow } from '../agreement-row/agreement-row';
+import { PhoneField, hasPhone } from '../phone-field/phone-field';
 import { refusable } from '../refusable';
 
 export const AGREEMENT_REQUIRED_TEXT = '请先阅读并同意《服务协议》和《隐私政策》';
@@ -30,7 +33,7 @@ export function registerRefusal(user: RegisterParams, agree: boolean): string | 
   selector: 'app-register-form',
   templateUrl: './register-form.html',
   styleUrls: ['./register-form.scss'],
-  standalone: false,
+  imports: [FormsModule, TqCoreModule, PhoneField, AgreementRow],
 })
 export class RegisterForm {
   protected readonly userService = inject(UserService);
