@@ -10,10 +10,15 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-about',
   'user-password-change',
   'user-password-retrieve',
+  'user-message',
+  'user-message-details',
+  'user-feedback',
+  'user-cooperation',
   'share-register',
   'customer',
   'customer-city',
   'classification',
+  'merchants-settled',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */

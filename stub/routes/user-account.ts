@@ -6,7 +6,8 @@ import type { StubState } from '../state';
 import { text } from '../shared/fields';
 import { applyForFriend, areFriends } from '../shared/friends';
 import { EDITABLE, messageOf, messages } from '../shared/messages';
-import { plainRegion as plain, regions, type Region } from '../shared/regions';
+import { regions, type Region } from '../shared/regions';
+import { merchantSmsRefusal } from '../shared/settlements';
 import { accounts, byPhone, bySerial, profile, signedIn, SMS_CODE, userOf, type Account } from '../shared/users';
 
 interface BankCardRow {
@@ -119,10 +120,12 @@ route('POST', 'user/login', ({ body, state }) => {
 
 route('POST', 'user/sendMsg', ({ body, state }) => {
   if (!isPhone(body['userName'])) return fail(400, '手机号格式不正确');
+  const merchantRefusal = merchantSmsRefusal(body, state);
+  if (merchantRefusal) return merchantRefusal;
   const known = byPhone(state, body['userName']) !== undefined;
   switch (text(body['type'])) {
     case 'register':
-      // The users are app users; merchants (user type 2) have no accounts here yet.
+      // The users table holds the app users (user type 1); merchants are checked above.
       if (known && text(body['userType']) === '1') return fail(400, '该手机号已注册');
       break;
     case 'forgetpass':
@@ -358,17 +361,19 @@ route(
 
 // Regions of the address editor, from the mall's region tree
 
-const childrenOf = (list: Region[], id: unknown) => (list.find((r) => r.id === text(id))?.children ?? []).map(plain);
+// Each level also names itself as the settlement form reads it (`provinceName`, `cityName`, `districtName`).
+const named = (level: 'provinceName' | 'cityName' | 'districtName') => ({ id, name }: Region) => ({ id, name, [level]: name });
+const childrenOf = (list: Region[], id: unknown) => list.find((r) => r.id === text(id))?.children ?? [];
 
-route('GET', 'address/provinces', ({ state }) => regions(state).map(plain));
+route('GET', 'address/provinces', ({ state }) => regions(state).map(named('provinceName')));
 
-route('GET', 'address/city', ({ query, state }) => childrenOf(regions(state), query['id']));
+route('GET', 'address/city', ({ query, state }) => childrenOf(regions(state), query['id']).map(named('cityName')));
 
 route('GET', 'address/district', ({ query, state }) =>
   childrenOf(
     regions(state).flatMap((p) => p.children ?? []),
     query['id'],
-  ),
+  ).map(named('districtName')),
 );
 
 // Bank cards
