@@ -11,10 +11,23 @@ import { PageNotFoundComponent } from './page-not-found.component';
  */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'user-login', loadChildren: () => import('../pages/user/user-login/user-login.module').then((m) => m.UserLoginPageModule) },
+  { path: 'user-login-bind', loadChildren: () => import('../pages/user/user-login-bind/user-login-bind.module').then((m) => m.UserLoginBindPageModule) },
+  { path: 'user-register', loadChildren: () => import('../pages/user/user-register/user-register.module').then((m) => m.UserRegisterPageModule) },
+  { path: 'user-about', loadChildren: () => import('../pages/user/user-about/user-about.module').then((m) => m.UserAboutPageModule) },
+  {
+    path: 'user-password-change',
+    loadChildren: () => import('../pages/user/user-password-change/user-password-change.module').then((m) => m.UserPasswordChangePageModule),
+  },
+  {
+    path: 'user-password-retrieve',
+    loadChildren: () => import('../pages/user/user-password-retrieve/user-password-retrieve.module').then((m) => m.UserPasswordRetrievePageModule),
+  },
   { path: 'user-message', loadChildren: () => import('../pages/user/user-message/user-message.module').then((m) => m.UserMessagePageModule) },
   { path: 'user-message-details', loadChildren: () => import('../pages/user/user-message-details/user-message-details.module').then((m) => m.UserMessageDetailsPageModule) },
   { path: 'user-feedback', loadChildren: () => import('../pages/user/user-feedback/user-feedback.module').then((m) => m.UserFeedbackPageModule) },
   { path: 'user-cooperation', loadChildren: () => import('../pages/user/user-cooperation/user-cooperation.module').then((m) => m.UserCooperationPageModule) },
+  { path: 'share-register', loadChildren: () => import('../pages/user/share-register/share-register.module').then((m) => m.ShareRegisterPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },

@@ -4,10 +4,17 @@
  * joins both in one change; addresses that come from the server are checked against them.
  */
 export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'user-login',
+  'user-login-bind',
+  'user-register',
+  'user-about',
+  'user-password-change',
+  'user-password-retrieve',
   'user-message',
   'user-message-details',
   'user-feedback',
   'user-cooperation',
+  'share-register',
   'customer',
   'customer-city',
   'convenience-services',
