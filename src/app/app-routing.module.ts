@@ -11,9 +11,16 @@ import { PageNotFoundComponent } from './page-not-found.component';
  */
 const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
+  // Never matched: the first mall-search entry wins.
+  { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
+  { path: 'job-recruitment', loadChildren: () => import('../pages/discovery/job-recruitment/job-recruitment.module').then((m) => m.JobRecruitmentPageModule) },
+  { path: 'recruitment-details', loadChildren: () => import('../pages/discovery/recruitment-details/recruitment-details.module').then((m) => m.RecruitmentDetailsPageModule) },
+  { path: 'commodity-activity', loadChildren: () => import('../pages/discovery/commodity-activity/commodity-activity.module').then((m) => m.CommodityActivityPageModule) },
+  { path: 'search-results', loadChildren: () => import('../pages/discovery/search-results/search-results.module').then((m) => m.SearchResultsPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];
