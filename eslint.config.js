@@ -16,6 +16,19 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // IonicModule's lazy loader fetches the kit's component bundles one after another, and the entry's
+      // overlay controllers are other tokens than the standalone ones.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import the kit's standalone components and controllers from '@ionic/angular/standalone'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 
 import { NativeService } from './native/native.service';

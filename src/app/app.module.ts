@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonProgressBar, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -14,10 +14,13 @@ import { WsService } from './services/ws.service';
   declarations: [AppComponent, PageNotFoundComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
     AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    IonProgressBar,
   ],
   providers: [
+    provideIonicAngular({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
     // zone.js drives change detection: answers, timers and socket frames refresh the view.
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

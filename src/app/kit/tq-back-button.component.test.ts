@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 
 import { TqModule } from './tq.module';
 
@@ -26,7 +26,7 @@ describe('tq-back-button', () => {
   });
 
   function render<T>(host: new () => T) {
-    TestBed.configureTestingModule({ imports: [IonicModule, host] });
+    TestBed.configureTestingModule({ imports: [host] });
     const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
     const direction = vi.spyOn(TestBed.inject(NavController), 'setDirection');
     const fixture = TestBed.createComponent(host);

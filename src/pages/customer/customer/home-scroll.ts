@@ -1,5 +1,5 @@
 import type { NgZone } from '@angular/core';
-import type { ScrollCustomEvent } from '@ionic/angular';
+import type { ScrollCustomEvent } from '@ionic/angular/standalone';
 
 /** The header placement, its background and the sticky feed bar for a scroll position. */
 export interface HomeScrollLook {

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown, searchOutline } from 'ionicons/icons';
 
@@ -17,7 +17,12 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TqCoreModule,
     DiscoverySharedModule,
     DiscoveryOverlaysModule,

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { AppService } from '../../../app/services/app.service';
 import { RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { cashOutline, logoAlipay, logoWechat, wallet } from 'ionicons/icons';
 
@@ -12,7 +12,7 @@ addIcons({ 'cash-outline': cashOutline, 'logo-wechat': logoWechat, 'logo-alipay'
 
 /** The overlays that list and detail pages host: the distance filter and the tip box. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonIcon],
   declarations: [DistanceFilterDialog, RewardBox],
   exports: [DistanceFilterDialog, RewardBox],
 })

@@ -1,0 +1,30 @@
+/** A page's overlay code table: `None` (0) and one number per overlay. */
+export type OverlayCodes = { readonly None: 0 } & { readonly [name: string]: number };
+
+/**
+ * The one overlay a page shows at a time, chosen by `showBoxIndex` over the page's own
+ * `<Page>Overlay = { None: 0, … } as const` table.
+ *
+ *   readonly boxes = new Overlays(ClassificationOverlay);
+ *   @if (boxes.showBoxIndex === boxes.codes.Reward) { … }
+ */
+export class Overlays<C extends OverlayCodes> {
+  showBoxIndex: C[keyof C];
+
+  /** `changed` runs after every change, closing included (the home shows the root tab bar again). */
+  constructor(
+    readonly codes: C,
+    private readonly changed?: (index: C[keyof C]) => void,
+  ) {
+    this.showBoxIndex = codes.None as C[keyof C];
+  }
+
+  showBox(index: C[keyof C]): void {
+    this.showBoxIndex = index;
+    this.changed?.(index);
+  }
+
+  closeBox(): void {
+    this.showBox(this.codes.None as C[keyof C]);
+  }
+}
