@@ -92,6 +92,13 @@ test.describe('job list: the list', () => {
 });
 
 test.describe('job list: the search hand-over', () => {
+  test('a search already waiting when the list opens is folded into its one first load', async ({ page }) => {
+    await prepare(page, { shell: NO_FIX, store: { goJobType: '0', searchKey: '厨师', distance: '5' } });
+    await open(page);
+    await expect(rows(page).locator('.job-title')).toHaveText(['中餐厨师']);
+    expect(await queries()).toEqual([expect.objectContaining({ title: '厨师', distance: '5', pageNum: '1', cityId: '1' })]);
+  });
+
   test('a radius only: page 1 with an empty keyword and the radius; back without a search changes nothing', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await open(page);

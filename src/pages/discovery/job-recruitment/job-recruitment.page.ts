@@ -1,14 +1,15 @@
 import { Component, inject } from '@angular/core';
-import type { InfiniteScrollCustomEvent } from '@ionic/angular/standalone';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
 import { SearchHistoryType } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { JobPosting, JobQuery } from '../../../app/services/records';
-import { devicePositionOrDefault } from '../shared/device-position';
-import { PageRequest, PagedList } from '../shared/paged-list';
-import { SearchHandOverKey, takeHandedSearch } from '../shared/search-hand-over';
+import { positionOrDefault } from '../../shared/device-position';
+import { rowsPage } from '../../shared/paged-list';
+import { ScrollFeed } from '../../shared/scroll-feed';
+import { HandedSearchFeed } from '../shared/handed-search-feed';
+import { SearchHandOverKey } from '../shared/search-hand-over';
 
 /** `i` of `company-details`: the company page's jobs tab. */
 const COMPANY_JOBS_TAB = 3;
@@ -27,58 +28,22 @@ export class JobRecruitmentPage {
 
   protected readonly jobsTab = COMPANY_JOBS_TAB;
   readonly jobs = new JobQuery();
-  private readonly paged = new PagedList<JobPosting, JobQuery>(this.jobs, true);
-  /** True from creation and from a hand-over until the next list answer. */
-  loading = true;
-  /** Moves with every reload, so that answers for an emptied list are dropped. */
-  private round = 0;
-  private started = false;
+  readonly list = new ScrollFeed<JobPosting, JobQuery>(rowsPage, this.jobs, (q, done, o) => this.userService.rimJobList(q, done, o));
+  private readonly searched = new HandedSearchFeed(
+    SearchHandOverKey.goJobType,
+    this.list,
+    // A key the search page never stored leaves its parameter out.
+    ({ key, distance }) => Object.assign(this.jobs, { title: key, distance }),
+    () => positionOrDefault(this.nativeService, this.userService),
+  );
 
   constructor() {
     const cityId = this.appService.getParams('cityId');
     if (cityId !== undefined) this.jobs.cityId = cityId;
   }
 
-  get list(): JobPosting[] {
-    return this.paged.rows;
-  }
-
-  get isLastPage(): boolean {
-    return this.paged.isLastPage;
-  }
-
-  /** The first entry loads; a search waiting on that entry is folded into the same load. */
   ionViewWillEnter(): void {
-    const handed = takeHandedSearch(SearchHandOverKey.goJobType);
-    if (handed) {
-      // A key the search page never stored leaves its parameter out.
-      this.jobs.title = handed.key;
-      this.jobs.distance = handed.distance;
-    }
-    if (handed || !this.started) this.getLocation();
-  }
-
-  /** A new device position, then page 1 of an emptied list. */
-  getLocation(): void {
-    this.started = true;
-    this.loading = true;
-    this.round++;
-    this.paged.reset();
-    const round = this.round;
-    void devicePositionOrDefault(this.nativeService, this.userService).then((position) => {
-      if (round !== this.round) return;
-      this.jobs.latitude = position.latitude;
-      this.jobs.longitude = position.longitude;
-      this.getRimJobList();
-    });
-  }
-
-  getRimJobList(scroll?: InfiniteScrollCustomEvent): void {
-    this.paged.loadNext(this.pageRequest(), () => void scroll?.target.complete());
-  }
-
-  onReachBottom(event: Event): void {
-    this.getRimJobList(event as InfiniteScrollCustomEvent);
+    this.searched.enter();
   }
 
   pushSearch(): void {
@@ -87,19 +52,5 @@ export class JobRecruitmentPage {
 
   pushPage(tab: number, merId: JobPosting['merId']): void {
     void this.appService.push('company-details', { i: tab, merId, cityId: this.jobs.cityId });
-  }
-
-  private pageRequest(): PageRequest<JobPosting, JobQuery> {
-    const round = this.round;
-    return (query, onPage, onSettled) =>
-      this.userService.rimJobList(
-        query,
-        (res) => {
-          if (round !== this.round) return;
-          this.loading = false;
-          onPage(res.data);
-        },
-        { onSettled },
-      );
   }
 }

@@ -5,10 +5,13 @@ import { AppService } from '../../../app/services/app.service';
 import { SearchHistoryPlaceholders, SearchHistoryType } from '../../../app/services/codes';
 import { MallService } from '../../../app/services/mall.service';
 import type { SearchHistoryRow } from '../../../app/services/records';
+import { Overlays } from '../../shared/overlays';
+import { distanceTexts } from '../shared/distance-filter-dialog/distance-filter-dialog';
 import { SearchHandOverKey, handSearchOver } from '../shared/search-hand-over';
 
 /** `showBoxIndex` of this page. */
-export const MallSearchBox = { None: 0, Distance: 1 } as const;
+export const MallSearchOverlay = { None: 0, Distance: 1 } as const;
+type MallSearchOverlay = (typeof MallSearchOverlay)[keyof typeof MallSearchOverlay];
 
 /** The one search entry: a keyword, the recent searches of its kind and a radius, handed on by `type`. */
 @Component({
@@ -22,7 +25,6 @@ export class MallSearchPage {
   protected readonly appService = inject(AppService);
   protected readonly mallService = inject(MallService);
 
-  protected readonly Box = MallSearchBox;
   /** Missing when the mall's product pages open the search. */
   readonly type = this.appService.getParams('type');
   readonly placeholder = SearchHistoryPlaceholders[this.type as SearchHistoryType] ?? '';
@@ -32,7 +34,7 @@ export class MallSearchPage {
   isLogged = false;
   historySearchList: SearchHistoryRow[] = [];
   distanceList: string[] = [];
-  showBoxIndex: number = MallSearchBox.None;
+  readonly boxes = new Overlays(MallSearchOverlay);
 
   /** Also on the way back from the results, which finds the keyword and the radius as they were. */
   ionViewDidEnter(): void {
@@ -58,22 +60,16 @@ export class MallSearchPage {
   }
 
   /** Opening or closing, the options are asked for again. */
-  showBox(index: number): void {
-    this.showBoxIndex = index;
+  showBox(index: MallSearchOverlay): void {
+    this.boxes.showBox(index);
     this.distanceList = [];
-    this.mallService.getDistanceList((res) => {
-      this.distanceList = this.distanceList.concat((Array.isArray(res.data) ? res.data : []).map((choice) => String(choice.value)));
-    });
-  }
-
-  closeBox(): void {
-    this.showBox(MallSearchBox.None);
+    this.mallService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
   }
 
   /** Closes without asking for the options again. */
   choseDis(value: string): void {
     this.distance = value;
-    this.showBoxIndex = MallSearchBox.None;
+    this.boxes.closeBox();
   }
 
   get distanceLabel(): string {

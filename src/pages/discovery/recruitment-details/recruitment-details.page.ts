@@ -4,11 +4,12 @@ import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { JobPosting, JobQuery, ViewDistance } from '../../../app/services/records';
-import { devicePositionOrDefault } from '../shared/device-position';
+import { positionOrDefault } from '../../shared/device-position';
+import { Overlays } from '../../shared/overlays';
 import { distanceText, jobAddress, jobDay, jobSalary } from '../shared/job-text';
 
 /** `showBoxIndex` of this page. */
-export const RecruitmentDetailsBox = { None: 0, MapApps: 1 } as const;
+export const RecruitmentDetailsOverlay = { None: 0, MapApps: 1 } as const;
 
 /** Whether the chat opens as a conversation with customer service. */
 const NOT_TO_ADMIN = 0;
@@ -25,11 +26,10 @@ export class RecruitmentDetailsPage {
   protected readonly userService = inject(CustomerUserService);
   protected readonly appService = inject(AppService);
 
-  protected readonly Box = RecruitmentDetailsBox;
   /** The query until the answer, then the offer itself. */
   job: JobQuery | JobPosting = new JobQuery();
   viewDistance: ViewDistance | null = null;
-  showBoxIndex: number = RecruitmentDetailsBox.None;
+  readonly boxes = new Overlays(RecruitmentDetailsOverlay);
 
   constructor() {
     const id = this.appService.getParams('id');
@@ -39,9 +39,9 @@ export class RecruitmentDetailsPage {
 
   /** Loaded once: a return to the page keeps the offer. */
   getLocation(): void {
-    void devicePositionOrDefault(this.nativeService, this.userService).then((position) => {
-      this.job.latitude = position.latitude;
-      this.job.longitude = position.longitude;
+    void positionOrDefault(this.nativeService, this.userService).then(({ latitude, longitude }) => {
+      this.job.latitude = latitude;
+      this.job.longitude = longitude;
       this.getJobDetail();
     });
   }
@@ -53,10 +53,6 @@ export class RecruitmentDetailsPage {
       this.job = res.data;
       this.viewDistance = res.data.viewDistance ?? null;
     });
-  }
-
-  showBox(index: number): void {
-    this.showBoxIndex = index;
   }
 
   /** Only a phone number reaches the dialler; anything else is dropped. */
