@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { RecruitmentDetailsPage } from './recruitment-details.page';
@@ -11,9 +11,7 @@ import { RecruitmentDetailsPage } from './recruitment-details.page';
     CommonModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonContent,
-    IonFooter,
     TqCoreModule,
     RouterModule.forChild([{ path: '', component: RecruitmentDetailsPage }]),
   ],
