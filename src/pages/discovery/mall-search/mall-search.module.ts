@@ -1,27 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, searchOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
+import { SearchBar } from '../shared/search-bar/search-bar';
 import { MallSearchPage } from './mall-search.page';
-
-addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     TqCoreModule,
     DiscoveryOverlaysModule,
+    SearchBar,
     RouterModule.forChild([{ path: '', component: MallSearchPage }]),
   ],
   declarations: [MallSearchPage],

@@ -1,22 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { chevronDown, searchOutline } from 'ionicons/icons';
+import { chevronDown } from 'ionicons/icons';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
 import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { SearchBar } from '../shared/search-bar/search-bar';
 import { SearchResultsPage } from './search-results.page';
 
-addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
+addIcons({ 'chevron-down': chevronDown });
 
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonContent,
@@ -26,6 +25,7 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
     TqCoreModule,
     DiscoverySharedModule,
     DiscoveryOverlaysModule,
+    SearchBar,
     RouterModule.forChild([{ path: '', component: SearchResultsPage }]),
   ],
   declarations: [SearchResultsPage],
