@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 
-import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { TitleBar } from '../shared/title-bar/title-bar';
 import { CommodityActivityPage } from './commodity-activity.page';
 
 @NgModule({
@@ -15,8 +15,8 @@ import { CommodityActivityPage } from './commodity-activity.page';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TqCoreModule,
     DiscoverySharedModule,
+    TitleBar,
     RouterModule.forChild([{ path: '', component: CommodityActivityPage }]),
   ],
   declarations: [CommodityActivityPage],

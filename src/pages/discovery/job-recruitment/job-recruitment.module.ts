@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 
-import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { TitleBar } from '../shared/title-bar/title-bar';
 import { JobRecruitmentPage } from './job-recruitment.page';
 import { JobRow } from './job-row/job-row';
 
@@ -16,8 +16,8 @@ import { JobRow } from './job-row/job-row';
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TqCoreModule,
     DiscoverySharedModule,
+    TitleBar,
     RouterModule.forChild([{ path: '', component: JobRecruitmentPage }]),
   ],
   declarations: [JobRecruitmentPage, JobRow],

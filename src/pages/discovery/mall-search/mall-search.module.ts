@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
-import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
 import { SearchBar } from '../shared/search-bar/search-bar';
 import { MallSearchPage } from './mall-search.page';
@@ -14,7 +13,6 @@ import { MallSearchPage } from './mall-search.page';
     IonHeader,
     IonToolbar,
     IonContent,
-    TqCoreModule,
     DiscoveryOverlaysModule,
     SearchBar,
     RouterModule.forChild([{ path: '', component: MallSearchPage }]),

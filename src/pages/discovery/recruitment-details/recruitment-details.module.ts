@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
-import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { TitleBar } from '../shared/title-bar/title-bar';
 import { RecruitmentDetailsPage } from './recruitment-details.page';
 
 @NgModule({
@@ -12,7 +12,7 @@ import { RecruitmentDetailsPage } from './recruitment-details.page';
     IonHeader,
     IonToolbar,
     IonContent,
-    TqCoreModule,
+    TitleBar,
     RouterModule.forChild([{ path: '', component: RecruitmentDetailsPage }]),
   ],
   declarations: [RecruitmentDetailsPage],

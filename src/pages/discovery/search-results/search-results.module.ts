@@ -5,7 +5,6 @@ import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollCon
 import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
-import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
 import { DiscoverySharedModule } from '../shared/discovery-shared.module';
 import { SearchBar } from '../shared/search-bar/search-bar';
@@ -22,7 +21,6 @@ addIcons({ 'chevron-down': chevronDown });
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TqCoreModule,
     DiscoverySharedModule,
     DiscoveryOverlaysModule,
     SearchBar,
