@@ -32,6 +32,17 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The worker's own stub and its port come with the test object of support/test.ts.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Take test and expect from './support/test': it gives each worker its own stub." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -1,9 +1,14 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-import { APP_ORIGIN, APP_PORT, STUB_ORIGIN, STUB_PORT, WS_PORT } from './e2e/support/ports';
+import { APP_ORIGIN, APP_PORT, MAX_WORKERS, STUB_PORT } from './e2e/support/ports';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium();
+// Each worker runs its own stub (e2e/support/test.ts), so workers share nothing but the app server. Half the cores
+// (each worker drives a browser that renders the app), at most 6: more ran no faster; E2E_WORKERS overrides.
+const workers = Math.min(MAX_WORKERS, Number(process.env['E2E_WORKERS']) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2))));
 const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,
@@ -17,8 +22,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
@@ -52,12 +57,6 @@ export default defineConfig({
     },
   ],
   webServer: [
-    {
-      command: `STUB_PORT=${STUB_PORT} STUB_WS_PORT=${WS_PORT} node_modules/.bin/tsx stub/main.ts`,
-      url: `${STUB_ORIGIN}/__stub/log`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 30_000,
-    },
     {
       // E2E_NO_BUILD=1 serves the last build as it is.
       command: `${process.env.E2E_NO_BUILD ? '' : 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}PORT=${APP_PORT} STUB_PORT=${STUB_PORT} node scripts/serve-dist.mjs dist/e2e/browser`,

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/test';
 import { prepare, readAlert, watchErrors } from './support/app';
 import { APP_ORIGIN } from './support/ports';
 import { clearLog, requestLog, scriptNext, STUB_ORIGIN, wsClose, wsConnections, wsFrames, wsPush } from './support/stub-client';

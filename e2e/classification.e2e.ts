@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import type { FakeShellConfig } from './support/fake-shell';
 import { requestLog, scriptNext } from './support/stub-client';
@@ -105,7 +106,7 @@ test.describe('shops by type: the list', () => {
     await row.locator('.shop-comments').click();
     await expect(page).toHaveURL(/\/classification;/);
     await row.locator('image.shop-logo').click();
-    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=m101$/);
+    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=20001$/);
   });
 });
 
@@ -204,7 +205,7 @@ test.describe('shops by type: follow', () => {
     await expect(follow).toHaveText('已关注');
     const [sent] = await requestLog('mall/shop/attention');
     expect(sent.method).toBe('POST');
-    expect(sent.body).toEqual({ type: 1, objectId: 's101', objectType: 1 });
+    expect(sent.body).toEqual({ type: 1, objectId: '26001', objectType: 1 });
     await follow.click();
     await expect(follow).toHaveText('关注');
     await expect(page.locator('ion-toast')).toHaveCount(0);

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { storedValues } from './support/store-writes';
 import { requestLog, scriptNext } from './support/stub-client';
@@ -41,7 +42,7 @@ test.describe('commodity activities: the list', () => {
     ]);
     await expect(rows(page)).toHaveCount(10);
     const first = rows(page).first();
-    await expect(first.locator('.shop-name')).toHaveText('老弄堂生煎馆（浦江镇店）');
+    await expect(first.locator('.shop-name')).toHaveText('老弄堂生煎馆');
     await expect(first.locator('.shop-intro')).toHaveText('周末买一送一');
     await expect(first.locator('.shop-orders')).toHaveText(/^已成交\d+$/);
     await expect(first.locator('.shop-distance')).toHaveText(/^\d+m\s*$/);
@@ -50,7 +51,7 @@ test.describe('commodity activities: the list', () => {
     await page.screenshot({ path: 'test-results/shots/commodity-activity.png' });
 
     await list(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await expect(rows(page)).toHaveCount(20);
+    await expect(rows(page)).toHaveCount(15);
     expect((await queries()).map((q) => q['pageNum'])).toEqual(['1', '2']);
     expect(errors).toEqual([]);
   });
@@ -81,16 +82,15 @@ test.describe('commodity activities: the search hand-over', () => {
   test('a keyword and the radius 3: the list is emptied and page 1 asked with both; the keys end empty', async ({ page }) => {
     await prepare(page, { token: '10001', shell: NO_FIX });
     await open(page);
-    await searchFromList(page, '周末', '3');
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).locator('.shop-intro')).toHaveText(['周末买一送一', '周末买一送一']);
-    expect((await queries()).at(-1)).toMatchObject({ name: '周末', distance: '3', pageNum: '1', cityId: '1' });
+    await searchFromList(page, '限时折扣', '3');
+    await expect(rows(page).locator('.shop-intro')).toHaveText(['限时折扣·豆浆', '限时折扣·豆浆', '限时折扣·葱油拌面', '限时折扣·油豆腐粉丝汤']);
+    expect((await queries()).at(-1)).toMatchObject({ name: '限时折扣', distance: '3', pageNum: '1', cityId: '1' });
     expect(await storedValues(page, ['goProductActivityType', 'searchKey', 'distance'])).toEqual({
       goProductActivityType: '',
       searchKey: '',
       distance: '',
     });
-    expect((await requestLog('search/add')).map((r) => r.query)).toEqual([{ type: '4', keyWord: '周末' }]);
+    expect((await requestLog('search/add')).map((r) => r.query)).toEqual([{ type: '4', keyWord: '限时折扣' }]);
   });
 
   test('a radius only sends an empty keyword; a keyword only then sends the emptied radius', async ({ page }) => {
@@ -99,17 +99,17 @@ test.describe('commodity activities: the search hand-over', () => {
     await searchFromList(page, '', '1');
     await expect.poll(async () => (await queries()).length).toBe(2);
     expect((await queries())[1]).toMatchObject({ name: '', distance: '1', pageNum: '1' });
-    await searchFromList(page, '满50');
+    await searchFromList(page, '午市套餐');
     await expect.poll(async () => (await queries()).length).toBe(3);
-    expect((await queries())[2]).toMatchObject({ name: '满50', distance: '', pageNum: '1' });
+    expect((await queries())[2]).toMatchObject({ name: '午市套餐', distance: '', pageNum: '1' });
   });
 
   test('a keyword only, with the radius never stored: no distance at all', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await open(page);
-    await searchFromList(page, '满50');
+    await searchFromList(page, '午市套餐');
     await expect.poll(async () => (await queries()).length).toBe(2);
-    expect((await queries())[1]).toMatchObject({ name: '满50', pageNum: '1' });
+    expect((await queries())[1]).toMatchObject({ name: '午市套餐', pageNum: '1' });
     expect((await queries())[1]).not.toHaveProperty('distance');
     await expect(rows(page)).toHaveCount(3);
   });
@@ -117,8 +117,8 @@ test.describe('commodity activities: the search hand-over', () => {
   test('back from the search without searching, and back from a storefront, keep the list as it was', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await open(page);
-    await searchFromList(page, '周末', '3');
-    await expect(rows(page)).toHaveCount(2);
+    await searchFromList(page, '限时折扣', '3');
+    await expect(rows(page)).toHaveCount(4);
 
     await list(page).getByRole('button', { name: '搜索' }).click();
     await expect(page).toHaveURL(/\/mall-search;type=4$/);
@@ -128,7 +128,7 @@ test.describe('commodity activities: the search hand-over', () => {
     await expect(page).toHaveURL(/\/customer-shop-details;i=3;/);
     await page.goBack();
     await expect(page).toHaveURL(/\/commodity-activity;cityId=1$/);
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(4);
     expect(await queries()).toHaveLength(2);
   });
 });
@@ -142,9 +142,8 @@ test.describe('commodity activities: follow', () => {
     await expect(follow).toHaveText('关注');
     await follow.click();
     await expect(follow).toHaveText('已关注');
-    // The stub's shop records carry their merchant id as their id.
-    const id = await rows(page).first().locator('.shop-row').getAttribute('data-mer-id');
-    expect((await requestLog('mall/shop/attention')).map((r) => r.body)).toEqual([{ type: 1, objectId: id, objectType: 1 }]);
+    // The shop record's own id, not the merchant's.
+    expect((await requestLog('mall/shop/attention')).map((r) => r.body)).toEqual([{ type: 1, objectId: '26001', objectType: 1 }]);
     await follow.click();
     await expect(follow).toHaveText('关注');
     await expect(page.locator('ion-toast')).toHaveCount(0);

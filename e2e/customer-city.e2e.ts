@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare } from './support/app';
 import { clearLog, requestLog } from './support/stub-client';
 
@@ -95,13 +96,13 @@ test.describe('hand-over to the home page', () => {
     await expect(page).toHaveURL(HOME);
     await expect(cityButton(page)).toHaveText('南京市');
     await expect.poll(shopQueries).toHaveLength(1);
-    expect((await shopQueries())[0]).toMatchObject({ cityId: '2', pageNum: '1', merType: '1' });
+    expect((await shopQueries())[0]).toMatchObject({ cityId: '4', pageNum: '1', merType: '1' });
     expect([await store(page, 'currentCity'), await store(page, 'currentCityId'), await store(page, 'isChangeCity')]).toEqual([
       '南京市',
-      '2',
+      '4',
       null,
     ]);
-    await expect(page.locator('app-customer app-shop-list-item .shop-name')).toHaveText(['西湖醋鱼楼']);
+    await expect(page.locator('app-customer app-shop-list-item .shop-name')).toHaveText(['夫子庙鸭血粉丝']);
 
     // A return without a pick reloads nothing and keeps the city.
     await cityButton(page).click();
@@ -124,10 +125,10 @@ test.describe('hand-over to the home page', () => {
   });
 
   test('the stored city is shown after a restart and passed on encoded', async ({ page }) => {
-    await prepare(page, { store: { currentCity: '杭州市', currentCityId: '3' }, shell: { platform: 'android', positionError: 'denied' } });
+    await prepare(page, { store: { currentCity: '杭州市', currentCityId: '2' }, shell: { platform: 'android', positionError: 'denied' } });
     await page.goto('/');
     await expect(cityButton(page)).toHaveText('杭州市');
-    await expect.poll(async () => (await shopQueries())[0]?.['cityId']).toBe('3');
+    await expect.poll(async () => (await shopQueries())[0]?.['cityId']).toBe('2');
     await cityButton(page).click();
     await expect(page).toHaveURL(new RegExp(`/customer-city;currentCity=${encodeURIComponent('杭州市')}$`));
     await expect(chip(page)).toHaveText('杭州市');

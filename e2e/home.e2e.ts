@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
 import { clearLog, requestLog, scriptNext } from './support/stub-client';
@@ -78,8 +79,10 @@ test.describe('type grid', () => {
     const grid = home(page).locator('.type-grid');
     await expect(grid.locator('.type-cell')).toHaveCount(11);
     await expect(grid.locator('.type-slide')).toHaveCount(2);
-    await expect(grid.locator('.type-slide').nth(0).locator('.type-name').last()).toHaveText('酒店住宿');
-    await expect(grid.locator('.type-slide').nth(1).locator('.type-name')).toHaveText(['房产中介']);
+    // The looping carousel moves its slides in the page as it turns: find them by what they hold.
+    const agency = page.getByText('房产中介');
+    await expect(grid.locator('.type-slide', { hasNot: agency }).locator('.type-name').last()).toHaveText('酒店住宿');
+    await expect(grid.locator('.type-slide', { has: agency }).locator('.type-name')).toHaveText(['房产中介']);
     await expect(home(page).locator('.type-row .type-name')).toHaveText(['美食', '丽人', '休闲娱乐', '生活服务', '便民服务', '社区']);
     const ids = (await requestLog('shop/type/shopTypeById')).map((e) => e.query['id']);
     expect(ids).toEqual(['c485f48ccec94cae971a872e582786e6', '41193121-a653-4956-b371-8ff700310aa5']);
@@ -108,9 +111,9 @@ test.describe('type grid', () => {
 
 test.describe('banners', () => {
   const links: [number, RegExp][] = [
-    [2, /\/customer-goods-details;productId=p2001$/],
-    [3, /\/customer-shop-details;merId=m101;i=1$/],
-    [4, /\/customer-shop-details;merId=m115;i=3$/],
+    [2, /\/customer-goods-details;productId=40001$/],
+    [3, /\/customer-shop-details;merId=20001;i=1$/],
+    [4, /\/customer-shop-details;merId=20015;i=3$/],
     [1, HOME],
     [5, HOME],
   ];
@@ -156,7 +159,7 @@ test.describe('tip icon of a shop row', () => {
 
   test('logged out: the login question and no box', async ({ page }) => {
     await openHome(page);
-    await tipOf(page, 'm101').click();
+    await tipOf(page, '20001').click();
     expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
   });
@@ -167,11 +170,11 @@ test.describe('tip icon of a shop row', () => {
     await scrollToBottom(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToBottom(page);
-    await expect(rows(page)).toHaveCount(22);
+    await expect(rows(page)).toHaveCount(26);
     await tipOf(page, '10002').click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
-    await tipOf(page, 'm101').click();
+    await tipOf(page, '20001').click();
     await expect(page.locator('app-reward-box')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/home-tip-box.png' });
   });
@@ -249,7 +252,7 @@ test.describe('shop feed', () => {
     await scrollToBottom(page);
     await expect(rows(page)).toHaveCount(20);
     await scrollToBottom(page);
-    await expect(rows(page)).toHaveCount(22);
+    await expect(rows(page)).toHaveCount(26);
     expect((await shopQueries()).map((q) => q['pageNum'])).toEqual(['1', '2', '3']);
     await expect.poll(() => home(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
     expect(errors).toEqual([]);
@@ -311,7 +314,7 @@ test.describe('shop feed', () => {
   test('a row opens the storefront on its products tab', async ({ page }) => {
     await openHome(page);
     await rows(page).first().locator('.shop-chat').click();
-    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=m101$/);
+    await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=20001$/);
   });
 });
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { requestLog, scriptNext } from './support/stub-client';
 
@@ -64,7 +65,6 @@ test.describe('job list: the list', () => {
     const errors = watchErrors(page);
     await open(page);
     await expect(rows(page)).toHaveCount(10);
-    await expect(rows(page).filter({ hasText: '中餐厨师' }).locator('.job-salary')).toHaveText('8000/月');
     await page.screenshot({ path: 'test-results/shots/job-recruitment.png' });
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);

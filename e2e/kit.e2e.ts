@@ -1,5 +1,6 @@
-import { Page, expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare } from './support/app';
 import { FakeShellConfig, fakeShellCalls } from './support/fake-shell';
 

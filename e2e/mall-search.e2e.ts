@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { recordStoreWrites, storeWrites, storedValues } from './support/store-writes';
 import { requestLog, scriptNext } from './support/stub-client';

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { fakeShellCalls } from './support/fake-shell';
 import { requestLog, scriptNext } from './support/stub-client';
@@ -53,7 +54,7 @@ test.describe('job details: the offer', () => {
     await expect(text(page, '.job-benefits')).toHaveText('包吃住,年终奖');
     await expect(details(page).locator('.block-title')).toHaveText(['职位要求：', '地址', '商家电话']);
     await expect(text(page, '.job-content')).toContainText('有中餐厨师相关经验三年以上');
-    await expect(text(page, '.job-distance')).toHaveText(/^\d+m$/);
+    await expect(text(page, '.job-distance')).toHaveText('1.7km');
     await expect(text(page, '.job-phone')).toHaveText('13917305562');
     await expect(details(page).getByRole('button', { name: '到这去' })).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/recruitment-details.png' });
@@ -120,6 +121,6 @@ test.describe('job details: call and chat', () => {
     await prepare(page, { token: '10001', shell: NO_FIX });
     await open(page);
     await details(page).getByRole('button', { name: '聊天' }).click();
-    await expect(page).toHaveURL(/\/customer-news-details;chat_type=2;msg_to_uid=20008;is_to_admin=0$/);
+    await expect(page).toHaveURL(/\/customer-news-details;chat_type=2;msg_to_uid=20004;is_to_admin=0$/);
   });
 });

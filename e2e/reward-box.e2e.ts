@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
 import { requestLog, scriptNext } from './support/stub-client';
@@ -84,7 +85,7 @@ test.describe('tip box: balance', () => {
     await tapAlertButton(page, '确认');
     await expect(page).toHaveURL(/\/mall-successful-pay;type=1;totalFee=5$/);
     const [sent] = await requestLog(TIP);
-    expect(sent.body).toEqual({ appType: '1', receiveUid: 'm101', pathway: 1, pathwayId: 'm101', paymentMethod: '3', amount: 5, uid: '10001' });
+    expect(sent.body).toEqual({ appType: '1', receiveUid: '20001', pathway: 1, pathwayId: '20001', paymentMethod: '3', amount: 5, uid: '10001' });
     // The result page is not built yet: the fallback page stands in for it.
     await expect(page.locator('app-page-not-found')).toBeVisible();
     await page.goBack();

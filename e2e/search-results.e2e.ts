@@ -1,10 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/shop/selectShopAndProduct';
 const HOTPOT = encodeURIComponent('火锅');
+const TEA = encodeURIComponent('茶');
 const NO_FIX = { positionError: 'denied' };
 const FIX = { coords: { latitude: 31.0621, longitude: 121.5239 }, city: '上海市', district: '闵行区', poiName: '莘庄' };
 
@@ -33,8 +35,8 @@ test.describe('search results: what the route hands over', () => {
     expect(await queries()).toEqual([
       { name: '火锅', distance: '', pageNum: '1', pageSize: '10', cityId: '1', latitude: '31.0621', longitude: '121.5239' },
     ]);
-    await expect(rows(page)).toHaveCount(10);
-    await expect(rows(page).first().locator('.shop-name')).toContainText('火锅');
+    // A shop whose goods hold the keyword, nearest first.
+    await expect(rows(page).locator('.shop-name')).toHaveText(['川味小厨', '深夜食堂烧烤']);
     // The cut-down row: no follow label, no chat, no counters.
     await expect(rows(page).first().locator('.shop-follow, .shop-chat, .shop-stats')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shots/search-results.png' });
@@ -82,7 +84,7 @@ test.describe('search results: the rows', () => {
 test.describe('search results: paging, the distance and a new search', () => {
   test('a radius picked later rides on the next page; "搜索" starts again at page 1', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
-    await open(page, `key=${HOTPOT};distance=`);
+    await open(page, 'key=;distance=');
     await label(page).click();
     await dialog(page).getByRole('radio', { name: '5公里' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -90,13 +92,14 @@ test.describe('search results: paging, the distance and a new search', () => {
     expect(await queries()).toHaveLength(1);
 
     await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(12);
-    expect((await queries())[1]).toMatchObject({ name: '火锅', distance: '5', pageNum: '2' });
+    // The 16 shops within 5 km: their page 2 after the 10 found without a radius.
+    await expect(rows(page)).toHaveCount(16);
+    expect((await queries())[1]).toMatchObject({ name: '', distance: '5', pageNum: '2' });
     await expect.poll(() => infiniteDisabled(page)).toBe(true);
 
     await results(page).getByRole('button', { name: '搜索', exact: true }).click();
     await expect.poll(async () => (await queries()).length).toBe(3);
-    expect((await queries())[2]).toMatchObject({ name: '火锅', distance: '5', pageNum: '1' });
+    expect((await queries())[2]).toMatchObject({ name: '', distance: '5', pageNum: '1' });
     await expect(rows(page)).toHaveCount(10);
     await expect.poll(() => infiniteDisabled(page)).toBe(false);
   });
@@ -113,7 +116,7 @@ test.describe('search results: paging, the distance and a new search', () => {
 
   test('a failed next page keeps the rows and is asked for again at the next reach of the bottom', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
-    await open(page, `key=${HOTPOT};distance=`);
+    await open(page, `key=${TEA};distance=`);
     await scriptNext({ path: LIST, envelope: { code: 500, msg: '搜索服务繁忙', data: null, success: false } });
     await scrollToEnd(page);
     expect((await readAlert(page)).message).toBe('搜索服务繁忙');

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { prepare, readAlert, watchErrors, type PrepareOptions } from './support/app';
 import { emitUpdateProgress, fakeShellCalls, fireBackButton, type FakeShellConfig } from './support/fake-shell';
 import { STUB_PORT } from './support/ports';

@@ -1,8 +1,7 @@
 // Every request the service classes make must find an answer on the stub: an envelope, not a 404.
-import { expect, test } from '@playwright/test';
-
-import * as contracts from '../src/app/services/contracts';
-import { isContractTable, type ContractRow } from '../src/app/services/contracts/contract-row';
+import * as contracts from '../src/testing/contracts';
+import { isContractTable, type ContractRow } from '../src/testing/contracts/contract-row';
+import { expect, test } from './support/test';
 import { STUB_ORIGIN, resetStub } from './support/stub-client';
 
 const API = `${STUB_ORIGIN}/api/api/`;

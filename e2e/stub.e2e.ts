@@ -1,10 +1,12 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
 import WebSocket from 'ws';
 
-import { APP_ORIGIN, WS_PORT } from './support/ports';
+import { expect, test } from './support/test';
+import { APP_ORIGIN, PORTS_PER_WORKER, STUB_PORT, WS_PORT } from './support/ports';
 import {
   STUB_ORIGIN,
   clearLog,
@@ -18,7 +20,6 @@ import {
   wsPush,
   type StubScript,
 } from './support/stub-client';
-
 
 const API = `${STUB_ORIGIN}/api/api/`;
 const WS = `ws://127.0.0.1:${WS_PORT}/`;
@@ -220,6 +221,65 @@ test.describe('answers', () => {
         body: success(count),
       });
     }
+  });
+});
+
+test.describe('workers', () => {
+  test('each worker has a stub of its own, and the app in its pages talks to that one', async ({ page, stub }, info) => {
+    const base = Number(process.env['E2E_PORT_BASE'] ?? 3300);
+    expect([stub.port, stub.wsPort]).toEqual([base + PORTS_PER_WORKER * info.parallelIndex, STUB_PORT + 1]);
+    expect(stub.port).toBe(STUB_PORT);
+    await page.goto('/');
+    await expect.poll(async () => (await requestLog('sys/infoLink/list')).length).toBe(1);
+    expect(await page.evaluate(() => (globalThis as { __E2E_STUB_PORT__?: number }).__E2E_STUB_PORT__)).toBe(STUB_PORT);
+  });
+});
+
+test.describe('one world', () => {
+  test('a second registration of an endpoint is refused and the first owner keeps answering', async () => {
+    const { findHandler, route } = await import('../stub/router');
+    await import('../stub/routes/index');
+    const owner = findHandler('GET', 'mall/shop/rimShopList');
+    expect(owner).toBeDefined();
+    expect(() => route('GET', 'mall/shop/rimShopList', () => [])).toThrow('endpoint registered twice: GET mall/shop/rimShopList');
+    expect(findHandler('GET', 'mall/shop/rimShopList')).toBe(owner);
+  });
+
+  test('a shop of the home feed is the same shop in the storefront\'s tables', async () => {
+    const { data } = (await call('mall/shop/rimShopList?cityId=1&merType=1&latitude=31.06061&longitude=121.52234')).body as { data: { rows: { id: string; merId: string; name: string }[] } };
+    const first = data.rows[0]!;
+    expect(first.name).toBe('老弄堂生煎馆');
+    expect(first.id).not.toBe(first.merId);
+    const detail = (await call(`mall/shop/getShopByMerId?merId=${first.merId}`)).body as { data: { name: string } };
+    expect(detail.data.name).toBe(first.name);
+    for (const list of [`mall/product/client/list?merId=${first.merId}`, `mall/shop/userGetShopCommentList?merId=${first.merId}&pageNum=1`]) {
+      const body = (await call(list)).body as { data: unknown[] | { rows: unknown[] } };
+      expect((Array.isArray(body.data) ? body.data : body.data.rows).length, list).toBeGreaterThan(0);
+    }
+    const saturday = (await call('coupon/satActivityShop?cityId=1&latitude=31.06061&longitude=121.52234')).body as { data: { merId: string; name: string }[] };
+    expect(saturday.data[0]).toMatchObject({ merId: first.merId, name: first.name });
+  });
+
+  // Every row that names a shop or a city names one that exists: a new table cannot start a second world.
+  test('fixtures name only shops and cities that exist', () => {
+    const dir = join(__dirname, '../stub/fixtures');
+    const read = (name: string) => JSON.parse(readFileSync(join(dir, name), 'utf8')) as unknown;
+    const shops = new Set((read('shop/shops.json') as { merId: string }[]).map((s) => s.merId));
+    const cities = new Set((read('city/cities.json') as { id: string }[]).map((c) => c.id));
+    const wrong: string[] = [];
+    const visit = (value: unknown, where: string): void => {
+      if (Array.isArray(value)) return value.forEach((v) => visit(v, where));
+      if (typeof value !== 'object' || value === null) return;
+      const row = value as Record<string, unknown>;
+      if ('merId' in row && !shops.has(String(row['merId']))) wrong.push(`${where}: merId ${row['merId']}`);
+      // Addresses name their city in the region tree, beside a province.
+      if ('cityId' in row && !('provinceId' in row) && !cities.has(String(row['cityId']))) wrong.push(`${where}: cityId ${row['cityId']}`);
+      Object.values(row).forEach((v) => visit(v, where));
+    };
+    for (const area of readdirSync(dir, { withFileTypes: true }).filter((d) => d.isDirectory()))
+      for (const file of readdirSync(join(dir, area.name)).filter((f) => f.endsWith('.json')))
+        visit(read(`${area.name}/${file}`), `${area.name}/${file}`);
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve(process.argv[2] ?? 'dist/velmora/browser');
 const port = Number(process.env.PORT ?? 4300);
-// The e2e build reads the stub's port from this global (several test runs side by side).
+// The e2e build reads the stub's port from this global; a test worker sets it before load to reach its own stub.
 const stubPort = process.env.STUB_PORT ? Number(process.env.STUB_PORT) : undefined;
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json',
@@ -32,7 +32,7 @@ createServer((req, res) => {
     'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
   });
   if (stubPort && file.endsWith('index.html')) {
-    res.end(readFileSync(file, 'utf8').replace('<head>', `<head><script>window.__E2E_STUB_PORT__=${stubPort}</script>`));
+    res.end(readFileSync(file, 'utf8').replace('<head>', `<head><script>window.__E2E_STUB_PORT__ ??= ${stubPort}</script>`));
     return;
   }
   createReadStream(file).pipe(res);

@@ -1,4 +1,4 @@
-// Runs every test: lint, unit (Vitest), end to end (Playwright); ends with "N passed, N failed".
+// Runs every test: lint, unit (Vitest in jsdom and in the browser), end to end (Playwright); ends with "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -23,19 +23,42 @@ lint === 0 ? passed++ : failed++;
 const stubTypes = run('tsc', ['--noEmit', '-p', 'stub/tsconfig.json']);
 stubTypes === 0 ? passed++ : failed++;
 
-const unit = run('ng', ['test', '--watch=false', '--reporters=json', '--reporters=default', '--output-file=test-results/unit.json']);
-if (existsSync('test-results/unit.json')) {
-  const r = JSON.parse(readFileSync('test-results/unit.json', 'utf8'));
-  passed += r.numPassedTests ?? 0;
-  failed += (r.numFailedTests ?? 0) + (unit !== 0 && !r.numFailedTests ? 1 : 0);
-} else if (unit !== 0) failed++;
+// Unit tests twice: jsdom for services and page logic, a real browser for what needs the live kit.
+for (const [report, extra] of [['unit', []], ['unit-browser', ['--configuration=browser']]]) {
+  const file = `test-results/${report}.json`;
+  const unit = run('ng', ['test', '--watch=false', ...extra, '--reporters=json', '--reporters=default', `--output-file=${file}`]);
+  if (existsSync(file)) {
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += (r.numFailedTests ?? 0) + (unit !== 0 && !r.numFailedTests ? 1 : 0);
+  } else if (unit !== 0) failed++;
+}
 
+/** "file › describe › title [project]" of every test whose outcome is `status` in a Playwright JSON report. */
+function testsWith(report, status) {
+  const names = [];
+  const visit = (suite, path) => {
+    const here = suite.title && !suite.title.endsWith('.e2e.ts') ? [...path, suite.title] : path;
+    for (const spec of suite.specs ?? [])
+      for (const t of spec.tests ?? [])
+        if (t.status === status) names.push(`${[spec.file, ...here, spec.title].join(' › ')} [${t.projectName}]`);
+    for (const child of suite.suites ?? []) visit(child, here);
+  };
+  for (const suite of report.suites ?? []) visit(suite, []);
+  return names;
+}
+
+let flaky = [];
 const e2e = run('playwright', ['test']);
 if (existsSync('test-results/e2e.json')) {
-  const s = JSON.parse(readFileSync('test-results/e2e.json', 'utf8')).stats ?? {};
+  const report = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'));
+  const s = report.stats ?? {};
   passed += (s.expected ?? 0) + (s.flaky ?? 0);
   failed += (s.unexpected ?? 0) + (e2e !== 0 && !s.unexpected ? 1 : 0);
+  flaky = testsWith(report, 'flaky');
 } else if (e2e !== 0) failed++;
 
+// A test that passed only on its retry is a fault waiting to fail CI: name it where it is seen.
+console.log(`flaky (passed only on a retry): ${flaky.length ? flaky.join('; ') : 'none'}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

@@ -9,7 +9,7 @@ import { PageNotFoundComponent } from './page-not-found.component';
  * Root table, matched in order. Groups: the tab container; the user- pages (share-register last);
  * the mall- pages; the home copy `customer` and further customer pages; the other pages; the fallback.
  */
-const routes: Routes = [
+export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },

@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/standalone';
 import { filter } from 'rxjs';
 
 import { NativeService } from './native/native.service';
+import { StoreKey } from './native/store-keys';
 import { AlertService } from './services/alert.service';
 import { AppService } from './services/app.service';
 import { AboutArticleType } from './services/codes';
@@ -11,9 +12,6 @@ import { UserService } from './services/user.service';
 
 const HOME_TAB_URL = '/tabs/customer';
 const TABS_PREFIX = '/tabs/';
-const GUIDE_KEY = 'appGuideDisplayed';
-const SWITCH_CITY_KEY = 'isSwitchCity';
-const POP_TIMESTAMP_KEY = 'pop_timestamp';
 const EXIT_WINDOW_MS = 2000;
 const EXIT_HINT = '再按一次退出APP';
 const DEFAULT_STATUS_BAR_HEIGHT = 20;
@@ -73,11 +71,11 @@ export class AppComponent {
       this.appService.pop();
       return;
     }
-    const last = Number(this.nativeService.getStorageSync(POP_TIMESTAMP_KEY) ?? 0) || 0;
+    const last = Number(this.nativeService.getStorageSync(StoreKey.pop_timestamp) ?? 0) || 0;
     const now = Date.now();
     const exiting = last > 0 && now - last < EXIT_WINDOW_MS;
     if (exiting) this.exitApp();
-    this.nativeService.setStorageSync(POP_TIMESTAMP_KEY, String(now));
+    this.nativeService.setStorageSync(StoreKey.pop_timestamp, String(now));
     if (!exiting) void this.alertService.showToast(EXIT_HINT, EXIT_WINDOW_MS, 'top');
   }
 
@@ -98,8 +96,8 @@ export class AppComponent {
     try {
       await this.nativeService.hideSplash();
     } finally {
-      if (this.nativeService.getStorageSync(GUIDE_KEY) === undefined) {
-        this.nativeService.setStorageSync(GUIDE_KEY, 'true');
+      if (this.nativeService.getStorageSync(StoreKey.appGuideDisplayed) === undefined) {
+        this.nativeService.setStorageSync(StoreKey.appGuideDisplayed, 'true');
         await this.nativeService.showGuide();
       }
     }
@@ -118,7 +116,7 @@ export class AppComponent {
 
   /** The home page offers a city switch once per launch. */
   private getCacheCity(): void {
-    this.nativeService.setStorageSync(SWITCH_CITY_KEY, '1');
+    this.nativeService.setStorageSync(StoreKey.isSwitchCity, '1');
   }
 
   private jsTesvuFuns(): Promise<unknown> {

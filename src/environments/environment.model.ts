@@ -14,4 +14,8 @@ export interface Environment {
   mapKey: string;
   /** Redirect address of the Weibo login (its default authorisation page unless one is registered). */
   weiboRedirectUrl: string;
+  /** Host of the App Store page that an iOS update opens. */
+  appStoreHost: string;
+  /** Origin of the Apple Maps web link that the map-app sheet opens. */
+  appleMapsOrigin: string;
 }

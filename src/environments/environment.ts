@@ -12,4 +12,6 @@ export const environment: Environment = {
   qqAppKey: '',
   mapKey: '',
   weiboRedirectUrl: 'https://api.weibo.com/oauth2/default.html',
+  appStoreHost: 'apps.apple.com',
+  appleMapsOrigin: 'https://maps.apple.com',
 };

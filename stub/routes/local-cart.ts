@@ -1,7 +1,10 @@
 // The local cart: one list of lines per user, grouped by shop; and what the next checkout settles.
 import { fail, ok } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, merchantOf, noMerchant, numberOf, signedIn, text, type ByUser } from './local-common';
+import { type ByUser, numberOf, text } from '../shared/fields';
+import { merchantOf, noMerchant } from '../shared/shops';
+import { signedIn } from '../shared/users';
 import { products } from './local-product';
 
 export interface CartLine {
@@ -41,7 +44,7 @@ function shownLine(state: StubState, line: CartLine) {
   };
 }
 
-answer(
+route(
   'POST',
   'mall/cart/addMallCart',
   signedIn(({ body, state }, me) => {
@@ -55,7 +58,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/cart/list',
   signedIn(({ body, state }, me) =>
@@ -65,7 +68,7 @@ answer(
   ),
 );
 
-answer(
+route(
   'POST',
   'mall/cart/cart',
   signedIn(({ state }, me) => {
@@ -80,7 +83,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/cart/updateMallCart',
   signedIn(({ body, state }, me) => {
@@ -93,7 +96,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/cart/updateCartIschecked',
   signedIn(({ body, state }, me) => {
@@ -105,7 +108,7 @@ answer(
 );
 
 // Every line of the user, or of one shop when `merId` is given.
-answer(
+route(
   'POST',
   'mall/cart/updateChecked',
   signedIn(({ body, state }, me) => {
@@ -116,7 +119,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/cart/deleteById',
   signedIn(({ body, state }, me) => {
@@ -128,7 +131,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/cart/deleteAllByUid',
   signedIn(({ state }, me) => {
@@ -143,7 +146,7 @@ function settleLines(state: StubState, uid: string, lines: CartLine[]) {
 }
 
 // The ticked lines go to the checkout; a hotel stay is settled on its own.
-answer(
+route(
   'POST',
   'mall/cart/canOrder',
   signedIn(({ state }, me) => {
@@ -156,7 +159,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/order/shopOrder',
   signedIn(({ body, state }, me) => {
@@ -169,7 +172,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/order/submitBuyNow',
   signedIn(({ body, state }, me) => {

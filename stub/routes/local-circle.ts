@@ -1,9 +1,12 @@
 // Circle posts, their likes, comments and replies.
 import { fail, ok, rowsPage } from '../envelope';
-import type { HandlerContext } from '../router';
+import { route, type HandlerContext } from '../router';
 import type { StubState } from '../state';
-import { accountOf, answer, byDistance, listOf, now, numberOf, positionOf, signedIn, text, type Account, type ByUser } from './local-common';
-import { friendUids, followsUser } from './local-friend';
+import { type ByUser, listOf, now, numberOf, text } from '../shared/fields';
+import { friendUids } from '../shared/friends';
+import { byDistance, positionOf } from '../shared/geo';
+import { type Account, accountOf, signedIn } from '../shared/users';
+import { followsUser } from './local-friend';
 
 interface Post {
   id: string;
@@ -97,7 +100,7 @@ function postOf(state: StubState, id: unknown): Post | undefined {
 
 // Feeds
 
-answer('GET', 'circle/rimCircle', ({ query, uid, state }) => {
+route('GET', 'circle/rimCircle', ({ query, uid, state }) => {
   const rows = byDistance(posts(state).filter(ofType(query)), positionOf(query));
   return rowsPage(
     rows.map((p) => shown(state, uid, p)),
@@ -105,7 +108,7 @@ answer('GET', 'circle/rimCircle', ({ query, uid, state }) => {
   );
 });
 
-answer(
+route(
   'GET',
   'circle/friendsCircle',
   signedIn(({ query, state }, me) => {
@@ -114,18 +117,18 @@ answer(
   }),
 );
 
-answer('GET', 'circle/list', ({ query, uid, state }) => newest(state, uid, query, () => true));
+route('GET', 'circle/list', ({ query, uid, state }) => newest(state, uid, query, () => true));
 
-answer('GET', 'circle/selectCircleListAndComment', ({ query, uid, state }) => newest(state, uid, query, (p) => !query['uid'] || p.uid === query['uid']));
+route('GET', 'circle/selectCircleListAndComment', ({ query, uid, state }) => newest(state, uid, query, (p) => !query['uid'] || p.uid === query['uid']));
 
-answer('GET', 'circle/circleListByUid', ({ query, uid, state }) => newest(state, uid, query, (p) => p.uid === text(query['uid'])));
+route('GET', 'circle/circleListByUid', ({ query, uid, state }) => newest(state, uid, query, (p) => p.uid === text(query['uid'])));
 
-answer('GET', 'circle/circleById', ({ query, uid, state }) => {
+route('GET', 'circle/circleById', ({ query, uid, state }) => {
   const found = postOf(state, query['id']);
   return found ? shown(state, uid, found) : fail(500, '动态不存在或已删除');
 });
 
-answer(
+route(
   'GET',
   'circle/del',
   signedIn(({ query, state }, me) => {
@@ -138,7 +141,7 @@ answer(
 );
 
 // Publishing: a JSON record, or the shell's multipart upload with the login in its form fields.
-answer('POST', 'circle/submit', (ctx: HandlerContext) => {
+route('POST', 'circle/submit', (ctx: HandlerContext) => {
   const { body, files, state } = ctx;
   const me: Account | undefined = accountOf(state, ctx.uid || text(body['token']) || text(body['uid']));
   if (!me) return fail(40005, '登录已失效，请重新登录');
@@ -168,14 +171,14 @@ answer('POST', 'circle/submit', (ctx: HandlerContext) => {
   return ok(null, '发布成功');
 });
 
-answer('POST', 'circle/updateShareNum', ({ body, state }) => {
+route('POST', 'circle/updateShareNum', ({ body, state }) => {
   const found = postOf(state, body['id']);
   if (!found) return fail(500, '动态不存在或已删除');
   found.shareNum += 1;
   return ok(1, '分享成功');
 });
 
-answer('POST', 'circle/updateCountHits', ({ body, state }) => {
+route('POST', 'circle/updateCountHits', ({ body, state }) => {
   const found = postOf(state, body['id']);
   if (!found) return fail(500, '动态不存在或已删除');
   found.countHits += 1;
@@ -183,7 +186,7 @@ answer('POST', 'circle/updateCountHits', ({ body, state }) => {
 });
 
 // 1 liked, 2 like withdrawn.
-answer(
+route(
   'POST',
   'circleLike/updCircleLike',
   signedIn(({ body, state }, me) => {
@@ -202,20 +205,20 @@ answer(
 
 // Comments and replies
 
-answer('GET', 'circleComment/list', ({ query, state }) =>
+route('GET', 'circleComment/list', ({ query, state }) =>
   rowsPage(
     commentsOf(state, text(query['circleId'])).map((c) => ({ ...commentRow(state, c), circleComments: repliesOf(state, c.id).map(replyRow) })),
     query,
   ),
 );
 
-answer('GET', 'circleComment/commentListByCircleId', ({ query, state }) => commentsOf(state, text(query['circleId'])).map((c) => commentRow(state, c)));
+route('GET', 'circleComment/commentListByCircleId', ({ query, state }) => commentsOf(state, text(query['circleId'])).map((c) => commentRow(state, c)));
 
-answer('GET', 'circleComment/replayListByCommentId', ({ query, state }) => repliesOf(state, text(query['circleCommentId'])).map(replyRow));
+route('GET', 'circleComment/replayListByCommentId', ({ query, state }) => repliesOf(state, text(query['circleCommentId'])).map(replyRow));
 
-answer('GET', 'circleComment/circleCommentList', ({ query, state }) => repliesOf(state, text(query['circleCommentId'])).map(replyRow));
+route('GET', 'circleComment/circleCommentList', ({ query, state }) => repliesOf(state, text(query['circleCommentId'])).map(replyRow));
 
-answer(
+route(
   'POST',
   'circleComment/insert',
   signedIn(({ body, state }, me) => {

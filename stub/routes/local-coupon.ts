@@ -1,7 +1,11 @@
 // Shop coupons, the coupons users hold and give away, and the Saturday red packets.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { accountOf, answer, kmBetween, kmFrom, listOf, merchantOf, noMerchant, numberOf, positionOf, signedIn, text, type Account, type ByUser } from './local-common';
+import { type ByUser, listOf, numberOf, text } from '../shared/fields';
+import { kmFrom, positionOf } from '../shared/geo';
+import { merchantOf, noMerchant } from '../shared/shops';
+import { type Account, accountOf, signedIn } from '../shared/users';
 import { balanceOf } from './local-wallet';
 
 export interface ShopCoupon {
@@ -36,24 +40,20 @@ export interface UserCoupon {
   [field: string]: unknown;
 }
 
-interface SaturdayShop {
-  merId: string;
+/** A shop's red-packet activity of the campaign week; the shop's name, logo, address and position are its record's. */
+interface SaturdayActivity {
   activityId: string;
-  cityId: string;
-  name: string;
-  longitude: number;
-  latitude: number;
+  merId: string;
   total: number;
   received: number;
   /** 1 a coupon, 2 a red packet. */
   prizeType: number;
   title: string;
-  [field: string]: unknown;
 }
 
 export const shopCoupons = (state: StubState) => state.table<ShopCoupon[]>('coupon', 'shop-coupons');
 export const userCoupons = (state: StubState) => state.table<UserCoupon[]>('coupon', 'user-coupons');
-const saturday = (state: StubState) => state.table<SaturdayShop[]>('coupon', 'saturday');
+const saturday = (state: StubState) => state.table<SaturdayActivity[]>('coupon', 'saturday');
 const claims = (state: StubState) => state.table<ByUser<string[]>>('coupon', 'saturday-claims');
 const SATURDAY_RADIUS_KM = 5;
 
@@ -100,13 +100,13 @@ function matches(c: UserCoupon, query: Record<string, unknown>): boolean {
 
 // Coupons of a shop
 
-answer('GET', 'coupon/limit', ({ query, state }) => shopCoupons(state).filter((c) => c.merId === query['merId']));
+route('GET', 'coupon/limit', ({ query, state }) => shopCoupons(state).filter((c) => c.merId === query['merId']));
 
-answer('GET', 'coupon/user/type', ({ query, state }) =>
+route('GET', 'coupon/user/type', ({ query, state }) =>
   shopCoupons(state).filter((c) => c.merId === query['merId'] && (!query['type'] || String(c.couponType) === query['type'])),
 );
 
-answer(
+route(
   'GET',
   'coupon/user/receive',
   signedIn(({ query, state }, me) => {
@@ -120,7 +120,7 @@ answer(
 
 // Coupons the user holds
 
-answer(
+route(
   'GET',
   'coupon/user/list',
   signedIn(({ query, state }, me) =>
@@ -130,7 +130,7 @@ answer(
   ),
 );
 
-answer(
+route(
   'GET',
   'mall/couponUser/selectUserCoupon',
   signedIn(({ query, state }, me) =>
@@ -143,7 +143,7 @@ answer(
   ),
 );
 
-answer(
+route(
   'GET',
   'mall/couponUser/hasBeenPresented',
   signedIn(({ query, state }, me) =>
@@ -157,7 +157,7 @@ answer(
 );
 
 // The coupons of one shop that an order of `couponCondition` yuan may use.
-answer(
+route(
   'POST',
   'mall/couponUser/selectUserCouponList',
   signedIn(({ body, state }, me) => {
@@ -169,7 +169,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'coupon/transfer/user',
   signedIn(({ body, state }, me) => {
@@ -185,7 +185,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/couponUser/delete',
   signedIn(({ body, state }, me) => {
@@ -199,70 +199,74 @@ answer(
 
 // The Saturday red packets
 
+/** The activities of the asked city with their shops; an activity whose shop is gone takes no part. */
 function campaign(state: StubState, query: Record<string, string>) {
-  return saturday(state).filter((s) => !query['cityId'] || s.cityId === query['cityId']);
+  return saturday(state).flatMap((activity) => {
+    const shop = merchantOf(state, activity.merId);
+    return shop && (!query['cityId'] || shop.cityId === query['cityId']) ? [{ activity, shop }] : [];
+  });
 }
 
-answer('GET', 'coupon/satActivityShop', ({ query, state }) => {
+route('GET', 'coupon/satActivityShop', ({ query, state }) => {
   const from = positionOf(query);
   if (!from) return fail(400, '缺少位置');
   return campaign(state, query)
-    .filter((s) => kmBetween(from.lat, from.lng, s.latitude, s.longitude) <= SATURDAY_RADIUS_KM)
-    .map(({ merId, activityId, name, longitude, latitude }) => ({ merId, activityId, name, longitude, latitude }));
+    .filter(({ shop }) => (kmFrom(from, shop) ?? Infinity) <= SATURDAY_RADIUS_KM)
+    .map(({ activity, shop }) => ({ merId: shop.merId, activityId: activity.activityId, name: shop.name, longitude: shop.longitude, latitude: shop.latitude }));
 });
 
-answer('GET', 'coupon/satActivityShopList', ({ query, state }) => {
+route('GET', 'coupon/satActivityShopList', ({ query, state }) => {
   const from = positionOf(query);
   return campaign(state, query)
-    .map((s) => ({ s, km: kmFrom(from, s) }))
+    .map((entry) => ({ ...entry, km: kmFrom(from, entry.shop) }))
     .sort((a, b) => (a.km ?? Infinity) - (b.km ?? Infinity))
-    .map(({ s, km }) => ({
-      merId: s.merId,
-      activityId: s.activityId,
-      name: s.name,
-      logo: s['logo'],
-      detailAddress: s['detailAddress'],
-      longitude: s.longitude,
-      latitude: s.latitude,
+    .map(({ activity, shop, km }) => ({
+      merId: shop.merId,
+      activityId: activity.activityId,
+      name: shop.name,
+      logo: shop.logo,
+      detailAddress: shop['detailAddress'],
+      longitude: shop.longitude,
+      latitude: shop.latitude,
       distanceView: km === null ? { distance: 0, unit: 'km' } : km < 1 ? { distance: Math.round(km * 1000), unit: 'm' } : { distance: Number(km.toFixed(2)), unit: 'km' },
-      total: s.total,
-      received: s.received,
-      amount: s.total - s.received,
+      total: activity.total,
+      received: activity.received,
+      amount: activity.total - activity.received,
     }));
 });
 
-answer('GET', 'coupon/userToShopDistance', ({ query, state }) => {
+route('GET', 'coupon/userToShopDistance', ({ query, state }) => {
   const from = positionOf(query);
-  const place = saturday(state).find((s) => s.merId === query['merId']) ?? merchantOf(state, query['merId']);
+  const place = merchantOf(state, query['merId']);
   if (!place) return noMerchant();
   const km = kmFrom(from, place);
   return km === null ? fail(400, '缺少位置') : { distance: Number(km.toFixed(3)) };
 });
 
 // Status 0 already claimed this week, 1 all claimed, 3 claimed (`type` 1 a coupon, 2 a red packet).
-answer(
+route(
   'POST',
   'coupon/userReceiveSatActivity',
   signedIn(({ body, state }, me) => {
-    const shop = saturday(state).find((s) => s.merId === text(body['merId']) && s.activityId === text(body['activityId']));
-    if (!shop) return fail(500, '活动不存在');
+    const activity = saturday(state).find((s) => s.merId === text(body['merId']) && s.activityId === text(body['activityId']));
+    if (!activity) return fail(500, '活动不存在');
     const mine = listOf(claims(state), me.uid);
-    if (mine.includes(shop.activityId)) return { status: 0, title: shop.title, type: shop.prizeType };
-    if (shop.received >= shop.total) return { status: 1, title: shop.title, type: shop.prizeType };
-    shop.received += 1;
-    mine.push(shop.activityId);
-    if (shop.prizeType === 1) {
-      const coupon = shopCoupons(state).find((c) => c.merId === shop.merId) ?? shopCoupons(state)[0];
+    if (mine.includes(activity.activityId)) return { status: 0, title: activity.title, type: activity.prizeType };
+    if (activity.received >= activity.total) return { status: 1, title: activity.title, type: activity.prizeType };
+    activity.received += 1;
+    mine.push(activity.activityId);
+    if (activity.prizeType === 1) {
+      const coupon = shopCoupons(state).find((c) => c.merId === activity.merId) ?? shopCoupons(state)[0];
       if (coupon) giveCoupon(state, me.uid, coupon, 6);
     } else {
       const balance = balanceOf(state, me.uid);
-      const amount = Number.parseFloat(shop.title) || 0;
+      const amount = Number.parseFloat(activity.title) || 0;
       balance.total = (Number(balance.total) + amount).toFixed(2);
       balance.two = (Number(balance.two) + amount).toFixed(2);
     }
-    return { status: 3, title: shop.title, type: shop.prizeType };
+    return { status: 3, title: activity.title, type: activity.prizeType };
   }),
 );
 
 // The claim radius (entry 10) and other single values.
-answer('GET', 'infoData/getInfoById', ({ query, state }) => ({ values: state.table<Record<string, string>>('coupon', 'info-data')[text(query['id'])] ?? '' }));
+route('GET', 'infoData/getInfoById', ({ query, state }) => ({ values: state.table<Record<string, string>>('coupon', 'info-data')[text(query['id'])] ?? '' }));

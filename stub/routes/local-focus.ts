@@ -1,9 +1,12 @@
 // Follows, likes and share counts, favourites and footprints.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, byDistance, listOf, merchantOf, noMerchant, now, numberOf, positionOf, signedIn, text, type ByUser } from './local-common';
+import { type ByUser, listOf, now, numberOf, text } from '../shared/fields';
+import { byDistance, positionOf } from '../shared/geo';
+import { follows, merchantOf, noMerchant, toggleFollow, toggleLike } from '../shared/shops';
+import { signedIn } from '../shared/users';
 import { collects, products, serves } from './local-product';
-import { follows, toggleFollow, toggleLike } from './local-shop';
 
 interface Footprint {
   id: string;
@@ -28,7 +31,7 @@ function counted(state: StubState, objectType: number, id: string): { key: strin
 }
 
 // Follow (1): the new state; like (2): the new like count; share (3): the new share count.
-answer(
+route(
   'POST',
   'mall/focus/updateMallFocus',
   signedIn(({ body, state }, me) => {
@@ -80,14 +83,14 @@ function removeById<T extends { id: string }>(list: T[], id: unknown, missing: s
   return ok(null, done);
 }
 
-answer('GET', 'mall/focus/list', signedIn(({ query, state }, me) => visited(state, follows(state)[me.uid] ?? [], query)));
-answer('GET', 'mall/focus/delete', signedIn(({ query, state }, me) => removeById(listOf(follows(state), me.uid), query['id'], '关注不存在', '已取消关注')));
+route('GET', 'mall/focus/list', signedIn(({ query, state }, me) => visited(state, follows(state)[me.uid] ?? [], query)));
+route('GET', 'mall/focus/delete', signedIn(({ query, state }, me) => removeById(listOf(follows(state), me.uid), query['id'], '关注不存在', '已取消关注')));
 
-answer('GET', 'mall/foot/list', signedIn(({ query, state }, me) => visited(state, footprints(state)[me.uid] ?? [], query)));
-answer('GET', 'mall/foot/delete', signedIn(({ query, state }, me) => removeById(listOf(footprints(state), me.uid), query['id'], '足迹不存在', '删除成功')));
+route('GET', 'mall/foot/list', signedIn(({ query, state }, me) => visited(state, footprints(state)[me.uid] ?? [], query)));
+route('GET', 'mall/foot/delete', signedIn(({ query, state }, me) => removeById(listOf(footprints(state), me.uid), query['id'], '足迹不存在', '删除成功')));
 
 // A visit moves the merchant to the top of the footprints.
-answer(
+route(
   'POST',
   'mall/foot/insert',
   signedIn(({ body, state }, me) => {
@@ -103,7 +106,7 @@ answer(
 
 // Favourites: `CollectType` 1 a local product, 2 a service item.
 
-answer(
+route(
   'POST',
   'mall/collect/userCollect',
   signedIn(({ body, state }, me) => {
@@ -122,7 +125,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'mall/collect/list',
   signedIn(({ query, state }, me) => {
@@ -140,4 +143,4 @@ answer(
   }),
 );
 
-answer('GET', 'mall/collect/updIsdel', signedIn(({ query, state }, me) => removeById(listOf(collects(state), me.uid), query['id'], '收藏不存在', '已取消收藏')));
+route('GET', 'mall/collect/updIsdel', signedIn(({ query, state }, me) => removeById(listOf(collects(state), me.uid), query['id'], '收藏不存在', '已取消收藏')));

@@ -1,27 +1,10 @@
-// Friends (the account area's friendship table), applications, remarks, other users' cards and referrals.
+// Friends, friend applications, remarks, other users' cards and referrals.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { accountOf, accounts, answer, listOf, numberOf, signedIn, text, type ByUser } from './local-common';
-
-/** The account area's table: friend pairs, and the applications its "friend/addFriend" sends. */
-interface Friends {
-  pairs: [string, string][];
-  applications: Application[];
-}
-
-/** 0 pending, 1 accepted, 2 refused, 3 ignored. */
-interface Application {
-  id?: string;
-  from?: string;
-  to?: string;
-  uid?: string;
-  friendUid?: string;
-  userNickName?: string;
-  userHeadPic?: string;
-  status?: number;
-  intime: string;
-  [field: string]: unknown;
-}
+import { listOf, numberOf, text, type ByUser } from '../shared/fields';
+import { applications, friendPairs, friendUids } from '../shared/friends';
+import { accountOf, accounts, signedIn } from '../shared/users';
 
 interface Person {
   initial: string;
@@ -34,16 +17,11 @@ interface Referral {
   [field: string]: unknown;
 }
 
-const friends = (state: StubState) => state.table<Friends>('account', 'friends');
 const people = (state: StubState) => state.table<ByUser<Person>>('friend', 'people');
 const remarks = (state: StubState) => state.table<ByUser<Record<string, string>>>('friend', 'remarks');
 const attention = (state: StubState) => state.table<ByUser<string[]>>('friend', 'attention');
 
 const pairId = (a: string, b: string) => [a, b].sort().join('-');
-
-export function friendUids(state: StubState, uid: string): string[] {
-  return friends(state).pairs.flatMap(([a, b]) => (a === uid ? [b] : b === uid ? [a] : []));
-}
 
 export function followsUser(state: StubState, uid: string, other: string): boolean {
   return (attention(state)[uid] ?? []).includes(other);
@@ -53,25 +31,14 @@ function shownName(state: StubState, uid: string, other: string): string {
   return remarks(state)[uid]?.[other] || accountOf(state, other)?.nickname || '';
 }
 
-/**
- * Applications to the user, from both stores: this area's rows and the ones "friend/addFriend"
- * adds (those get an id and a status on first sight, as the server's rows have).
- */
-function applicationsTo(state: StubState, uid: string): Application[] {
-  const own = state.table<Application[]>('friend', 'applications').filter((a) => a.friendUid === uid);
-  const sent = friends(state).applications.filter((a) => a.to === uid);
-  for (const a of sent) {
-    a.id ??= state.nextId();
-    a.status ??= 0;
-    const from = accountOf(state, a.from);
-    a.userNickName ??= from?.nickname ?? '';
-    a.userHeadPic ??= from?.headpic ?? '';
-    a.uid ??= a.from;
-  }
-  return [...own, ...sent].sort((a, b) => b.intime.localeCompare(a.intime));
+/** Applications to the user, newest first. */
+function applicationsTo(state: StubState, uid: string) {
+  return applications(state)
+    .filter((a) => a.friendUid === uid)
+    .sort((a, b) => b.intime.localeCompare(a.intime));
 }
 
-answer(
+route(
   'GET',
   'friend/list',
   signedIn(({ state }, me) => {
@@ -92,7 +59,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'friend/search',
   signedIn(({ query, state }) => {
@@ -103,7 +70,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'friend/friendInfo',
   signedIn(({ query, state }, me) => {
@@ -130,7 +97,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'friend/editRemark',
   signedIn(({ body, state }, me) => {
@@ -141,26 +108,26 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'friend/delFriendsId',
   signedIn(({ query, state }, me) => {
-    const table = friends(state);
-    const at = table.pairs.findIndex(([a, b]) => (a === me.uid || b === me.uid) && pairId(a, b) === text(query['id']));
+    const pairs = friendPairs(state);
+    const at = pairs.findIndex(([a, b]) => (a === me.uid || b === me.uid) && pairId(a, b) === text(query['id']));
     if (at < 0) return fail(500, '好友不存在');
-    table.pairs.splice(at, 1);
+    pairs.splice(at, 1);
     return ok(null, '删除成功');
   }),
 );
 
-answer(
+route(
   'GET',
   'friend/getFriendAppleStatusRow',
   signedIn(({ query, state }, me) => applicationsTo(state, me.uid).filter((a) => a.status === (numberOf(query['status']) ?? 0)).length),
 );
 
 // Status -1 lists every application.
-answer(
+route(
   'GET',
   'friend/friendApplyList',
   signedIn(({ query, state }, me) => {
@@ -172,7 +139,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'friend/updateRoleFriendStatus',
   signedIn(({ body, state }, me) => {
@@ -182,14 +149,13 @@ answer(
     const status = numberOf(body['status']);
     if (status !== 1 && status !== 2) return fail(400, '状态不正确');
     found.status = status;
-    const other = text(found.uid ?? found.from);
-    if (status === 1 && !friendUids(state, me.uid).includes(other)) friends(state).pairs.push([me.uid, other]);
+    if (status === 1 && !friendUids(state, me.uid).includes(found.uid)) friendPairs(state).push([me.uid, found.uid]);
     return ok(null, status === 1 ? '已添加好友' : '已拒绝');
   }),
 );
 
 // 1 followed, 2 unfollowed.
-answer(
+route(
   'POST',
   'friend/attentionUser',
   signedIn(({ body, state }, me) => {
@@ -208,20 +174,20 @@ answer(
 
 // Other users
 
-answer('GET', 'roleUser/getUserInfoByUid', ({ query, state }) => {
+route('GET', 'roleUser/getUserInfoByUid', ({ query, state }) => {
   const user = accountOf(state, query['uid']);
   if (!user) return fail(500, '用户不存在');
   return { uid: user.uid, nickname: user.nickname, serialNumber: user.serialNumber, headpic: user.headpic, realname: user.realname, type: 1 };
 });
 
-answer('GET', 'user/getInfoByUid', ({ query, state }) => {
+route('GET', 'user/getInfoByUid', ({ query, state }) => {
   const user = accountOf(state, query['uid']);
   if (!user) return fail(500, '用户不存在');
   return { uid: user.uid, nickname: user.nickname, headpic: user.headpic, signature: user.signature, backPic: people(state)[user.uid]?.backPic ?? '' };
 });
 
 // The friends a user invited; the second level names its user in `uid`.
-answer(
+route(
   'GET',
   'roleUser/listDistribution',
   signedIn(({ query, state }, me) => {

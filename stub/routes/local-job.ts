@@ -1,7 +1,9 @@
 // Job offers of local merchants.
 import { fail, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, byDistance, kmFrom, numberOf, positionOf, text, viewDistance } from './local-common';
+import { numberOf, text } from '../shared/fields';
+import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
 
 interface Job {
   id: string;
@@ -17,7 +19,7 @@ interface Job {
 const jobs = (state: StubState) => state.table<Job[]>('job', 'jobs');
 const newestFirst = (a: Job, b: Job) => b.intime.localeCompare(a.intime);
 
-answer('GET', 'mall/shop/userGetJobsList', ({ query, state }) =>
+route('GET', 'mall/shop/userGetJobsList', ({ query, state }) =>
   rowsPage(
     jobs(state)
       .filter((j) => j.merId === query['merId'])
@@ -26,13 +28,13 @@ answer('GET', 'mall/shop/userGetJobsList', ({ query, state }) =>
   ),
 );
 
-answer('GET', 'jobs/rimJobList', ({ query, state }) => {
+route('GET', 'jobs/rimJobList', ({ query, state }) => {
   const keyword = text(query['title']).trim();
   const rows = jobs(state).filter((j) => (!query['cityId'] || j.cityId === query['cityId']) && (keyword === '' || j.title.includes(keyword)));
   return rowsPage(byDistance(rows, positionOf(query), numberOf(query['distance'])), query);
 });
 
-answer('GET', 'jobs/getJobAndDistance', ({ query, state }) => {
+route('GET', 'jobs/getJobAndDistance', ({ query, state }) => {
   const found = jobs(state).find((j) => j.id === query['id']);
   if (!found) return fail(500, '该职位已下线');
   const km = kmFrom(positionOf(query), found);

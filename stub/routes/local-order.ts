@@ -1,12 +1,17 @@
 // Local orders: the settlement preview, submission and payment, lists and details, cancelling,
 // reviews of riders, refunds.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, kmFrom, merchantOf, now, numberOf, positionOf, signedIn, text, viewDistance, type ByUser } from './local-common';
+import { type ByUser, now, numberOf, text } from '../shared/fields';
+import { kmFrom, positionOf, viewDistance } from '../shared/geo';
+import { payDataFor } from '../shared/pay';
+import { merchantOf } from '../shared/shops';
+import { signedIn } from '../shared/users';
 import { cartLines, pending } from './local-cart';
 import { userCoupons } from './local-coupon';
 import { products } from './local-product';
-import { balanceOf, payDataFor } from './local-wallet';
+import { balanceOf } from './local-wallet';
 
 interface OrderLine {
   id: string;
@@ -69,7 +74,7 @@ function couponChoices(value: unknown): Map<string, string> {
 }
 
 // The settlement preview: `data` 1 when nothing is to be ordered, else the figures under `columns`.
-answer(
+route(
   'POST',
   'mall/order/persubmit',
   signedIn(({ body, state }, me) => {
@@ -146,7 +151,7 @@ function markPaid(list: Order[]): void {
   for (const o of list) o.orderStatus = o.type === 2 ? 3 : 2;
 }
 
-answer(
+route(
   'POST',
   'mall/order/submitOrder',
   signedIn(({ body, state }, me) => {
@@ -222,12 +227,12 @@ answer(
       }
       return ok({ onumber_total: totalNo, paymentMethod: 3, payInfo: { payData: null, totalFee, success: enough, msg: enough ? '支付成功' : '余额不足，请选择其他支付方式' } }, '下单成功');
     }
-    return ok({ onumber_total: totalNo, paymentMethod: method, payInfo: { payData: payDataFor(state, method, totalNo, Number(totalFee)), totalFee, success: false, msg: '' } }, '下单成功');
+    return ok({ onumber_total: totalNo, paymentMethod: method, payInfo: { payData: payDataFor(method, totalNo, Number(totalFee)), totalFee, success: false, msg: '' } }, '下单成功');
   }),
 );
 
 // Paying an order of the list or the details page; `onumber` is the order's (or its submission's) number.
-answer(
+route(
   'POST',
   'mall/order/getPayInfo',
   signedIn(({ body, state }, me) => {
@@ -244,7 +249,7 @@ answer(
       markPaid(list);
       return { payData: null, paymentMethod: 3 };
     }
-    return { payData: payDataFor(state, method, no, amount), paymentMethod: method };
+    return { payData: payDataFor(method, no, amount), paymentMethod: method };
   }),
 );
 
@@ -261,7 +266,7 @@ function shownOrder(state: StubState, o: Order, from: ReturnType<typeof position
 }
 
 // `orderStatus` 0 or left out lists every status.
-answer(
+route(
   'GET',
   'mall/order/selectOrderListByUid',
   signedIn(({ query, state }, me) => {
@@ -281,7 +286,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'mall/order/selectRefundOrderListByUid',
   signedIn(({ query, state }, me) => {
@@ -296,7 +301,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'mall/order/selectOrderDetailById',
   signedIn(({ query, state }, me) => {
@@ -306,7 +311,7 @@ answer(
 );
 
 // The mine tab's badges: in-store (one to three) and delivery (four to six).
-answer(
+route(
   'GET',
   'mall/order/orderNumView',
   signedIn(({ state }, me) => {
@@ -324,7 +329,7 @@ answer(
 );
 
 // `data` 1 when cancelled; the coupon the order used becomes usable again.
-answer(
+route(
   'POST',
   'mall/order/cancelOrder',
   signedIn(({ body, state }, me) => {
@@ -338,7 +343,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/order/updateOrderInfo',
   signedIn(({ body, state }, me) => {
@@ -350,7 +355,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/deliverymanComment/insert',
   signedIn(({ body, state }, me) => {
@@ -363,10 +368,10 @@ answer(
 
 // Refunds
 
-answer('GET', 'orderAfterSale/afterSaleReasonList', ({ query, state }) => state.table<ByUser<{ reason: string }[]>>('order', 'after-sale-reasons')[text(query['type'])] ?? []);
+route('GET', 'orderAfterSale/afterSaleReasonList', ({ query, state }) => state.table<ByUser<{ reason: string }[]>>('order', 'after-sale-reasons')[text(query['type'])] ?? []);
 
 // `data` 2 when the refund is refused (the order was already consumed, received or refunded).
-answer(
+route(
   'POST',
   'orderAfterSale/insert',
   signedIn(({ body, state }, me) => {
@@ -391,7 +396,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'mall/order/afterSaleDetail',
   signedIn(({ query, state }, me) => {
@@ -403,7 +408,7 @@ answer(
 );
 
 // `data` the order status put back.
-answer(
+route(
   'POST',
   'mall/order/cancelRefund',
   signedIn(({ body, state }, me) => {

@@ -1,8 +1,10 @@
 // Goods of local shops, their activities, and the goods and service items of companies.
 import { fail, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, byDistance, kmFrom, merchantOf, merchants, noMerchant, numberOf, positionOf, text, viewDistance, type ByUser } from './local-common';
-import { likes, shown } from './local-shop';
+import { type ByUser, numberOf, text } from '../shared/fields';
+import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
+import { likes, merchantOf, merchants, noMerchant, shown } from '../shared/shops';
 
 export interface Product {
   id: string;
@@ -60,15 +62,15 @@ const activities = (state: StubState) => state.table<Activity[]>('product', 'act
 const collected = (state: StubState, uid: string, type: number, id: string) => ((collects(state)[uid] ?? []).some((c) => c.type === type && c.productId === id) ? 1 : 0);
 const liked = (state: StubState, uid: string, key: string) => ((likes(state)[uid] ?? []).includes(key) ? 1 : 0);
 
-answer('GET', 'mall/product/type/client/list', ({ query, state }) =>
+route('GET', 'mall/product/type/client/list', ({ query, state }) =>
   state.table<{ id: string; merId: string; name: string }[]>('product', 'types').filter((t) => t.merId === query['merId']),
 );
 
-answer('GET', 'mall/product/client/list', ({ query, state }) =>
+route('GET', 'mall/product/client/list', ({ query, state }) =>
   products(state).filter((p) => p.merId === query['merId'] && (!query['typeId'] || p.typeId === query['typeId'])),
 );
 
-answer('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
+route('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
   const product = products(state).find((p) => p.id === query['productId']);
   if (!product) return fail(500, '商品不存在或已下架');
   const shop = merchantOf(state, product.merId);
@@ -89,13 +91,13 @@ answer('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
   };
 });
 
-answer('GET', 'mall/product/getProductById', ({ query, state }) => products(state).find((p) => p.id === query['id']) ?? fail(500, '商品不存在或已下架'));
+route('GET', 'mall/product/getProductById', ({ query, state }) => products(state).find((p) => p.id === query['id']) ?? fail(500, '商品不存在或已下架'));
 
 // Activities
 
-answer('GET', 'activity/type', ({ query, state }) => activities(state).filter((a) => a.merId === query['merId'] && (!query['type'] || a.type === query['type'])));
+route('GET', 'activity/type', ({ query, state }) => activities(state).filter((a) => a.merId === query['merId'] && (!query['type'] || a.type === query['type'])));
 
-answer('GET', 'activity/productActivityList', ({ query, state }) =>
+route('GET', 'activity/productActivityList', ({ query, state }) =>
   rowsPage(
     activities(state).filter((a) => a.merId === query['merId']),
     query,
@@ -103,7 +105,7 @@ answer('GET', 'activity/productActivityList', ({ query, state }) =>
 );
 
 // Shops near the user that run an activity, each row with its activity's name.
-answer('GET', 'activity/userProductActivityList', ({ query, uid, state }) => {
+route('GET', 'activity/userProductActivityList', ({ query, uid, state }) => {
   const keyword = text(query['name']).trim();
   const rows = merchants(state)
     .filter((m) => m.merType === 1 && (!query['cityId'] || m.cityId === query['cityId']))
@@ -117,14 +119,14 @@ answer('GET', 'activity/userProductActivityList', ({ query, uid, state }) => {
 
 // Goods and service items of companies
 
-answer('GET', 'mall/shop/userGetServeList', ({ query, state }) =>
+route('GET', 'mall/shop/userGetServeList', ({ query, state }) =>
   rowsPage(
     serves(state).filter((s) => s.merId === query['merId']),
     query,
   ),
 );
 
-answer('GET', 'mall/serve/getConvenienceServices', ({ query, state }) => {
+route('GET', 'mall/serve/getConvenienceServices', ({ query, state }) => {
   const keyword = text(query['productName']).trim();
   const kind = numberOf(query['serveType']);
   const rows = serves(state).filter((s) => (kind === null || s.serveType === kind) && (keyword === '' || s.productName.includes(keyword)));
@@ -135,7 +137,7 @@ function serveOf(state: StubState, id: unknown): Serve | undefined {
   return serves(state).find((s) => s.id === text(id));
 }
 
-answer('GET', 'mall/serve/getServeAndDistance', ({ query, uid, state }) => {
+route('GET', 'mall/serve/getServeAndDistance', ({ query, uid, state }) => {
   const found = serveOf(state, query['id']);
   if (!found) return fail(500, '服务不存在或已下架');
   if (!merchantOf(state, found.merId)) return noMerchant();
@@ -149,7 +151,7 @@ answer('GET', 'mall/serve/getServeAndDistance', ({ query, uid, state }) => {
   };
 });
 
-answer('GET', 'mall/serve/detail', ({ query, state }) => {
+route('GET', 'mall/serve/detail', ({ query, state }) => {
   const found = serveOf(state, query['id']);
   return found ? { mallServe: found } : fail(500, '服务不存在或已下架');
 });

@@ -1,7 +1,9 @@
 // Reviews of shops, goods and service items, and the replies to them.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, now, signedIn, text } from './local-common';
+import { now, text } from '../shared/fields';
+import { signedIn } from '../shared/users';
 
 type Kind = 'shop' | 'product' | 'serve';
 
@@ -64,16 +66,16 @@ function saveReply(kind: Kind) {
   });
 }
 
-answer('GET', 'mall/shop/userGetShopCommentList', ({ query, state }) => page(state, 'shop', query, (r) => r['merId'] === query['merId']));
-answer('GET', 'mall/shop/commentReply/list', ({ query, state }) => repliesOf(state, 'shop', text(query['commentId'])));
-answer('POST', 'mall/shop/commentReply/save', saveReply('shop'));
+route('GET', 'mall/shop/userGetShopCommentList', ({ query, state }) => page(state, 'shop', query, (r) => r['merId'] === query['merId']));
+route('GET', 'mall/shop/commentReply/list', ({ query, state }) => repliesOf(state, 'shop', text(query['commentId'])));
+route('POST', 'mall/shop/commentReply/save', saveReply('shop'));
 
-answer('GET', 'mall/product/userGetProductCommentList', ({ query, state }) =>
+route('GET', 'mall/product/userGetProductCommentList', ({ query, state }) =>
   page(state, 'product', query, (r) => r['productId'] === query['productId'] && (!query['merId'] || r['merId'] === query['merId'])),
 );
-answer('GET', 'mall/product/replyList', ({ query, state }) => repliesOf(state, 'product', text(query['commentId'])));
-answer('POST', 'mall/product/reply/save', saveReply('product'));
+route('GET', 'mall/product/replyList', ({ query, state }) => repliesOf(state, 'product', text(query['commentId'])));
+route('POST', 'mall/product/reply/save', saveReply('product'));
 
-answer('GET', 'mall/serveComment/list', ({ query, state }) => page(state, 'serve', query, (r) => r['serviceId'] === query['serviceId']));
-answer('GET', 'mall/serve/commentReply/list', ({ query, state }) => repliesOf(state, 'serve', text(query['commentId'])));
-answer('POST', 'mall/serve/commentReply/save', saveReply('serve'));
+route('GET', 'mall/serveComment/list', ({ query, state }) => page(state, 'serve', query, (r) => r['serviceId'] === query['serviceId']));
+route('GET', 'mall/serve/commentReply/list', ({ query, state }) => repliesOf(state, 'serve', text(query['commentId'])));
+route('POST', 'mall/serve/commentReply/save', saveReply('serve'));

@@ -1,23 +1,11 @@
 // Local shops and companies: types, nearby lists, search, details, likes and follows, settlement.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import {
-  answer,
-  byDistance,
-  kmFrom,
-  listOf,
-  merchantOf,
-  merchants,
-  noMerchant,
-  now,
-  numberOf,
-  positionOf,
-  signedIn,
-  text,
-  viewDistance,
-  type ByUser,
-  type Merchant,
-} from './local-common';
+import { now, numberOf, text } from '../shared/fields';
+import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
+import { merchantOf, merchants, noMerchant, shown, toggleFollow, toggleLike } from '../shared/shops';
+import { signedIn } from '../shared/users';
 
 interface ShopType {
   id: string;
@@ -33,12 +21,7 @@ interface Banner {
   pic: string;
   linkType: number;
   destId: string;
-}
-
-export interface Follow {
-  id: string;
-  merId: string;
-  intime: string;
+  title: string;
 }
 
 interface ProductName {
@@ -47,20 +30,8 @@ interface ProductName {
 }
 
 const types = (state: StubState) => state.table<ShopType[]>('shop', 'types');
-export const follows = (state: StubState) => state.table<ByUser<Follow[]>>('focus', 'follows');
-/** Merchant ids as they are; goods as "p:<id>", service items as "s:<id>". */
-export const likes = (state: StubState) => state.table<ByUser<string[]>>('focus', 'likes');
 
 const plainType = ({ isFixed: _isFixed, ...type }: ShopType) => type;
-
-/** A merchant as the lists show it to this user. */
-export function shown(state: StubState, uid: string, m: Merchant) {
-  return {
-    ...m,
-    isAttention: (follows(state)[uid] ?? []).some((f) => f.merId === m.merId) ? 1 : 0,
-    isLike: (likes(state)[uid] ?? []).includes(m.merId) ? 1 : 0,
-  };
-}
 
 function nearby(state: StubState, uid: string, query: Record<string, string>, merType: number) {
   const keyword = text(query['name']).trim();
@@ -76,7 +47,7 @@ function nearby(state: StubState, uid: string, query: Record<string, string>, me
 
 // Shop types and the home's banners
 
-answer('GET', 'shop/type/list', ({ query, state }) => {
+route('GET', 'shop/type/list', ({ query, state }) => {
   const kind = numberOf(query['type']) ?? 0;
   // Kind 0 (the settlement form) asks for every type.
   return types(state)
@@ -84,35 +55,35 @@ answer('GET', 'shop/type/list', ({ query, state }) => {
     .map(plainType);
 });
 
-answer('GET', 'shop/type/isFixedList', ({ query, state }) =>
+route('GET', 'shop/type/isFixedList', ({ query, state }) =>
   types(state)
     .filter((t) => t.isFixed === numberOf(query['isFixed']))
     .map(plainType),
 );
 
-answer('GET', 'shop/type/shopTypeById', ({ query, state }) => {
+route('GET', 'shop/type/shopTypeById', ({ query, state }) => {
   const found = types(state).find((t) => t.id === query['id']);
   return found ? plainType(found) : fail(500, '店铺类型不存在');
 });
 
-answer('GET', 'sys/infoLink/list', ({ query, state }) => state.table<Banner[]>('shop', 'banners').filter((b) => b.type === text(query['type'])));
+route('GET', 'sys/infoLink/list', ({ query, state }) => state.table<Banner[]>('shop', 'banners').filter((b) => b.type === text(query['type'])));
 
 // Lists and search
 
-answer('GET', 'mall/shop/rimShopList', ({ query, uid, state }) => rowsPage(nearby(state, uid, query, 1), query));
+route('GET', 'mall/shop/rimShopList', ({ query, uid, state }) => rowsPage(nearby(state, uid, query, 1), query));
 
-answer('GET', 'mall/shop/rimCompanyList', ({ query, uid, state }) => rowsPage(nearby(state, uid, query, 2), query));
+route('GET', 'mall/shop/rimCompanyList', ({ query, uid, state }) => rowsPage(nearby(state, uid, query, 2), query));
 
-answer('GET', 'search/distance', ({ state }) => state.table<{ value: number }[]>('shop', 'distances'));
+route('GET', 'search/distance', ({ state }) => state.table<{ value: number }[]>('shop', 'distances'));
 
-answer('GET', 'mall/shop/list', ({ query, uid, state }) => {
+route('GET', 'mall/shop/list', ({ query, uid, state }) => {
   const keyword = text(query['keyWord']).trim();
   const rows = merchants(state).filter((m) => keyword === '' || m.name.includes(keyword) || m.intro.includes(keyword));
   return byDistance(rows, positionOf(query), numberOf(query['distance'])).map((m) => shown(state, uid, m));
 });
 
 // Shops whose name or one of whose goods holds the keyword.
-answer('GET', 'mall/shop/selectShopAndProduct', ({ query, uid, state }) => {
+route('GET', 'mall/shop/selectShopAndProduct', ({ query, uid, state }) => {
   const keyword = text(query['name']).trim();
   const goods = state.table<ProductName[]>('product', 'products');
   const rows = merchants(state).filter(
@@ -138,31 +109,13 @@ function detail(state: StubState, uid: string, fields: Record<string, unknown>) 
   return { ...shown(state, uid, found), viewDistance: km === null ? null : viewDistance(km) };
 }
 
-answer('GET', 'mall/shop/userGetCompanyDetail', ({ query, uid, state }) => detail(state, uid, query));
+route('GET', 'mall/shop/userGetCompanyDetail', ({ query, uid, state }) => detail(state, uid, query));
 
-answer('GET', 'mall/shop/getShopByMerId', ({ query, uid, state }) => detail(state, uid, query));
+route('GET', 'mall/shop/getShopByMerId', ({ query, uid, state }) => detail(state, uid, query));
 
 // Likes and follows of a merchant
 
-/** Toggles a like of the user; answers whether it is on now. */
-export function toggleLike(state: StubState, uid: string, key: string): boolean {
-  const mine = listOf(likes(state), uid);
-  const at = mine.indexOf(key);
-  if (at >= 0) mine.splice(at, 1);
-  else mine.push(key);
-  return at < 0;
-}
-
-/** Toggles a follow of the user; answers whether it is on now. */
-export function toggleFollow(state: StubState, uid: string, merId: string): boolean {
-  const mine = listOf(follows(state), uid);
-  const at = mine.findIndex((f) => f.merId === merId);
-  if (at >= 0) mine.splice(at, 1);
-  else mine.push({ id: state.nextId(), merId, intime: now() });
-  return at < 0;
-}
-
-answer(
+route(
   'POST',
   'mall/shop/giveLike',
   signedIn(({ body, state }, me) => {
@@ -174,7 +127,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'mall/shop/attention',
   signedIn(({ body, state }, me) => {
@@ -187,7 +140,7 @@ answer(
 
 // Merchant settlement
 
-answer(
+route(
   'POST',
   'mall/shop/submit',
   signedIn(({ body, state }, me) => {
@@ -198,7 +151,7 @@ answer(
 );
 
 // The licence arrives as the shell's multipart upload or as a picture in a JSON record.
-answer('POST', 'mall/shop/upload/business', ({ body, files, state }) => {
+route('POST', 'mall/shop/upload/business', ({ body, files, state }) => {
   const file = files.find((f) => f.contentType.startsWith('image/'));
   if (file) return ok({ url: state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data }) }, '上传成功');
   if (text(body['businessLicense'])) return ok({ url: text(body['businessLicense']) }, '上传成功');

@@ -1,12 +1,14 @@
 // The daily sign-in; every third sign-in wins a coupon.
 import { fail, ok } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, listOf, now, signedIn, text, today, type ByUser } from './local-common';
+import { type ByUser, listOf, now, text, today } from '../shared/fields';
+import { signedIn } from '../shared/users';
 import { giveCoupon, shopCoupons } from './local-coupon';
 
 const signs = (state: StubState) => state.table<ByUser<string[]>>('sign', 'records');
 
-answer(
+route(
   'GET',
   'roleSign/nowIsSign',
   signedIn(({ query, state }, me) => {
@@ -16,7 +18,7 @@ answer(
 );
 
 // `intime` names the month ("yyyy-MM").
-answer(
+route(
   'GET',
   'roleSign/getUserSignData',
   signedIn(({ query, state }, me) =>
@@ -24,7 +26,7 @@ answer(
   ),
 );
 
-answer(
+route(
   'POST',
   'roleSign/userSign',
   signedIn(({ state }, me) => {

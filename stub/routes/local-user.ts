@@ -1,26 +1,15 @@
-// The local-life service's own account endpoints, beside the account area's twins; same users.
+// The local-life service's own account endpoints, beside the account side's twins (user-account.ts); same users.
 import { fail, listPage, ok } from '../envelope';
-import type { StubState } from '../state';
-import { accounts, answer, profile, signedIn, text } from './local-common';
+import { route } from '../router';
+import { text } from '../shared/fields';
+import { EDITABLE, messageOf, messages } from '../shared/messages';
+import { accounts, profile, signedIn, SMS_CODE } from '../shared/users';
 
-interface Message {
-  mid: string;
-  uid: string;
-  type: number;
-  title: string;
-  content: string;
-  intime: string;
-  readStatus: number;
-}
-
-const SMS_CODE = '123456';
-const EDITABLE = ['nickname', 'realname', 'headpic', 'sex', 'signature'] as const;
-const messages = (state: StubState) => state.table<Message[]>('account', 'messages');
 const validLength = (password: string) => password.length >= 6 && password.length <= 12;
 
-answer('GET', 'user/info', signedIn((_ctx, me) => profile(me)));
+route('GET', 'user/info', signedIn((_ctx, me) => profile(me)));
 
-answer(
+route(
   'POST',
   'user/updatePwd',
   signedIn(({ body }, me) => {
@@ -33,7 +22,7 @@ answer(
   }),
 );
 
-answer('POST', 'user/passback', ({ body, state }) => {
+route('POST', 'user/passback', ({ body, state }) => {
   const me = accounts(state).find((a) => a.username === text(body['username']));
   if (!me) return fail(500, '该手机号尚未注册');
   if (text(body['smscode']) !== SMS_CODE) return fail(500, '短信验证码错误');
@@ -43,7 +32,7 @@ answer('POST', 'user/passback', ({ body, state }) => {
   return ok(null, '密码已重置，请重新登录');
 });
 
-answer(
+route(
   'POST',
   'user/updateInfo',
   signedIn(({ body }, me) => {
@@ -56,7 +45,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'user/cancelAccount',
   signedIn(({ state }, me) => {
@@ -67,23 +56,19 @@ answer(
 );
 
 // Feedback (type 1) and business cooperation (type 3); JSON or the shell's multipart form.
-answer('POST', 'feedback/feedback/index', ({ body }) => {
+route('POST', 'feedback/feedback/index', ({ body }) => {
   if (!text(body['content']).trim()) return fail(500, '请输入内容');
   return ok(null, '提交成功，感谢您的反馈');
 });
 
-answer('GET', 'info/infoAbout/index', ({ query, state }) => {
+route('GET', 'info/infoAbout/index', ({ query, state }) => {
   const found = state.table<Record<string, { title: string; content: string }>>('account', 'articles')[text(query['type'])];
   return found ?? fail(500, '文章不存在');
 });
 
 // System messages: `message_user_id` names a message of the user.
 
-function messageOf(state: StubState, uid: string, id: unknown): Message | undefined {
-  return messages(state).find((m) => m.uid === uid && m.mid === text(id));
-}
-
-answer(
+route(
   'POST',
   'user/message/getPageMessage',
   signedIn(({ body, state }, me) => {
@@ -95,7 +80,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'user/message/getMessage',
   signedIn(({ body, state }, me) => {
@@ -107,7 +92,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'POST',
   'user/message/delMessage',
   signedIn(({ body, state }, me) => {
@@ -118,6 +103,3 @@ answer(
     return ok(null, '删除成功');
   }),
 );
-
-// The iOS review switch; this server's builds are never under review.
-answer('GET', 'app/getLastApp', () => true);

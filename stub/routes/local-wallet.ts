@@ -1,10 +1,13 @@
 // The wallet: balance and its records, top-up, withdrawal, bank cards, tips and payment codes.
 import { fail, ok, rowsPage } from '../envelope';
+import { route } from '../router';
 import type { StubState } from '../state';
-import { answer, merchantOf, now, numberOf, signedIn, text, type ByUser } from './local-common';
+import { type ByUser, now, numberOf, text } from '../shared/fields';
+import { follows, merchantOf } from '../shared/shops';
+import { payDataFor } from '../shared/pay';
+import { signedIn } from '../shared/users';
 import { userCoupons } from './local-coupon';
 import { collects } from './local-product';
-import { follows } from './local-shop';
 
 export interface Balance {
   total: string;
@@ -45,29 +48,12 @@ function book(state: StubState, uid: string, remark: string, status: number, amo
   records(state).push({ id: state.nextId(), uid, remark, status, chgIn: amount.toFixed(2), intime: now() });
 }
 
-/** What WeChat Pay or Alipay receive for a payment made here; the client does not look inside. */
-export function payDataFor(state: StubState, method: unknown, tradeNo: string, amount: number): Record<string, string> {
-  if (text(method) === '1') {
-    return {
-      appid: 'wx-stub-app',
-      partnerid: '1900000109',
-      prepayid: `wx-prepay-${tradeNo}`,
-      package: 'Sign=WXPay',
-      noncestr: `n${state.nextId()}`,
-      timestamp: String(Math.floor(Date.now() / 1000)),
-      sign: `stub-sign-${tradeNo}`,
-    };
-  }
-  const content = encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: amount.toFixed(2) }));
-  return { aliPay: `alipay_sdk=stub&app_id=2021000000000000&biz_content=${content}&sign=stub-${tradeNo}` };
-}
-
 // Balance and records
 
-answer('GET', 'balance/record/data', signedIn(({ state }, me) => balanceOf(state, me.uid)));
+route('GET', 'balance/record/data', signedIn(({ state }, me) => balanceOf(state, me.uid)));
 
 // The wallet's tabs: "1" everything, "2" income, "3" expense.
-answer(
+route(
   'GET',
   'balance/record/list',
   signedIn(({ query, state }, me) => {
@@ -80,7 +66,7 @@ answer(
   }),
 );
 
-answer(
+route(
   'GET',
   'user/mine/data',
   signedIn(({ state }, me) => ({
@@ -93,18 +79,18 @@ answer(
 
 // Top-up and withdrawal
 
-answer(
+route(
   'POST',
   'recharge/submit',
   signedIn(({ body, state }) => {
     const amount = numberOf(body['totalMoney']);
     if (amount === null || amount <= 0) return fail(500, '请输入充值金额');
     if (!['1', '2'].includes(text(body['paymentMethod']))) return fail(500, '请选择支付方式');
-    return ok(payDataFor(state, body['paymentMethod'], `rc${state.nextId()}`, amount), '下单成功');
+    return ok(payDataFor(body['paymentMethod'], `rc${state.nextId()}`, amount), '下单成功');
   }),
 );
 
-answer(
+route(
   'POST',
   'withdraw/submit',
   signedIn(({ body, state }, me) => {
@@ -120,7 +106,7 @@ answer(
 );
 
 // The account area lists the cards ("bank/list"); a card added here joins that list.
-answer(
+route(
   'POST',
   'bank/add',
   signedIn(({ body, state }, me) => {
@@ -144,10 +130,10 @@ answer(
 
 // Tips
 
-answer('GET', 'info/infoGratuity/index', ({ state }) => state.table<{ money: number }[]>('wallet', 'gratuity-presets'));
+route('GET', 'info/infoGratuity/index', ({ state }) => state.table<{ money: number }[]>('wallet', 'gratuity-presets'));
 
 // Balance tips are paid here and answer `columns` (code 400: too little); WeChat and Alipay tips answer the pay data.
-answer(
+route(
   'POST',
   'role/gratuity/add',
   signedIn(({ body, state }, me) => {
@@ -158,7 +144,7 @@ answer(
     if (receiver === me.uid) return fail(500, '您不能对自己的评论或者帖子进行打赏');
     const method = text(body['paymentMethod']);
     if (!['1', '2', '3'].includes(method)) return fail(500, '请选择支付方式');
-    if (method !== '3') return ok(payDataFor(state, method, `gr${state.nextId()}`, amount));
+    if (method !== '3') return ok(payDataFor(method, `gr${state.nextId()}`, amount));
     const balance = balanceOf(state, me.uid);
     if (Number(balance.total) < amount) return ok({ columns: { code: 400, msg: '余额不足' } });
     balance.total = (Number(balance.total) - amount).toFixed(2);
@@ -169,7 +155,7 @@ answer(
 
 // Payment codes: a merchant scans the user's code; the home polls until it is paid.
 
-answer(
+route(
   'POST',
   'role/paymentCode/insert',
   signedIn(({ state }, me) => {
@@ -179,12 +165,12 @@ answer(
   }),
 );
 
-answer('GET', 'role/paymentCode/selectRolePaymentCodeByNumber', ({ query, state }) => {
+route('GET', 'role/paymentCode/selectRolePaymentCodeByNumber', ({ query, state }) => {
   const code = codes(state).find((c) => c.number === query['number']);
   return code ? { status: code.status } : fail(500, '付款码不存在');
 });
 
-answer('GET', 'role/paymentCode/paySuccessInfo', ({ query, state }) => {
+route('GET', 'role/paymentCode/paySuccessInfo', ({ query, state }) => {
   const code = codes(state).find((c) => c.number === query['number']);
   if (!code) return fail(500, '付款码不存在');
   return { chgIn: code.chgIn, name: code.name || (merchantOf(state, '20001')?.name ?? '') };

@@ -2,7 +2,9 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { type Address, type Row, notFound, sameId, text, withUser } from './mall-shared';
+import { type Row, sameId, text } from '../shared/fields';
+import { type Address, notFound } from '../shared/mall';
+import { signedIn } from '../shared/users';
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
@@ -21,7 +23,7 @@ function makeDefault(state: StubState, uid: string, id: string): void {
 route(
   'GET',
   'mall/receiverAddress/list',
-  withUser(({ state }, uid) =>
+  signedIn(({ state }, { uid }) =>
     // The default address first, as the pick list shows it.
     [...addressesOf(state, uid)].sort((a, b) => Number(b.isdefault) - Number(a.isdefault)).map(shown),
   ),
@@ -30,7 +32,7 @@ route(
 route(
   'GET',
   'mall/receiverAddress/getAddress',
-  withUser(({ query, state }, uid) => {
+  signedIn(({ query, state }, { uid }) => {
     const address = addressesOf(state, uid).find((a) => sameId(a.id, query['id']));
     return address ? shown(address) : notFound('收货地址');
   }),
@@ -39,7 +41,7 @@ route(
 route(
   'GET',
   'mall/receiverAddress/setDefault',
-  withUser(({ query, state }, uid) => {
+  signedIn(({ query, state }, { uid }) => {
     const address = addressesOf(state, uid).find((a) => sameId(a.id, query['id']));
     if (!address) return notFound('收货地址');
     makeDefault(state, uid, address.id);
@@ -50,7 +52,7 @@ route(
 route(
   'GET',
   'mall/receiverAddress/delAddress',
-  withUser(({ query, state }, uid) => {
+  signedIn(({ query, state }, { uid }) => {
     const table = addresses(state);
     const index = table.findIndex((a) => a.uid === uid && sameId(a.id, query['id']));
     if (index < 0) return notFound('收货地址');
@@ -66,7 +68,7 @@ route(
 route(
   'POST',
   'mall/receiverAddress/updAndModify',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     if (!text(body['name']).trim()) return fail(400, '请输入收货人姓名');
     if (!MOBILE.test(text(body['mobile']))) return fail(400, '手机号格式错误');
     if (!Number(body['latitude']) || !Number(body['longitude'])) return fail(400, '请完善所在地区');
@@ -92,5 +94,5 @@ route(
 route(
   'POST',
   'mall/china/getSHQ',
-  withUser(({ state }) => state.table<Row[]>('mall', 'regions')),
+  signedIn(({ state }) => state.table<Row[]>('mall', 'regions')),
 );

@@ -2,7 +2,9 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { type Row, lineOf, notFound, now, ordersOf, sameId, text, withUser } from './mall-shared';
+import { now, type Row, sameId, text } from '../shared/fields';
+import { lineOf, notFound, ordersOf } from '../shared/mall';
+import { signedIn } from '../shared/users';
 
 /** `after_sale_type` 1 refund, 2 return, 3 exchange; `check_status` 0 waiting, 1 approved, 2 in progress, 3 closed. */
 export interface AfterSaleRecord {
@@ -62,7 +64,7 @@ route('POST', 'mall/afterSale/getReasonList', ({ body, state }) => {
 route(
   'POST',
   'mall/afterSale/applyAfterSale',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const kind = Number(body['after_sale_type']);
     if (!KIND_NAMES[kind]) return fail(400, '请选择售后类型');
     const found = lineOf(state, uid, body['order_detail_id']);
@@ -107,7 +109,7 @@ route(
 route(
   'POST',
   'mall/afterSale/getAfterSale',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const record = ownRecord(state, uid, body['id']);
     return record ? shown(record) : notFound('售后申请');
   }),
@@ -117,7 +119,7 @@ route(
 route(
   'POST',
   'mall/afterSale/revokeApply',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const record = ownRecord(state, uid, body['id']);
     if (!record) return notFound('售后申请');
     if (record.check_status !== 0) return fail(400, '审核中的申请才能撤销');
@@ -133,7 +135,7 @@ route(
 route(
   'POST',
   'mall/afterSale/updateLogistics',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const record = ownRecord(state, uid, body['id']);
     if (!record) return notFound('售后申请');
     if (record.check_status !== 1 || record.after_sale_type === 1) return fail(400, '当前申请无需寄回商品');

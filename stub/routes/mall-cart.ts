@@ -2,24 +2,9 @@
 import { fail, listPage, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import {
-  type Product,
-  type Row,
-  idList,
-  isVip,
-  lineProduct,
-  money,
-  pagingOf,
-  pricing,
-  productById,
-  productItem,
-  sameId,
-  shopOf,
-  skuOf,
-  text,
-  validChoice,
-  withUser,
-} from './mall-shared';
+import { idList, money, pagingOf, type Row, sameId, text } from '../shared/fields';
+import { type Product, isVip, lineProduct, pricing, productById, productItem, shopOf, skuOf, validChoice } from '../shared/mall';
+import { signedIn } from '../shared/users';
 
 export interface CartLine {
   id: string;
@@ -73,7 +58,7 @@ export function totals(lines: { line: CartLine; product: Product }[]): { total: 
 route(
   'POST',
   'mall/cart/addCart',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const product = productById(state, body['product_id']);
     if (!product) return fail(400, '商品不存在或已下架');
     const properties = text(body['properties']);
@@ -103,7 +88,7 @@ route(
 route(
   'POST',
   'mall/cart/listCart',
-  withUser(({ state }, uid) => {
+  signedIn(({ state }, { uid }) => {
     const lines = cartOf(state, uid);
     const groups = groupLines(state, lines);
     const ticked = groups.flatMap((g) => g.lines).filter(({ line }) => line.ischecked);
@@ -130,13 +115,13 @@ route(
 route(
   'POST',
   'mall/cart/getCountCart',
-  withUser(({ state }, uid) => ({ countCart: cartOf(state, uid).length })),
+  signedIn(({ state }, { uid }) => ({ countCart: cartOf(state, uid).length })),
 );
 
 route(
   'POST',
   'mall/cart/empty',
-  withUser(({ state }, uid) => {
+  signedIn(({ state }, { uid }) => {
     const table = cartTable(state);
     table.splice(0, table.length, ...table.filter((l) => l.uid !== uid));
     return ok(null, '购物车已清空');
@@ -146,7 +131,7 @@ route(
 route(
   'POST',
   'mall/cart/delCart',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const ids = idList(body['ids']);
     if (ids.length === 0) return fail(400, '请选择要删除的商品');
     const table = cartTable(state);
@@ -158,7 +143,7 @@ route(
 route(
   'POST',
   'mall/cart/updateCart',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const line = cartOf(state, uid).find((l) => sameId(l.id, body['id']));
     if (!line) return fail(400, '购物车商品不存在');
     const amount = Number(body['amount']);
@@ -172,7 +157,7 @@ route(
 route(
   'POST',
   'mall/cart/batchUpdateCart',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const carts = Array.isArray(body['carts']) ? (body['carts'] as Row[]) : [];
     const lines = cartOf(state, uid);
     for (const change of carts) {
@@ -187,7 +172,7 @@ route(
 route(
   'POST',
   'mall/collect/add',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const product = productById(state, body['product_id']);
     if (!product) return fail(400, '商品不存在或已下架');
     const table = favourites(state);
@@ -204,7 +189,7 @@ route(
 route(
   'POST',
   'mall/collect/del',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const ids = idList(body['ids']);
     if (ids.length === 0) return fail(400, '请选择要取消收藏的商品');
     const table = favourites(state);
@@ -216,7 +201,7 @@ route(
 route(
   'POST',
   'mall/collect/getPageData',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const rows = favourites(state)
       .filter((f) => f.uid === uid)
       .flatMap((f) => {

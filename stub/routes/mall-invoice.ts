@@ -2,7 +2,9 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { type Row, notFound, sameId, text, withUser } from './mall-shared';
+import { type Row, sameId, text } from '../shared/fields';
+import { notFound } from '../shared/mall';
+import { signedIn } from '../shared/users';
 
 export interface InvoiceTitle {
   id: string;
@@ -47,13 +49,13 @@ function missing(body: Row): string | undefined {
 route(
   'POST',
   'mall/invoice/getAllInvoice',
-  withUser(({ state }, uid) => invoicesOf(state, uid).map(shown)),
+  signedIn(({ state }, { uid }) => invoicesOf(state, uid).map(shown)),
 );
 
 route(
   'POST',
   'mall/invoice/getInvoice',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const invoice = invoicesOf(state, uid).find((i) => sameId(i.id, body['id']));
     return invoice ? shown(invoice) : notFound('发票抬头');
   }),
@@ -62,7 +64,7 @@ route(
 route(
   'POST',
   'mall/invoice/modifyInvoice',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const problem = missing(body);
     if (problem) return fail(400, problem);
     const fields: Row = { ...body, invoice_type: text(body['invoice_type']) || '1', isdefault: Number(body['isdefault']) === 1 ? 1 : 0 };
@@ -85,7 +87,7 @@ route(
 route(
   'POST',
   'mall/invoice/delInvoice',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const table = invoices(state);
     const index = table.findIndex((i) => i.uid === uid && sameId(i.id, body['id']));
     if (index < 0) return notFound('发票抬头');

@@ -2,26 +2,14 @@
 import { fail, listPage, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
+import { money, now, pagingOf, sameId, text } from '../shared/fields';
+import { type Address, type Order, choiceNames, isVip, lineProduct, ordersOf, pricing } from '../shared/mall';
+import { payDataFor } from '../shared/pay';
+import { signedIn } from '../shared/users';
 import { afterSaleRow, afterSalesOf } from './mall-after-sale';
 import { addressesOf } from './mall-address';
 import { type CartLine, cartOf, groupLines, totals } from './mall-cart';
 import { invoicesOf } from './mall-invoice';
-import {
-  type Address,
-  type Order,
-  choiceNames,
-  isVip,
-  lineProduct,
-  money,
-  now,
-  ordersOf,
-  pagingOf,
-  payDataFor,
-  pricing,
-  sameId,
-  text,
-  withUser,
-} from './mall-shared';
 
 const STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '已发货', 4: '已完成', 5: '已取消' };
 const PAYMENT_NAMES: Record<number, string> = { 1: '微信支付', 2: '支付宝支付' };
@@ -62,7 +50,7 @@ function ticked(state: StubState, uid: string): CartLine[] {
 route(
   'POST',
   'mall/order/preSubmit',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const groups = groupLines(state, ticked(state, uid));
     if (groups.length === 0) return fail(400, '请先勾选要结算的商品');
     const vip = isVip(state, uid);
@@ -98,7 +86,7 @@ route(
 route(
   'POST',
   'mall/order/submit',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const address = addressesOf(state, uid).find((a) => sameId(a.id, body['receiver_address_id']));
     if (!address) return fail(400, '请选择收货地址');
     const method = Number(body['payment_method']);
@@ -171,7 +159,7 @@ route(
 route(
   'POST',
   'mall/order/listUserOrder',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const status = Number(body['order_status']) || 0;
     if (status === AFTER_SALE_TAB) return listPage(afterSalesOf(state, uid).map((a) => afterSaleRow(state, a)), pagingOf(body));
     const orders = ordersOf(state, uid)
@@ -187,7 +175,7 @@ route(
 route(
   'POST',
   'mall/order/getOrderDetail',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const order = ordersOf(state, uid).find((o) => sameId(o.id, body['id']));
     return order ? shown(state, order) : fail(400, '订单不存在');
   }),
@@ -196,7 +184,7 @@ route(
 route(
   'POST',
   'mall/order/getOrderCount',
-  withUser(({ state }, uid) => {
+  signedIn(({ state }, { uid }) => {
     const orders = ordersOf(state, uid);
     const count = (status: number) => orders.filter((o) => o.order_status === status).length;
     return {
@@ -213,7 +201,7 @@ route(
 route(
   'POST',
   'mall/order/updateOrder',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const order = ordersOf(state, uid).find((o) => o.onumber === text(body['onumber']));
     if (!order) return fail(400, '订单不存在');
     const wanted = Number(body['order_status']);
@@ -234,7 +222,7 @@ route(
 route(
   'POST',
   'mall/order/prepayment',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const trade = text(body['outTradeNo']);
     const order = ordersOf(state, uid).find((o) => o.outTradeNo === trade || o.onumber === trade);
     if (!order) return fail(400, '订单不存在');
@@ -252,7 +240,7 @@ route(
 route(
   'GET',
   'mall/order/logisticsInfo',
-  withUser(({ query, state }, uid) => {
+  signedIn(({ query, state }, { uid }) => {
     const number = query['onumber'] ?? '';
     if ((query['type'] || '1') === '2') {
       const record = afterSalesOf(state, uid).find((a) => a.after_sale_number === number);

@@ -2,24 +2,9 @@
 import { fail, listPage, loginExpired, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import {
-  type Address,
-  type Product,
-  type Row,
-  choiceOf,
-  lineOf,
-  notFound,
-  now,
-  pricing,
-  productById,
-  productItem,
-  products,
-  sameId,
-  signedIn,
-  skuOf,
-  text,
-  user,
-} from './mall-shared';
+import { now, type Row, sameId, text } from '../shared/fields';
+import { type Address, type Product, choiceOf, lineOf, notFound, pricing, productById, productItem, products, skuOf } from '../shared/mall';
+import { accountOf, userOf } from '../shared/users';
 
 interface TypeNode {
   id: string;
@@ -144,7 +129,7 @@ route('GET', 'mall/product/product', ({ query, state }) => listPage(filtered(sta
 route('GET', 'mall/product/detail', (ctx) => {
   const product = productById(ctx.state, ctx.query['product_id']);
   if (!product) return fail(400, '商品不存在或已下架');
-  const uid = signedIn(ctx);
+  const uid = userOf(ctx)?.uid;
   const { skus: _skus, recommended: _recommended, productTips, ...shown } = product;
   const home = uid
     ? ctx.state.table<Address[]>('mall', 'addresses').find((a) => a.uid === uid && Number(a.isdefault) === 1)
@@ -203,7 +188,7 @@ route('GET', 'mall/productComment/index', ({ query, state }) => {
 // Plain multipart from the page, or the shell's upload with the login in the form fields.
 route('POST', 'mall/productComment/comment', (ctx) => {
   const { body, state, files } = ctx;
-  const uid = signedIn(ctx) ?? signedIn({ uid: text(body['token']), state });
+  const uid = userOf(ctx)?.uid ?? userOf({ uid: text(body['token']), state })?.uid;
   if (!uid) return loginExpired();
   const found = lineOf(state, uid, body['order_detail_id']);
   if (!found) return notFound('订单商品');
@@ -216,7 +201,7 @@ route('POST', 'mall/productComment/comment', (ctx) => {
   const pics = files
     .filter((f) => f.contentType.startsWith('image/'))
     .map((f) => ({ url: state.saveUpload(f.fileName, { contentType: f.contentType, data: f.data }) }));
-  const who = user(state, uid);
+  const who = accountOf(state, uid);
   state.table<Review[]>('mall', 'reviews').push({
     id: state.nextId(),
     product_id: line.product_id,

@@ -2,7 +2,8 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { signedIn, text, withUser } from './mall-shared';
+import { text } from '../shared/fields';
+import { signedIn, userOf } from '../shared/users';
 
 interface History {
   uid: string;
@@ -30,14 +31,14 @@ function remember(history: History, key: string): void {
 
 // Signed out there is simply no history.
 route('GET', 'search/his', (ctx) => {
-  const uid = signedIn(ctx);
+  const uid = userOf(ctx)?.uid;
   return uid ? historyOf(ctx.state, uid, ctx.query['type'] ?? '').keys.map((key) => ({ key })) : [];
 });
 
 route(
   'GET',
   'search/add',
-  withUser(({ query, state }, uid) => {
+  signedIn(({ query, state }, { uid }) => {
     // Kept as typed: a keyword of blanks is a keyword too.
     const key = query['keyWord'] ?? '';
     if (key === '') return fail(400, '请输入搜索关键词');
@@ -49,7 +50,7 @@ route(
 route(
   'GET',
   'search/del',
-  withUser(({ query, state }, uid) => {
+  signedIn(({ query, state }, { uid }) => {
     historyOf(state, uid, query['type'] ?? '').keys = [];
     return ok(null, '清除成功');
   }),
@@ -58,7 +59,7 @@ route(
 route(
   'POST',
   'mall/search/addSearch',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const key = text(body['key']).trim();
     if (!key) return fail(400, '请输入搜索关键词');
     remember(historyOf(state, uid, MALL_KEYWORDS), key);
@@ -69,7 +70,7 @@ route(
 route(
   'POST',
   'mall/search/clearSearch',
-  withUser(({ state }, uid) => {
+  signedIn(({ state }, { uid }) => {
     historyOf(state, uid, MALL_KEYWORDS).keys = [];
     return ok(null, '清除成功');
   }),

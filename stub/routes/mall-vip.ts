@@ -2,7 +2,10 @@
 import { fail, listPage, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { type VipTable, isVip, notFound, now, pagingOf, payDataFor, sameId, signedIn, withUser } from './mall-shared';
+import { now, pagingOf, sameId } from '../shared/fields';
+import { type VipTable, isVip, notFound } from '../shared/mall';
+import { payDataFor } from '../shared/pay';
+import { signedIn, userOf } from '../shared/users';
 
 interface CouponProduct {
   product_id: string;
@@ -31,7 +34,7 @@ export const couponUsers = (state: StubState) => state.table<CouponUser[]>('mall
 route(
   'POST',
   'mall/couponProduct/getCouponProductList',
-  withUser(({ body, state }) => {
+  signedIn(({ body, state }) => {
     const rows = couponProducts(state).map((p) => ({ id: p.product_id, pic: p.pic, product_name: p.product_name }));
     return listPage(rows, pagingOf(body));
   }),
@@ -40,7 +43,7 @@ route(
 route('GET', 'mall/couponProduct/getCouponProductDetail', (ctx) => {
   const product = couponProducts(ctx.state).find((p) => sameId(p.product_id, ctx.query['product_id']));
   if (!product) return notFound('会员商品');
-  const uid = signedIn(ctx);
+  const uid = userOf(ctx)?.uid;
   const copy = uid
     ? couponUsers(ctx.state).find((c) => c.uid === uid && c.coupon_product_id === product.product_id)
     : undefined;
@@ -55,7 +58,7 @@ route('GET', 'mall/couponProduct/getCouponProductDetail', (ctx) => {
 route(
   'POST',
   'mall/couponUser/receiveCouponProduct',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const product = couponProducts(state).find((p) => sameId(p.product_id, body['product_id']));
     if (!product) return notFound('会员商品');
     if (!isVip(state, uid)) return fail(400, '开通会员后才能领取');
@@ -72,7 +75,7 @@ route(
 route(
   'POST',
   'mall/couponUser/writeOffCouponProduct',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const copy = couponUsers(state).find((c) => c.uid === uid && sameId(c.id, body['id']));
     if (!copy) return notFound('卡券');
     if (copy.check_status !== 1) return fail(400, '该卡券已核销');
@@ -84,7 +87,7 @@ route(
 route(
   'POST',
   'mall/orderVip/getVipInfo',
-  withUser(({ state }, uid) => {
+  signedIn(({ state }, { uid }) => {
     const vip = state.table<VipTable>('mall', 'vip');
     const member = vip.members[uid];
     return {
@@ -99,7 +102,7 @@ route(
 route(
   'POST',
   'mall/orderVip/buyVip',
-  withUser(({ body, state }, uid) => {
+  signedIn(({ body, state }, { uid }) => {
     const fee = state.table<VipTable>('mall', 'vip').vipYearFee;
     const payData = payDataFor(body['payment_method'], `V${uid}${state.nextId()}`, fee);
     if (!payData) return fail(400, '请选择支付方式');

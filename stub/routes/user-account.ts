@@ -1,32 +1,13 @@
 // The account side: login and registration, profile, system messages, articles, friends check,
-// regions, bank cards and the older Android update check. Users live in user/users.json.
+// regions and bank cards.
 import { fail, listPage, loginExpired, ok, rowsPage } from '../envelope';
-import { route, type HandlerContext } from '../router';
+import { route } from '../router';
 import type { StubState } from '../state';
-
-interface Account {
-  uid: string;
-  username: string;
-  password: string;
-  nickname: string;
-  realname: string;
-  headpic: string;
-  sex: number;
-  inviteCode: string;
-  serialNumber: string;
-  qrCode: string;
-  signature: string;
-}
-
-interface Message {
-  mid: string;
-  uid: string;
-  type: number;
-  title: string;
-  content: string;
-  intime: string;
-  readStatus: number;
-}
+import { text } from '../shared/fields';
+import { applyForFriend, areFriends } from '../shared/friends';
+import { EDITABLE, messageOf, messages } from '../shared/messages';
+import { plainRegion as plain, regions, type Region } from '../shared/regions';
+import { accounts, byPhone, bySerial, profile, signedIn, SMS_CODE, userOf } from '../shared/users';
 
 interface BankCardRow {
   id: string;
@@ -37,17 +18,6 @@ interface BankCardRow {
   idNumber: string;
   mobile: string;
   name: string;
-}
-
-interface Friends {
-  pairs: [string, string][];
-  applications: { from: string; to: string; intime: string }[];
-}
-
-interface Region {
-  id: string;
-  name: string;
-  children?: Region[];
 }
 
 interface CouponUserRow {
@@ -61,38 +31,6 @@ interface Info {
   data: Record<string, string>;
   links: Record<string, unknown[]>;
   share: { webUrl: string; thumb: string; title: string; description: string };
-}
-
-/** Fields of the profile that `user/update` may change; never the id, number or password. */
-const EDITABLE = ['nickname', 'realname', 'headpic', 'sex', 'signature'] as const;
-const SMS_CODE = '123456';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const accounts = (state: StubState) => state.table<Account[]>('user', 'users');
-const byPhone = (state: StubState, phone: unknown) => accounts(state).find((a) => a.username === text(phone));
-
-/** The token is the user's id; it must name a user that still exists. */
-function account({ uid, state }: Pick<HandlerContext, 'uid' | 'state'>): Account | undefined {
-  return uid ? accounts(state).find((a) => a.uid === uid) : undefined;
-}
-
-function signedIn(handler: (ctx: HandlerContext, me: Account) => unknown) {
-  return (ctx: HandlerContext): unknown => {
-    const me = account(ctx);
-    return me ? handler(ctx, me) : loginExpired();
-  };
-}
-
-/** The profile as the client sees it: everything but the password. */
-function profile(me: Account): Omit<Account, 'password'> {
-  const { password: _password, ...rest } = me;
-  return rest;
-}
-
-function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
 const isPhone = (value: unknown) => /^1\d{10}$/.test(text(value));
@@ -182,7 +120,7 @@ route(
 
 // The page's JSON record, or the shell's multipart upload with the login in its form fields.
 route('POST', 'user/uploadHeadPic', (ctx) => {
-  const me = account(ctx) ?? account({ uid: text(ctx.body['token'] ?? ctx.body['uid']), state: ctx.state });
+  const me = userOf(ctx) ?? userOf({ uid: text(ctx.body['token'] ?? ctx.body['uid']), state: ctx.state });
   if (!me) return loginExpired();
   const file = ctx.files.find((f) => f.contentType.startsWith('image/'));
   if (file) me.headpic = ctx.state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data });
@@ -207,9 +145,6 @@ route('POST', 'feedback/submit', ({ body }) => {
 });
 
 // System messages
-
-const messages = (state: StubState) => state.table<Message[]>('account', 'messages');
-const messageOf = (state: StubState, uid: string, mid: unknown) => messages(state).find((m) => m.uid === uid && m.mid === text(mid));
 
 route(
   'POST',
@@ -317,10 +252,6 @@ route(
 
 // Friends
 
-const friends = (state: StubState) => state.table<Friends>('account', 'friends');
-const bySerial = (state: StubState, serial: unknown) => accounts(state).find((a) => a.serialNumber === text(serial));
-const areFriends = (state: StubState, a: string, b: string) => friends(state).pairs.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
-
 route(
   'GET',
   'friend/isFriends',
@@ -338,18 +269,13 @@ route(
     if (!other) return fail(400, '用户不存在');
     if (other.uid === me.uid) return fail(400, '不能添加自己为好友');
     if (areFriends(state, me.uid, other.uid)) return fail(400, '你们已经是好友了');
-    const table = friends(state);
-    if (!table.applications.some((a) => a.from === me.uid && a.to === other.uid)) {
-      table.applications.push({ from: me.uid, to: other.uid, intime: now() });
-    }
+    applyForFriend(state, me, other);
     return ok(null, '好友申请已发送');
   }),
 );
 
 // Regions of the address editor, from the mall's region tree
 
-const regions = (state: StubState) => state.table<Region[]>('mall', 'regions');
-const plain = ({ id, name }: Region) => ({ id, name });
 const childrenOf = (list: Region[], id: unknown) => (list.find((r) => r.id === text(id))?.children ?? []).map(plain);
 
 route('GET', 'address/provinces', ({ state }) => regions(state).map(plain));
@@ -386,11 +312,3 @@ route(
     return ok(null, '删除成功');
   }),
 );
-
-// The older Android update check: an update when the installed build is below the record's.
-
-route('GET', 'app/androidUpdate', ({ query, state }) => {
-  const latest = state.table<{ versionCode: number; versionName: string; mUpdateContent: string; downloadUrl: string }>('account', 'android-update');
-  const build = Number(query['appVersionCode']);
-  return { ...latest, mHasUpdate: Number.isFinite(build) && build < latest.versionCode };
-});

@@ -1,9 +1,11 @@
+import type { StoreKey } from './store-keys';
+
 /**
  * The device key-value store (the web view's localStorage). Failures of the
- * store are logged and swallowed: callers never see them.
+ * store are logged and swallowed: callers never see them. Keys come from `StoreKey`.
  */
 export const deviceStore = {
-  get(key: string): string | undefined {
+  get(key: StoreKey): string | undefined {
     try {
       return localStorage.getItem(key) ?? undefined;
     } catch (e) {
@@ -11,14 +13,14 @@ export const deviceStore = {
       return undefined;
     }
   },
-  set(key: string, value: string): void {
+  set(key: StoreKey, value: string): void {
     try {
       localStorage.setItem(key, String(value));
     } catch (e) {
       console.warn('device store write failed', key, e);
     }
   },
-  remove(key: string): void {
+  remove(key: StoreKey): void {
     try {
       localStorage.removeItem(key);
     } catch (e) {

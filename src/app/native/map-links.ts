@@ -3,8 +3,6 @@ import type { MapPlace } from './native-records';
 
 export const AMAP_PACKAGE = 'com.autonavi.minimap';
 export const BAIDU_MAP_PACKAGE = 'com.baidu.BaiduMap';
-/** Host of the Apple Maps web link. */
-export const APPLE_MAPS_ORIGIN = 'https://maps.apple.com';
 
 /** What `openLocation` hands to `Intents` and which app it checks first. */
 export interface MapAppLaunch {
@@ -22,8 +20,8 @@ function query(pairs: readonly (readonly [string, string])[]): string {
   return pairs.map(([key, value]) => key + '=' + encodeURIComponent(value)).join('&');
 }
 
-/** The launch for a map app `kind` on `platform`; null for a kind no app serves. */
-export function mapAppLaunch(place: MapPlace, kind: string, platform: string): MapAppLaunch | null {
+/** The launch for a map app `kind` on `platform`; null for a kind no app serves. Apple Maps is at `appleMapsOrigin` (a setting). */
+export function mapAppLaunch(place: MapPlace, kind: string, platform: string, appleMapsOrigin: string): MapAppLaunch | null {
   const lat = coordinate(place.latitude);
   const lon = coordinate(place.longitude);
   const name = String(place.address ?? '');
@@ -54,7 +52,7 @@ export function mapAppLaunch(place: MapPlace, kind: string, platform: string): M
       return { check, request: {} };
     }
     case 'applemap': {
-      const data = APPLE_MAPS_ORIGIN + '/?sll=' + lat + ',' + lon + '&' + query([['z', '10'], ['t', 's'], ['saddr', ''], ['daddr', name]]);
+      const data = appleMapsOrigin + '/?sll=' + lat + ',' + lon + '&' + query([['z', '10'], ['t', 's'], ['saddr', ''], ['daddr', name]]);
       return { request: { data, methodName: 'openAppleMap' } };
     }
     default:

@@ -1,6 +1,7 @@
 import { deviceStore } from './device-store';
 import { NativePlugins, readNativeShell } from './native-plugins';
 import type { SystemInfo } from './native-records';
+import type { StoreKey } from './store-keys';
 
 /** System information and the device store; the shell's table is read once, here. */
 export class NativeBase {
@@ -16,15 +17,15 @@ export class NativeBase {
     return { platform: this.shellPlatform, windowWidth: window.innerWidth, windowHeight: window.innerHeight };
   }
 
-  setStorageSync(key: string, value: string): void {
+  setStorageSync(key: StoreKey, value: string): void {
     deviceStore.set(key, value);
   }
 
-  getStorageSync(key: string): string | undefined {
+  getStorageSync(key: StoreKey): string | undefined {
     return deviceStore.get(key);
   }
 
-  removeStorageSync(key: string): void {
+  removeStorageSync(key: StoreKey): void {
     deviceStore.remove(key);
   }
 }

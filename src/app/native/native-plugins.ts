@@ -1,3 +1,4 @@
+import { MissingPluginError } from './errors';
 import type { AppInfo, DevicePosition, PickedMedia, ShareRequest } from './native-records';
 
 export type PluginListener<T = any> = (event: T) => void;
@@ -152,8 +153,8 @@ export interface UMCommonPlugin {
 }
 
 /**
- * The shell's plugins by name. An entry the shell lacks is an empty object,
- * so calling into it fails with the platform's own error.
+ * The shell's plugins by name. An entry the shell lacks is a stand-in whose
+ * operations reject with `MissingPluginError`.
  */
 export interface NativePlugins {
   AliPay: AliPayPlugin;
@@ -205,6 +206,43 @@ export const NATIVE_PLUGIN_NAMES: readonly NativePluginName[] = [
   'UMCommon',
 ];
 
+type ConstantTableName = 'Directory' | 'HttpState';
+
+/** The operations of each plugin, for the stand-in of a plugin that the shell lacks. */
+const PLUGIN_OPERATIONS = {
+  AliPay: ['pay', 'login'],
+  App: ['getInfo', 'hideApp', 'exitApp', 'addListener', 'removeAllListeners'],
+  AppLauncher: ['openUrl'],
+  Clipboard: ['write', 'read'],
+  Geolocation: ['getCurrentPosition'],
+  Http: ['uploadFiles', 'downloadFile'],
+  Media: ['selectImage', 'openCamera', 'selectVideo', 'recordVideo'],
+  Mobile: ['isAppInstalled', 'toPermissionSetting', 'openNotification'],
+  PushNotifications: [
+    'checkPermissions', 'requestPermissions', 'register', 'unRegister', 'getPushToken', 'getDeliveredNotifications',
+    'removeDeliveredNotifications', 'removeAllDeliveredNotifications', 'bindAlias', 'unBindAlias', 'addTags', 'deleteTags',
+    'getTags', 'addListener', 'removeAllListeners',
+  ],
+  QQ: ['login', 'share'],
+  Scanner: ['scan'],
+  SplashScreen: ['hide', 'showGuide'],
+  StatusBar: ['getInfo'],
+  Update: ['apkDownloadUpdate', 'apkBackgroundDownload', 'addListener', 'removeAllListeners'],
+  WebPage: ['open', 'close', 'addListener', 'removeAllListeners'],
+  WeChat: ['pay', 'login', 'share'],
+  Filesystem: ['checkPermissions', 'requestPermissions'],
+  Intents: ['startIntent'],
+  UMCommon: ['init'],
+} satisfies { [K in Exclude<NativePluginName, ConstantTableName>]: readonly (keyof NativePlugins[K])[] };
+
+/** A plugin the shell lacks: each operation rejects with `MissingPluginError` (a constant table is empty). */
+function missingPlugin(name: NativePluginName): object {
+  const stand: Record<string, () => Promise<never>> = {};
+  const operations: readonly string[] = name in PLUGIN_OPERATIONS ? PLUGIN_OPERATIONS[name as keyof typeof PLUGIN_OPERATIONS] : [];
+  for (const op of operations) stand[op] = () => Promise.reject(new MissingPluginError(name + '.' + op));
+  return stand;
+}
+
 /** What the shell installs as `window.TesvuPlugins` before the app loads. */
 export type TesvuShellGlobal = { platform?: string } & { [K in NativePluginName]?: Partial<NativePlugins[K]> };
 
@@ -220,13 +258,13 @@ export interface NativeShell {
   plugins: NativePlugins;
 }
 
-/** Reads the shell's table; every entry it lacks becomes an empty object. */
+/** Reads the shell's table; every entry it lacks becomes a stand-in whose operations reject. */
 export function readNativeShell(source: Window | undefined = typeof window === 'undefined' ? undefined : window): NativeShell {
   const shell = source?.TesvuPlugins;
   const table = {} as Record<NativePluginName, object>;
   for (const name of NATIVE_PLUGIN_NAMES) {
     const entry = shell?.[name];
-    table[name] = entry !== null && typeof entry === 'object' ? entry : {};
+    table[name] = entry !== null && typeof entry === 'object' ? entry : missingPlugin(name);
   }
   const platform = typeof shell?.platform === 'string' && shell.platform ? shell.platform.toLowerCase() : 'web';
   return { platform, plugins: table as unknown as NativePlugins };

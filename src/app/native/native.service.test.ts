@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 
 import { FakeShellConfig, fakeShell, installFakeShell, removeFakeShell } from '../../../e2e/support/fake-shell';
-import { NativeError } from './errors';
+import { MissingPluginError, NativeError } from './errors';
 import { NativeService } from './native.service';
+import { StoreKey } from './store-keys';
 import type { MapPlace, NativeUploadRequest, UploadProgress } from './native-records';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -88,7 +89,7 @@ describe('NativeService outside the shell', () => {
     ['scanCode', (n) => n.scanCode(), { value: '' }],
     ['initUmeng', (n) => n.initUmeng(), { value: undefined }],
     ['getSystemInfoSync', (n) => n.getSystemInfoSync().platform, { value: 'web' }],
-    ['getStorageSync of a key never written', (n) => n.getStorageSync('never-written'), { value: undefined }],
+    ['getStorageSync of a key never written', (n) => n.getStorageSync(StoreKey.searchKey), { value: undefined }],
     ['getAppVersionCode calls back with no value', (n) => new Promise((done) => void n.getAppVersionCode(done)), { value: undefined }],
     [
       'setPageTitle sets the document title',
@@ -137,6 +138,47 @@ describe('NativeService outside the shell', () => {
     }
     // Outside the shell nothing prompts, not even the storage permission.
     expect(overlays.alerts).toEqual([]);
+  });
+});
+
+describe('a plugin the shell lacks', () => {
+  const startUp: [string, (n: NativeService) => Promise<unknown>][] = [
+    ['hideSplash', (n) => n.hideSplash()],
+    ['showGuide', (n) => n.showGuide()],
+    ['addListener', (n) => n.addListener(() => undefined)],
+    ['onceLocation', (n) => n.onceLocation()],
+  ];
+
+  it.each(startUp)('outside the shell %s fails with MissingPluginError, which the log passes over', async (_name, call) => {
+    const { native } = setup();
+    const error = await call(native).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(MissingPluginError);
+    expect(error).toBeInstanceOf(TypeError);
+    native.errorCallback(error);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('outside the shell scanCode and initUmeng answer their fallbacks without a word in the console', async () => {
+    const { native } = setup();
+    expect(await native.scanCode()).toBe('');
+    await expect(native.initUmeng()).resolves.toBeUndefined();
+    expect(console.error).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('inside the shell a missing plugin is still logged: the shell should have it', async () => {
+    const { native } = setup({ missing: ['SplashScreen', 'UMCommon'] });
+    const error = await native.hideSplash().catch((e: unknown) => e);
+    expect(error).toEqual(expect.objectContaining({ name: 'MissingPluginError', message: 'SplashScreen.hide is not offered by the shell' }));
+    native.errorCallback(error);
+    await native.initUmeng();
+    expect(console.warn).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failure of another kind is logged outside the shell too', () => {
+    const { native } = setup();
+    native.errorCallback(new Error('broken'));
+    expect(console.warn).toHaveBeenCalledTimes(1);
   });
 });
 

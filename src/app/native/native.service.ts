@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AlertService } from '../services/alert.service';
+import { AppConfig } from '../services/app-config';
 import type { ApiResponse } from '../services/api-response';
 import { PlatformCode } from '../services/codes';
-import { NativeError } from './errors';
+import { MissingPluginError, NativeError } from './errors';
 import { mapAppLaunch } from './map-links';
 import { NativeBase } from './native-base';
 import { StoragePermission, requireStoragePermission, webFallback } from './native-markers';
@@ -55,6 +56,7 @@ function settle<T>(call: () => Promise<T>): Promise<T> {
 @Injectable({ providedIn: 'root' })
 export class NativeService extends NativeBase {
   readonly alertService = inject(AlertService);
+  private readonly appConfig = inject(AppConfig);
   private readonly photoViewer = inject(PhotoViewer);
   readonly push = new PushHelper(this.plugins);
 
@@ -191,7 +193,7 @@ export class NativeService extends NativeBase {
       const answer = await this.plugins.Scanner.scan({ title: '扫一扫', prompt: '扫一扫', beepEnabled: true, vibrateEnabled: true });
       return answer?.text ?? '';
     } catch (e) {
-      console.error('scan failed', e);
+      if (this.worthLogging(e)) console.error('scan failed', e);
       return '';
     }
   }
@@ -225,7 +227,7 @@ export class NativeService extends NativeBase {
 
   /** Hands a place to a map app (`kind` "amap", "bmap" or "applemap"); the caller converts coordinates for Baidu. */
   async openLocation(place: MapPlace, kind: string): Promise<void> {
-    const launch = mapAppLaunch(place, kind, this.getPlatformName());
+    const launch = mapAppLaunch(place, kind, this.getPlatformName(), this.appConfig.APPLE_MAPS_ORIGIN);
     if (!launch) return;
     const check = launch.check;
     if (check) {
@@ -429,7 +431,12 @@ export class NativeService extends NativeBase {
     return this.photoViewer.previewImage(urls, index);
   }
 
+  /** Logs a native failure; outside the shell a plugin is missing by design, which is no failure. */
   errorCallback(error: unknown): void {
-    console.warn(error);
+    if (this.worthLogging(error)) console.warn(error);
+  }
+
+  private worthLogging(error: unknown): boolean {
+    return !(error instanceof MissingPluginError && !this.isTesvuApp());
   }
 }

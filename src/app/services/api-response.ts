@@ -6,6 +6,11 @@ export interface ApiResponse<T = any> {
   success?: boolean;
 }
 
+/** A JSON record with a `code`: anything else in a 2xx body is a malformed answer. */
+export function isEnvelope(body: unknown): body is ApiResponse {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) && 'code' in body;
+}
+
 /** Local-life list page. */
 export interface RowsPage<T = any> {
   rows: T[];
@@ -39,7 +44,7 @@ export type LoadingFlag = boolean | number | string | undefined;
 export type SuccessCallback<T = any> = (res: ApiResponse<T>) => void;
 export type ErrorCallback<T = any> = (res: ApiResponse<T>) => void;
 
-/** The transport failure handed to `requestErrorHandler`. */
+/** The transport failure handed to `requestErrorHandler` (and to a stream's error callback). */
 export interface TransportFailure {
   method: 'GET' | 'POST';
   /** The address without its query string. */

@@ -1,10 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
 
 import { environment } from '../../environments/environment';
-import { deviceStore } from '../native/device-store';
+import { StoreKey } from '../native/store-keys';
 import { AlertService } from './alert.service';
-import { ApiResponse, RequestHeaders, TransportFailure } from './api-response';
+import { ApiResponse, RequestHeaders, TransportFailure, isEnvelope } from './api-response';
+import { AppService } from './app.service';
 import { PlatformCode, ResponseCode } from './codes';
 
 /** The kit's configuration slot; the app module binds it to `AppConfig`. */
@@ -36,6 +37,8 @@ function hostOf(origin: string): string {
 export class AppConfig extends AppConfigBase {
   private readonly platform = inject(Platform);
   private readonly alertService = inject(AlertService);
+  // The login state lives in `AppService`, which itself reads this configuration: asked for on use.
+  private readonly injector = inject(Injector);
 
   private readonly scheme = environment.apiOrigin.startsWith('http://') ? 'http://' : 'https://';
   readonly DOMAIN = hostOf(environment.apiOrigin) + '/api';
@@ -45,12 +48,16 @@ export class AppConfig extends AppConfigBase {
   /** Base of the chat server's HTTP API. */
   readonly BASE_DOMAIN_API_CHAT = environment.chatApiBase;
   readonly WEBSOCKET_URL = environment.socketUrl;
-  readonly TOKEN_NAME = 'token';
+  readonly TOKEN_NAME: string = StoreKey.token;
   readonly VERSION = '1.0.0';
   readonly DOWNLOAD_ADDRESS = this.scheme + hostOf(environment.apiOrigin) + '/download/velmoapp/index.html';
   readonly wxData = { appId: environment.wxAppId, appKey: environment.wxAppKey };
   readonly qqData = { appId: environment.qqAppId, appKey: environment.qqAppKey };
   readonly mapKey = environment.mapKey;
+  /** Host of the App Store page of an iOS update. */
+  readonly APP_STORE_HOST = environment.appStoreHost;
+  /** Origin of the Apple Maps web link. */
+  readonly APPLE_MAPS_ORIGIN = environment.appleMapsOrigin;
 
   private readonly trustedOrigins = [environment.apiOrigin, environment.chatApiBase].map(
     (u) => new URL(u).origin,
@@ -71,7 +78,7 @@ export class AppConfig extends AppConfigBase {
   }
 
   getToken(): string {
-    return deviceStore.get(this.TOKEN_NAME) ?? '';
+    return this.injector.get(AppService).getToken();
   }
 
   getConfig() {
@@ -87,11 +94,17 @@ export class AppConfig extends AppConfigBase {
     }
   }
 
+  /**
+   * A failed envelope: a login no longer valid signs out as a logout does (token and chat socket
+   * gone), then the server's text is shown. A stream hands its transport failures to the same
+   * callback; they were logged and toasted already, so they show nothing here.
+   */
   errorHandler(res: ApiResponse): void {
-    if (Number(res?.code) === ResponseCode.LoginInvalid) {
-      deviceStore.remove(this.TOKEN_NAME);
+    if (!isEnvelope(res)) return;
+    if (Number(res.code) === ResponseCode.LoginInvalid) {
+      this.injector.get(AppService).deleteToken();
     }
-    void this.alertService.alert(res?.msg ?? '');
+    void this.alertService.alert(res.msg ?? '');
   }
 
   requestErrorHandler(err: TransportFailure | unknown): void {

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
@@ -9,6 +11,7 @@ import { AlertService } from './alert.service';
 import { AppConfigBase, AppConfig } from './app-config';
 import { AppService, CHAT_RECEIVED_TOPIC, parseMatrixParams } from './app.service';
 import { Events } from './events';
+import { HttpService } from './http.service';
 import { WsService } from './ws.service';
 
 @Component({ template: '', standalone: false })
@@ -23,6 +26,8 @@ function setup() {
         { path: 'user-login', component: BlankPage },
         { path: 'tabs/customer-user-home', component: BlankPage },
       ]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
       { provide: AlertService, useValue: alerts },
       { provide: AppConfigBase, useExisting: AppConfig },
       WsService,
@@ -192,6 +197,7 @@ describe('chat socket', () => {
 
   it('retries every 5000 ms after a close until open, then stops', () => {
     const { app } = setup();
+    app.setToken('10001');
     app.initWebSocket('10001');
     FakeWebSocket.instances[0].open();
     FakeWebSocket.instances[0].serverClose();
@@ -230,6 +236,51 @@ describe('chat socket', () => {
     expect(frames(FakeWebSocket.instances[0])).toEqual([
       { from: '10001', to: '10002', cmd: '11', createTime: 1_700_000_000_000, msgType: 0, chatType: 2, group_id: '', content: 55 },
     ]);
+  });
+
+  it('a login no longer valid (40005) during a connection closes the socket and drops its login frame', async () => {
+    const { app } = setup();
+    app.setToken('10001');
+    app.initWebSocket('10001');
+    const [ws] = FakeWebSocket.instances;
+    ws.open();
+    TestBed.inject(HttpService).get('user/info', {}, () => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    TestBed.inject(HttpTestingController).expectOne(() => true).flush({ code: 40005, msg: '登录已失效', data: null });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.isLogged()).toBe(false);
+    expect(ws.readyState).toBe(FakeWebSocket.CLOSED);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(FakeWebSocket.instances.length).toBe(1);
+    expect(ws.sent).toEqual([]);
+  });
+
+  it.each([
+    ['the old token expires first (40005)', true],
+    ['the new login replaces the old token', false],
+  ])('a retry after a new login opens the new user\'s socket only: %s', async (_name, expires) => {
+    const { app } = setup();
+    app.setToken('10001');
+    app.initWebSocket('10001');
+    FakeWebSocket.instances[0].open();
+    FakeWebSocket.instances[0].serverClose();
+    if (expires) {
+      TestBed.inject(HttpService).get('user/info', {}, () => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      TestBed.inject(HttpTestingController).expectOne(() => true).flush({ code: 40005, msg: '登录已失效', data: null });
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    app.setToken('10002');
+    // After an expiry only the conversation page opens a socket again, as on a first entry.
+    if (expires) app.initWebSocket('10002');
+    else await vi.advanceTimersByTimeAsync(5000);
+    const opened = FakeWebSocket.instances.slice(1);
+    expect(opened.map((ws) => new URL(ws.url).searchParams.get('token'))).toEqual(['10002']);
+    opened[0].open();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(frames(opened[0]).map((f) => f.token)).toEqual(['10002']);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(FakeWebSocket.instances.length).toBe(2);
   });
 
   it('signing out closes the socket and stops retrying; a new user gets a new socket', () => {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { Subscription } from 'rxjs';
 
 import { deviceStore } from '../native/device-store';
+import { StoreKey } from '../native/store-keys';
 import { AlertService } from './alert.service';
 import { AppConfig } from './app-config';
 import { ChatSocketCommand } from './codes';
@@ -103,17 +104,19 @@ export class AppService {
     return parseMatrixParams(window.location.href);
   }
 
+  // The one owner of the stored token: everything else reads and removes it through these.
+
   setToken(token: string): void {
-    deviceStore.set(this.appConfig.TOKEN_NAME, token);
+    deviceStore.set(StoreKey.token, token);
   }
 
   getToken(): string {
-    return deviceStore.get(this.appConfig.TOKEN_NAME) ?? '';
+    return deviceStore.get(StoreKey.token) ?? '';
   }
 
-  /** Signing out also ends the chat socket, so the next user does not inherit it. */
+  /** Signing out (a logout, or a login no longer valid) also ends the chat socket and its retry. */
   deleteToken(): void {
-    deviceStore.remove(this.appConfig.TOKEN_NAME);
+    deviceStore.remove(StoreKey.token);
     this.closeWebSocket();
   }
 
@@ -153,11 +156,15 @@ export class AppService {
     }, SOCKET_LOGIN_DELAY_MS);
   }
 
+  /**
+   * Every 5000 ms until the socket is open. Each tick opens the socket of the user signed in at
+   * that moment, never of the one the retry started for; signed out, the retry ends.
+   */
   reInitWebSocket(): void {
     if (!this.chatToken || this.websoketInterval) return;
-    const token = this.chatToken;
     this.websoketInterval = setInterval(() => {
-      if (this.wsService.isConnected()) {
+      const token = this.getToken();
+      if (!token || this.wsService.isConnected()) {
         this.stopRetry();
       } else {
         this.initWebSocket(token);

@@ -9,11 +9,11 @@ import { AlertService } from './alert.service';
 import { AppConfig, AppConfigBase } from './app-config';
 import { AppService } from './app.service';
 import { PlatformCode } from './codes';
-import { customerUserContract } from './contracts/customer-user.contract';
+import { customerUserContract } from '../../testing/contracts/customer-user.contract';
 import { CustomerUserService } from './customer-user.service';
 import { PasswordChangeParams } from './records';
 import { WsService } from './ws.service';
-import { callByRow, queryPairs, sentPairs } from '../../testing/contract-calls';
+import { describeContract } from '../../testing/contracts/contract-suite';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const LOGIN_CONFIRM = '尚未登录，前去登录？';
@@ -72,82 +72,15 @@ function setup({ token = '10001' as string | null, platform = PlatformCode.Other
 }
 
 type Service = CustomerUserService & Record<string, (...args: unknown[]) => unknown>;
-const call = callByRow;
 
-const rows = customerUserContract.map((row) => [`${row.op}: ${row.method} ${row.path}`, row] as const);
-
-describe('CustomerUserService requests', () => {
-  it('has one row per operation', () => {
-    const ops = customerUserContract.map((r) => r.op);
-    expect(new Set(ops).size).toBe(ops.length);
-    for (const op of ops) expect(typeof (CustomerUserService.prototype as unknown as Record<string, unknown>)[op]).toBe('function');
-  });
-
-  it.each(rows)('%s: verb, path, fields, spinner, answer', async (_name, row) => {
-    const { service, alerts, ctrl, base } = setup({ platform: row.platform ?? PlatformCode.Other });
-    const args = row.args();
-    const [callback, error] = [vi.fn(), vi.fn()];
-    call(service, row, args, callback, error);
-    await flush();
-
-    const req = ctrl.expectOne((r) => r.url === base + row.path);
-    expect(req.request.method).toBe(row.method);
-    expect(req.request.headers.get('token')).toBe('10001');
-    const expected = (row.sends === 'whole' ? args[0] : row.sends) as object;
-    if (row.method === 'GET') {
-      expect(sentPairs(req)).toEqual(queryPairs(expected));
-      expect(req.request.body).toBeNull();
-    } else if (row.sends === 'whole') {
-      // The record itself, not a copy: every field it holds goes on the wire.
-      expect(req.request.body).toBe(args[0]);
-    } else {
-      expect(req.request.body).toEqual(expected);
-      expect(Object.keys(req.request.body)).toEqual(Object.keys(expected));
-    }
-    expect(alerts.spinners.map((s) => s.message)).toEqual(row.spinner ? ['请求中...'] : []);
-    expect(alerts.confirms.length).toBe(row.confirms ? 1 : 0);
-
-    if (row.noCallback) return;
-    const envelope = { code: 200, msg: '操作成功', data: row.answer ?? null, success: true };
-    req.flush(envelope);
-    await flush();
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0][0]).toEqual(envelope);
-    expect(alerts.spinners.every((s) => s.dismissed)).toBe(true);
-  });
-
-  it.each(rows.filter(([, r]) => !r.noCallback))('%s: a failed answer', async (_name, row) => {
-    const { service, alerts, ctrl, base } = setup({ platform: row.platform ?? PlatformCode.Other });
-    const [callback, error] = [vi.fn(), vi.fn()];
-    call(service, row, row.args(), callback, error);
-    await flush();
-    const failed = { code: 500, msg: '服务器开小差了', data: null, success: false };
-    ctrl.expectOne((r) => r.url === base + row.path).flush(failed);
-    await flush();
-    expect(callback).not.toHaveBeenCalled();
-    if (row.ownError) {
-      expect(error).toHaveBeenCalledWith(failed);
-      expect(alerts.alerts).toEqual([]);
-    } else {
-      expect(alerts.alerts.map((a) => a.message)).toEqual(['服务器开小差了']);
-    }
-  });
-
-  it.each(rows)('%s: logged out', async (_name, row) => {
-    const { service, alerts, ctrl, base, push } = setup({ token: null, platform: row.platform ?? PlatformCode.Other });
-    const callback = vi.fn();
-    call(service, row, row.args(), callback, vi.fn());
-    await flush();
-    if (row.login === 'none') {
-      // Unmarked operations go out all the same; the server decides.
-      expect(ctrl.expectOne((r) => r.url === base + row.path).request.headers.get('token')).toBe('');
-      return;
-    }
-    ctrl.expectNone((r) => r.url === base + row.path);
-    expect(callback).not.toHaveBeenCalled();
-    expect(alerts.confirms).toEqual(row.login === 'ask' ? [LOGIN_CONFIRM] : []);
-    expect(push.mock.calls).toEqual(row.login === 'ask' ? [['user-login']] : []);
-  });
+describeContract('CustomerUserService', customerUserContract, setup, {
+  prototype: CustomerUserService.prototype,
+  notRequests: [
+    'dateFormat', 'getShareTypes', 'getThirdShareData', 'getThirdLoginData', 'pushUserAbout', 'pushSuccessfulPay', 'tesvuBack',
+    'pushContactCustomerService', 'payOrder', 'initShowAgreementBox', 'closeShowAgreementBox', 'checkAndroidUpdate',
+    'isValidLoginParams', 'loginSuccess', 'isValidUpdatePwdParams', 'getCaptchaUrl', 'getDefaultHeadpic', 'refuse',
+    'validPasswordLength', 'toastAndBack',
+  ],
 });
 
 describe('navigation', () => {
@@ -392,10 +325,11 @@ describe('account checks', () => {
 
   it.each([
     ['https on the API host', 'https://HOST/download/velmo.apk', true],
-    ['another host', 'https://elsewhere.example/velmo.apk', false],
+    ['https on another host', 'https://elsewhere.example/velmo.apk', false],
     ['plain http', 'http://HOST/download/velmo.apk', false],
-    ['no address', undefined, false],
-  ])('checkAndroidUpdate offers the package; the updater gets it only from %s', async (_name, address, installs) => {
+    ['no address (the shell\'s updater knows its source)', undefined, true],
+    ['an address that is not a URL', 'velmo.apk', false],
+  ])('checkAndroidUpdate offers the package; the updater gets it with %s', async (_name, address, installs) => {
     const { service, ctrl, base, alerts, native } = setup({ platform: PlatformCode.Android });
     const downloadUrl = address?.replace('HOST', new URL(TestBed.inject(AppConfig).BASE_DOMAIN).host);
     service.checkAndroidUpdate();
@@ -404,7 +338,7 @@ describe('account checks', () => {
     ctrl.expectOne((r) => r.url === base + 'app/androidUpdate').flush({ code: 200, msg: '', data, success: true });
     await flush();
     expect(alerts.alerts.map((a) => a.message)).toEqual(installs ? ['修复了已知问题'] : ['修复了已知问题', '新版本下载地址无效，请稍后重试']);
-    expect(native.updateAndroidApk).toHaveBeenCalledTimes(installs ? 1 : 0);
+    expect(native.updateAndroidApk.mock.calls).toEqual(installs ? [[data]] : []);
   });
 });
 

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 
 import { deviceStore } from '../native/device-store';
+import { StoreKey } from '../native/store-keys';
 import type { ShareRequest } from '../native/native-records';
-import { ApiResponse, ColumnsResult, ErrorCallback, RowsPage, SuccessCallback } from './api-response';
+import { ApiResponse, ColumnsResult, ErrorCallback, ListPage, RowsPage, SuccessCallback } from './api-response';
 import {
   AboutArticleType,
   ChatType,
@@ -14,9 +15,10 @@ import {
   isCode,
 } from './codes';
 import { DateFormats, dateFormat } from './date-format';
-import { RequestOptions } from './http.service';
+import { RequestOptions, withSpinner } from './http.service';
 import { loginRequired } from './login-required';
 import {
+  AboutInfo,
   AfterSaleReason,
   BalanceRecord,
   BalanceSummary,
@@ -25,6 +27,7 @@ import {
   CardPageParams,
   ChatSession,
   ChatSessionQuery,
+  ChinaRegion,
   CircleComment,
   CircleLike,
   CirclePost,
@@ -43,6 +46,7 @@ import {
   FriendApply,
   FriendGroup,
   FriendInfo,
+  InfoDataAnswer,
   GratuityPreset,
   JobPosting,
   JobQuery,
@@ -53,6 +57,7 @@ import {
   LocalPayInfo,
   LocalReview,
   LocalSmsParams,
+  LoginAnswer,
   LoginParams,
   MallCollect,
   MallFocus,
@@ -79,9 +84,12 @@ import {
   ShopShow,
   ShopType,
   SignRecord,
+  ShareDataAnswer,
   SignReward,
+  SystemMessageRow,
   UserCard,
   UserCoupon,
+  UserCouponProduct,
   UserInfo,
   VisitedMerchant,
   WithdrawForm } from './records';
@@ -122,12 +130,11 @@ export interface LocalPasswordRetrieveForm {
 
 export type ThirdLoginType = 'qqLogin' | 'weixinLogin' | 'weiboLogin' | 'aliLogin';
 
-const AGREEMENT_KEY = 'isShowAgreementBox';
 const PAY_FAILED_TEXT = '支付失败';
 
 /**
  * The local-life side of the API: the `userService` of the home, shop, cart, order, wallet, friend and circle pages.
- * API operations take the request layer's options last, so that a submitting page learns when its request ended.
+ * Every request operation takes the request options last (spinner, quiet, onSettled).
  */
 @Injectable({ providedIn: 'root' })
 export class CustomerUserService extends UserSideService {
@@ -208,12 +215,12 @@ export class CustomerUserService extends UserSideService {
 
   initShowAgreementBox(): void {
     if (this.appConfig.getPalform() === PlatformCode.Android) {
-      this.isShowAgreementBox = deviceStore.get(AGREEMENT_KEY) ?? '1';
+      this.isShowAgreementBox = deviceStore.get(StoreKey.isShowAgreementBox) ?? '1';
     }
   }
 
   closeShowAgreementBox(): void {
-    deviceStore.set(AGREEMENT_KEY, '0');
+    deviceStore.set(StoreKey.isShowAgreementBox, '0');
     this.isShowAgreementBox = '0';
   }
 
@@ -247,23 +254,23 @@ export class CustomerUserService extends UserSideService {
     return true;
   }
 
-  login(params: LoginParams, callback?: Callback<{ token: string }>): void {
+  login(params: LoginParams, callback?: Callback<LoginAnswer>, options?: RequestOptions): void {
     if (this.isValidLoginParams(params) === false) return;
-    this.httpService.post('user/login', params, (res) => this.loginSuccess(res, callback), true);
+    this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), withSpinner(options));
   }
 
-  loginSuccess(res: ApiResponse<{ token?: string } | null>, callback?: Callback): void {
+  loginSuccess(res: ApiResponse<Partial<LoginAnswer> | null>, callback?: Callback<LoginAnswer>): void {
     const token = res?.data?.token ?? '';
     if (!token) {
       void this.alertService.alert('用户token获取失败');
       return;
     }
     this.appService.setToken(token);
-    if (callback) callback(res);
+    if (callback) callback(res as ApiResponse<LoginAnswer>);
     else this.appService.pushHome();
   }
 
-  register(form: LocalRegisterForm, callback?: Callback): void {
+  register(form: LocalRegisterForm, callback?: Callback, options?: RequestOptions): void {
     if (this.isValidLoginParams(form) === false) return;
     if (form.password !== form.rePassword) return void this.refuse('两次密码输入不一致');
     if (!form.smscode) return void this.refuse('请输入短信验证码');
@@ -274,7 +281,7 @@ export class CustomerUserService extends UserSideService {
         if (callback) callback(res);
         else this.appService.pop();
       },
-      true,
+      withSpinner(options),
     );
   }
 
@@ -284,12 +291,12 @@ export class CustomerUserService extends UserSideService {
     sms.type = codeType;
     sms.userName = String(mobile);
     sms.userType = userType;
-    this.httpService.post('user/sendMsg', sms, callback, true, error, options);
+    this.httpService.post('user/sendMsg', sms, callback, { ...withSpinner(options), error });
   }
 
   @loginRequired()
   getUserInfo(callback: Callback<UserInfo>, options?: RequestOptions): void {
-    this.httpService.get('user/info', {}, callback, false, undefined, options);
+    this.httpService.get('user/info', {}, callback, options);
   }
 
   isValidUpdatePwdParams(params: PasswordChangeParams): boolean {
@@ -302,7 +309,7 @@ export class CustomerUserService extends UserSideService {
     return true;
   }
 
-  updatePwd(params: PasswordChangeParams): void {
+  updatePwd(params: PasswordChangeParams, options?: RequestOptions): void {
     if (!this.isValidUpdatePwdParams(params)) return;
     this.httpService.post(
       'user/updatePwd',
@@ -312,11 +319,11 @@ export class CustomerUserService extends UserSideService {
         this.appService.deleteToken();
         this.pushLogin();
       },
-      true,
+      withSpinner(options),
     );
   }
 
-  passback(form: LocalPasswordRetrieveForm): boolean {
+  passback(form: LocalPasswordRetrieveForm, options?: RequestOptions): boolean {
     if (String(form.username ?? '').length !== 11) return this.refuse('请输入11位手机号');
     if (!form.smscode) return this.refuse('请输入短信验证码');
     if (!form.password) return this.refuse('请输入密码');
@@ -330,20 +337,20 @@ export class CustomerUserService extends UserSideService {
         void this.alertService.tipToast(res.msg);
         this.pushLogin();
       },
-      true,
+      withSpinner(options),
     );
     return true;
   }
 
-  updateInfo(record: object): void {
-    this.httpService.post('user/updateInfo', record, (res) => this.toastAndBack(res), true);
+  updateInfo(record: object, options?: RequestOptions): void {
+    this.httpService.post('user/updateInfo', record, (res) => this.toastAndBack(res), withSpinner(options));
   }
 
-  feedback(form: FeedbackForm): void {
-    this.httpService.post(this.FEEDBACK_API, form, (res) => this.toastAndBack(res), true);
+  feedback(form: FeedbackForm, options?: RequestOptions): void {
+    this.httpService.post(this.FEEDBACK_API, form, (res) => this.toastAndBack(res), withSpinner(options));
   }
 
-  cancelAccount(): void {
+  cancelAccount(options?: RequestOptions): void {
     void this.alertService.confirm(CANCEL_ACCOUNT_MESSAGE, () => {
       this.httpService.post(
         'user/cancelAccount',
@@ -352,50 +359,50 @@ export class CustomerUserService extends UserSideService {
           void this.alertService.tipToast(res.msg);
           setTimeout(() => this.logoutHandler(), 1000);
         },
-        true,
+        withSpinner(options),
       );
     });
   }
 
-  getAbout(type: AboutArticleType | Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('info/infoAbout/index', { type }, callback, false, undefined, options);
+  getAbout(type: AboutArticleType | Id, callback: Callback<AboutInfo>, options?: RequestOptions): void {
+    this.httpService.get('info/infoAbout/index', { type }, callback, options);
   }
 
   @loginRequired('ask')
-  getPageMessage(params: MessagePageParams, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('user/message/getPageMessage', params, callback, false, undefined, options);
+  getPageMessage(params: MessagePageParams, callback: Callback<RowsPage<SystemMessageRow>>, options?: RequestOptions): void {
+    this.httpService.post('user/message/getPageMessage', params, callback, options);
   }
 
   @loginRequired()
-  getMessage(messageUserId: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('user/message/getMessage', { message_user_id: messageUserId }, callback, false, undefined, options);
+  getMessage(messageUserId: Id, callback: Callback<SystemMessageRow>, options?: RequestOptions): void {
+    this.httpService.post('user/message/getMessage', { message_user_id: messageUserId }, callback, options);
   }
 
   @loginRequired()
   delMessage(messageUserId: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('user/message/delMessage', { message_user_id: messageUserId }, callback, false, undefined, options);
+    this.httpService.post('user/message/delMessage', { message_user_id: messageUserId }, callback, options);
   }
 
   @loginRequired()
   getNoReadCount(callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('user/message/getNoReadCount', {}, callback, false, undefined, options);
+    this.httpService.post('user/message/getNoReadCount', {}, callback, options);
   }
 
   @loginRequired()
-  refreshNoReadCount(): void {
-    this.getNoReadCount((res) => (this.totalRowNoRead = res.data));
+  refreshNoReadCount(options?: RequestOptions): void {
+    this.getNoReadCount((res) => (this.totalRowNoRead = Number(res.data) || 0), options);
   }
 
-  listProvince(callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('address/china/listProvince', {}, callback, false, undefined, options);
+  listProvince(callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.post('address/china/listProvince', {}, callback, options);
   }
 
-  listCityByProvince(provinceId: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('address/china/listCityByProvince', { province_id: provinceId }, callback, false, undefined, options);
+  listCityByProvince(provinceId: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.post('address/china/listCityByProvince', { province_id: provinceId }, callback, options);
   }
 
-  listDistrictByCity(cityId: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('address/china/listDistrictByCity', { city_id: cityId }, callback, false, undefined, options);
+  listDistrictByCity(cityId: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.post('address/china/listDistrictByCity', { city_id: cityId }, callback, options);
   }
 
   getCaptchaUrl(): string {
@@ -406,398 +413,398 @@ export class CustomerUserService extends UserSideService {
     return 'assets/imgs/headpic.png';
   }
 
-  getShareData(query: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('home/getThirdShareData', query, callback, false, undefined, options);
+  getShareData(query: object, callback: Callback<ShareDataAnswer>, options?: RequestOptions): void {
+    this.httpService.get('home/getThirdShareData', query, callback, options);
   }
 
   thirdLogin(record: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('user/thirdLogin', record, callback, true, undefined, options);
+    this.httpService.post('user/thirdLogin', record, callback, withSpinner(options));
   }
 
-  thirdLoginBind(record: object, callback: Callback<{ token: string }>, options?: RequestOptions): void {
-    this.httpService.post('user/thirdLoginBind', record, callback, true, undefined, options);
+  thirdLoginBind(record: object, callback: Callback<LoginAnswer>, options?: RequestOptions): void {
+    this.httpService.post('user/thirdLoginBind', record, callback, withSpinner(options));
   }
 
   getInfoHelpPageData(query: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('info/infoHelp/getInfoHelpPageData', query, callback, false, undefined, options);
+    this.httpService.get('info/infoHelp/getInfoHelpPageData', query, callback, options);
   }
 
   getInfoHelpDetail(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('info/infoHelp/getInfoHelpDetail', { id }, callback, false, undefined, options);
+    this.httpService.get('info/infoHelp/getInfoHelpDetail', { id }, callback, options);
   }
 
   getLink(type: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('info/infoLink/index', { type }, callback, false, undefined, options);
+    this.httpService.get('info/infoLink/index', { type }, callback, options);
   }
 
-  getInfoData(type: Id, callback: Callback<{ values: string }>, options?: RequestOptions): void {
-    this.httpService.get('info/infoData/index', { type }, callback, false, undefined, options);
+  getInfoData(type: Id, callback: Callback<InfoDataAnswer>, options?: RequestOptions): void {
+    this.httpService.get('info/infoData/index', { type }, callback, options);
   }
 
-  getUserCouponProduct(params: CardPageParams, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/couponUser/getUserCouponProduct', params, callback, false, undefined, options);
+  getUserCouponProduct(params: CardPageParams, callback: Callback<ListPage<UserCouponProduct>>, options?: RequestOptions): void {
+    this.httpService.post('mall/couponUser/getUserCouponProduct', params, callback, options);
   }
 
   uploadHeadPic(record: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post(this.UPLOADHEADPIC_API, record, callback, false, undefined, options);
+    this.httpService.post(this.UPLOADHEADPIC_API, record, callback, options);
   }
 
   // Shops, shop types and search
 
   shopTypeById(id: Id, callback: Callback<ShopType>, options?: RequestOptions): void {
-    this.httpService.get('shop/type/shopTypeById', { id }, callback, false, undefined, options);
+    this.httpService.get('shop/type/shopTypeById', { id }, callback, options);
   }
 
   getShopTypeList(type: Id, callback: Callback<ShopType[]>, options?: RequestOptions): void {
-    this.httpService.get('shop/type/list', { type }, callback, false, undefined, options);
+    this.httpService.get('shop/type/list', { type }, callback, options);
   }
 
   getShopIsFixedList(isFixed: Id, callback: Callback<ShopType[]>, options?: RequestOptions): void {
-    this.httpService.get('shop/type/isFixedList', { isFixed }, callback, false, undefined, options);
+    this.httpService.get('shop/type/isFixedList', { isFixed }, callback, options);
   }
 
   rimShopList(query: MallShopQuery, callback: Callback<RowsPage<ShopShow>>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/rimShopList', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/rimShopList', query, callback, options);
   }
 
   rimCompanyList(query: MallShopQuery, callback: Callback<RowsPage<ShopShow>>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/rimCompanyList', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/rimCompanyList', query, callback, options);
   }
 
   getShopListByKey(keyWord: string, distance: Id, longitude: Coordinate, latitude: Coordinate, callback: Callback<ShopShow[]>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/list', { keyWord, distance, longitude, latitude }, callback, false, undefined, options);
+    this.httpService.get('mall/shop/list', { keyWord, distance, longitude, latitude }, callback, options);
   }
 
   selectShopAndProduct(query: MallShopQuery, callback: Callback<RowsPage<ShopShow>>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/selectShopAndProduct', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/selectShopAndProduct', query, callback, options);
   }
 
   userGetCompanyDetail(query: MallShopQuery, callback: Callback<ShopShow>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/userGetCompanyDetail', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/userGetCompanyDetail', query, callback, options);
   }
 
   getShopByMerId(merId: Id, callback: Callback<ShopShow>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/getShopByMerId', { merId }, callback, false, undefined, options);
+    this.httpService.get('mall/shop/getShopByMerId', { merId }, callback, options);
   }
 
   giveLike(focus: MallFocus, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('mall/shop/giveLike', focus, callback, false, undefined, options);
+    this.httpService.post('mall/shop/giveLike', focus, callback, options);
   }
 
   attention(focus: MallFocus, callback: Callback<{ type: number }>, options?: RequestOptions): void {
-    this.httpService.post('mall/shop/attention', focus, callback, false, undefined, options);
+    this.httpService.post('mall/shop/attention', focus, callback, options);
   }
 
   getDistanceList(callback: Callback<DistanceChoice[]>, options?: RequestOptions): void {
-    this.httpService.get('search/distance', {}, callback, false, undefined, options);
+    this.httpService.get('search/distance', {}, callback, options);
   }
 
   shopSubmit(form: MallShopQuery, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/shop/submit', form, callback, false, undefined, options);
+    this.httpService.post('mall/shop/submit', form, callback, options);
   }
 
   uploadBusiness(record: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/shop/upload/business', record, callback, false, undefined, options);
+    this.httpService.post('mall/shop/upload/business', record, callback, options);
   }
 
   // Products, activities, jobs and services of local merchants
 
   getMallShopProductTypeList(merId: Id, callback: Callback<{ id: Id; name: string }[]>, options?: RequestOptions): void {
-    this.httpService.get('mall/product/type/client/list', { merId }, callback, false, undefined, options);
+    this.httpService.get('mall/product/type/client/list', { merId }, callback, options);
   }
 
   getMallProductListByType(merId: Id, typeId: Id, callback: Callback<ShopProduct[]>, options?: RequestOptions): void {
-    this.httpService.get('mall/product/client/list', { merId, typeId }, callback, false, undefined, options);
+    this.httpService.get('mall/product/client/list', { merId, typeId }, callback, options);
   }
 
   getProductDetail(merId: Id, productId: Id, longitude: Coordinate, latitude: Coordinate, callback: Callback<ShopProduct>, options?: RequestOptions): void {
-    this.httpService.get('mall/product/client/detail', { merId, productId, longitude, latitude }, callback, false, undefined, options);
+    this.httpService.get('mall/product/client/detail', { merId, productId, longitude, latitude }, callback, options);
   }
 
   selectProductById(id: Id, callback: Callback<ShopProduct>, options?: RequestOptions): void {
-    this.httpService.get('mall/product/getProductById', { id }, callback, false, undefined, options);
+    this.httpService.get('mall/product/getProductById', { id }, callback, options);
   }
 
   userGetActivityByIdAndType(merId: Id, type: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('activity/type', { merId, type }, callback, false, undefined, options);
+    this.httpService.get('activity/type', { merId, type }, callback, options);
   }
 
-  productActivityList(query: { merId: Id; pageNum: number; pageSize: number }, callback: Callback<RowsPage>, options?: RequestOptions): void {
-    this.httpService.get('activity/productActivityList', query, callback, false, undefined, options);
+  productActivityList(query: { merId: Id; pageNum: number; pageSize: number }, callback: Callback<RowsPage<ShopProduct>>, options?: RequestOptions): void {
+    this.httpService.get('activity/productActivityList', query, callback, options);
   }
 
   userProductActivityList(query: MallShopQuery, callback: Callback<RowsPage<ShopShow>>, options?: RequestOptions): void {
-    this.httpService.get('activity/userProductActivityList', query, callback, false, undefined, options);
+    this.httpService.get('activity/userProductActivityList', query, callback, options);
   }
 
   userGetJobsList(query: PageQuery, callback: Callback<RowsPage<JobPosting>>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/userGetJobsList', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/userGetJobsList', query, callback, options);
   }
 
   rimJobList(query: JobQuery, callback: Callback<RowsPage<JobPosting>>, options?: RequestOptions): void {
-    this.httpService.get('jobs/rimJobList', query, callback, false, undefined, options);
+    this.httpService.get('jobs/rimJobList', query, callback, options);
   }
 
   getJobDetail(query: JobQuery, callback: Callback<JobPosting>, options?: RequestOptions): void {
-    this.httpService.get('jobs/getJobAndDistance', query, callback, false, undefined, options);
+    this.httpService.get('jobs/getJobAndDistance', query, callback, options);
   }
 
   userGetServeList(query: PageQuery, callback: Callback<RowsPage<MallServe>>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/userGetServeList', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/userGetServeList', query, callback, options);
   }
 
   getServeList(query: ServeQuery, callback: Callback<RowsPage<MallServe>>, options?: RequestOptions): void {
-    this.httpService.get('mall/serve/getConvenienceServices', query, callback, false, undefined, options);
+    this.httpService.get('mall/serve/getConvenienceServices', query, callback, options);
   }
 
   getServeAndDistance(query: ServeQuery, callback: Callback<ServeDetail>, options?: RequestOptions): void {
-    this.httpService.get('mall/serve/getServeAndDistance', query, callback, false, undefined, options);
+    this.httpService.get('mall/serve/getServeAndDistance', query, callback, options);
   }
 
   getServeDetail(id: Id, callback: Callback<{ mallServe: MallServe }>, options?: RequestOptions): void {
-    this.httpService.get('mall/serve/detail', { id }, callback, false, undefined, options);
+    this.httpService.get('mall/serve/detail', { id }, callback, options);
   }
 
   // Reviews and replies
 
   userGetShopCommentList(query: PageQuery, callback: Callback<RowsPage<LocalReview>>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/userGetShopCommentList', query, callback, false, undefined, options);
+    this.httpService.get('mall/shop/userGetShopCommentList', query, callback, options);
   }
 
   shopCommentReplyList(reply: CommentReply, callback: Callback<ReviewReply[]>, options?: RequestOptions): void {
-    this.httpService.get('mall/shop/commentReply/list', reply, callback, false, undefined, options);
+    this.httpService.get('mall/shop/commentReply/list', reply, callback, options);
   }
 
   addCommentReply(reply: CommentReply, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/shop/commentReply/save', reply, callback, false, undefined, options);
+    this.httpService.post('mall/shop/commentReply/save', reply, callback, options);
   }
 
   userGetProductCommentList(pageNum: number, pageSize: number, merId: Id, productId: Id, callback: Callback<RowsPage<LocalReview>>, options?: RequestOptions): void {
-    this.httpService.get('mall/product/userGetProductCommentList', { pageNum, pageSize, merId, productId }, callback, false, undefined, options);
+    this.httpService.get('mall/product/userGetProductCommentList', { pageNum, pageSize, merId, productId }, callback, options);
   }
 
   productReplyList(query: { commentId: Id }, callback: Callback<ReviewReply[]>, options?: RequestOptions): void {
-    this.httpService.get('mall/product/replyList', query, callback, false, undefined, options);
+    this.httpService.get('mall/product/replyList', query, callback, options);
   }
 
   saveUserComment(reply: CommentReply, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/product/reply/save', reply, callback, false, undefined, options);
+    this.httpService.post('mall/product/reply/save', reply, callback, options);
   }
 
   getServiceCommentList(query: { pageNum: number; pageSize: number; serviceId: Id }, callback: Callback<RowsPage<LocalReview>>, options?: RequestOptions): void {
-    this.httpService.get('mall/serveComment/list', query, callback, false, undefined, options);
+    this.httpService.get('mall/serveComment/list', query, callback, options);
   }
 
   serveCommentReply(reply: CommentReply, callback: Callback<ReviewReply[]>, options?: RequestOptions): void {
-    this.httpService.get('mall/serve/commentReply/list', reply, callback, false, undefined, options);
+    this.httpService.get('mall/serve/commentReply/list', reply, callback, options);
   }
 
   addServeCommentReply(reply: CommentReply, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/serve/commentReply/save', reply, callback, false, undefined, options);
+    this.httpService.post('mall/serve/commentReply/save', reply, callback, options);
   }
 
   // Coupons and the Saturday red packets
 
   userGetShopCouponList(merId: Id, callback: Callback<ShopCoupon[]>, options?: RequestOptions): void {
-    this.httpService.get('coupon/limit', { merId }, callback, false, undefined, options);
+    this.httpService.get('coupon/limit', { merId }, callback, options);
   }
 
   userGetShopCouponListByType(merId: Id, type: Id, callback: Callback<ShopCoupon[]>, options?: RequestOptions): void {
-    this.httpService.get('coupon/user/type', { merId, type }, callback, false, undefined, options);
+    this.httpService.get('coupon/user/type', { merId, type }, callback, options);
   }
 
   userReceiveCoupon(couponId: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('coupon/user/receive', { couponId }, callback, false, undefined, options);
+    this.httpService.get('coupon/user/receive', { couponId }, callback, options);
   }
 
   getUserCouponList(type: Id, callback: Callback<UserCoupon[]>, options?: RequestOptions): void {
-    this.httpService.get('coupon/user/list', { type }, callback, false, undefined, options);
+    this.httpService.get('coupon/user/list', { type }, callback, options);
   }
 
   selectUserCoupon(query: CouponQuery, callback: Callback<RowsPage<UserCoupon>>, options?: RequestOptions): void {
-    this.httpService.get('mall/couponUser/selectUserCoupon', query, callback, false, undefined, options);
+    this.httpService.get('mall/couponUser/selectUserCoupon', query, callback, options);
   }
 
   hasBeenPresented(query: CouponQuery, callback: Callback<RowsPage<UserCoupon>>, options?: RequestOptions): void {
-    this.httpService.get('mall/couponUser/hasBeenPresented', query, callback, false, undefined, options);
+    this.httpService.get('mall/couponUser/hasBeenPresented', query, callback, options);
   }
 
   selectUserCouponList(query: object, callback: Callback<UserCoupon[]>, options?: RequestOptions): void {
-    this.httpService.post('mall/couponUser/selectUserCouponList', query, callback, true, undefined, options);
+    this.httpService.post('mall/couponUser/selectUserCouponList', query, callback, withSpinner(options));
   }
 
   transferCouponToUser(friendIds: Id, couponId: Id, id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('coupon/transfer/user', { friendIds, couponId, id }, callback, false, undefined, options);
+    this.httpService.post('coupon/transfer/user', { friendIds, couponId, id }, callback, options);
   }
 
   userDeleteCoupon(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/couponUser/delete', { id }, callback, false, undefined, options);
+    this.httpService.post('mall/couponUser/delete', { id }, callback, options);
   }
 
   satActivityShop(query: { longitude: Coordinate; latitude: Coordinate; cityId: Id }, callback: Callback<SaturdayShop[]>, options?: RequestOptions): void {
-    this.httpService.get('coupon/satActivityShop', query, callback, false, undefined, options);
+    this.httpService.get('coupon/satActivityShop', query, callback, options);
   }
 
   satActivityShopList(query: object, callback: Callback<SaturdayShop[]>, options?: RequestOptions): void {
-    this.httpService.get('coupon/satActivityShopList', query, callback, false, undefined, options);
+    this.httpService.get('coupon/satActivityShopList', query, callback, options);
   }
 
   userToShopDistance(query: { longitude: Coordinate; latitude: Coordinate; merId: Id }, callback: Callback<{ distance: number }>, options?: RequestOptions): void {
-    this.httpService.get('coupon/userToShopDistance', query, callback, false, undefined, options);
+    this.httpService.get('coupon/userToShopDistance', query, callback, options);
   }
 
   userReceiveSatActivity(query: { merId: Id; activityId: Id }, callback: Callback<RedPacketClaim>, options?: RequestOptions): void {
-    this.httpService.post('coupon/userReceiveSatActivity', query, callback, false, undefined, options);
+    this.httpService.post('coupon/userReceiveSatActivity', query, callback, options);
   }
 
   getInfoById(id: Id, callback: Callback<{ values: string }>, options?: RequestOptions): void {
-    this.httpService.get('infoData/getInfoById', { id }, callback, false, undefined, options);
+    this.httpService.get('infoData/getInfoById', { id }, callback, options);
   }
 
   // Follows, favourites and footprints
 
   updateMallFocus(objectId: Id, type: number, objectType: number, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('mall/focus/updateMallFocus', { objectId, type, objectType }, callback, false, undefined, options);
+    this.httpService.post('mall/focus/updateMallFocus', { objectId, type, objectType }, callback, options);
   }
 
   getMallFocusList(query: { pageNum: number; pageSize: number; longitude: Coordinate; latitude: Coordinate }, callback: Callback<RowsPage<VisitedMerchant>>, options?: RequestOptions): void {
-    this.httpService.get('mall/focus/list', query, callback, false, undefined, options);
+    this.httpService.get('mall/focus/list', query, callback, options);
   }
 
   updMallFocusIsdel(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('mall/focus/delete', { id }, callback, false, undefined, options);
+    this.httpService.get('mall/focus/delete', { id }, callback, options);
   }
 
   userCollect(collect: MallCollect, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('mall/collect/userCollect', collect, callback, false, undefined, options);
+    this.httpService.post('mall/collect/userCollect', collect, callback, options);
   }
 
   getMallCollectList(query: { pageNum: number; pageSize: number }, callback: Callback<RowsPage<Favourite>>, options?: RequestOptions): void {
-    this.httpService.get('mall/collect/list', query, callback, false, undefined, options);
+    this.httpService.get('mall/collect/list', query, callback, options);
   }
 
   updMallCollectIsdel(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('mall/collect/updIsdel', { id }, callback, false, undefined, options);
+    this.httpService.get('mall/collect/updIsdel', { id }, callback, options);
   }
 
   getMallFootprintList(query: { pageNum: number; pageSize: number; longitude: Coordinate; latitude: Coordinate }, callback: Callback<RowsPage<VisitedMerchant>>, options?: RequestOptions): void {
-    this.httpService.get('mall/foot/list', query, callback, false, undefined, options);
+    this.httpService.get('mall/foot/list', query, callback, options);
   }
 
   updMallFootprintIsdel(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('mall/foot/delete', { id }, callback, false, undefined, options);
+    this.httpService.get('mall/foot/delete', { id }, callback, options);
   }
 
   addFootprint(query: { merId: Id }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/foot/insert', query, callback, false, undefined, options);
+    this.httpService.post('mall/foot/insert', query, callback, options);
   }
 
   // Circles
 
   rimCircle(query: CircleQuery, callback: Callback<RowsPage<CirclePost>>, options?: RequestOptions): void {
-    this.httpService.get('circle/rimCircle', query, callback, false, undefined, options);
+    this.httpService.get('circle/rimCircle', query, callback, options);
   }
 
   friendsCircle(query: CircleQuery, callback: Callback<RowsPage<CirclePost>>, options?: RequestOptions): void {
-    this.httpService.get('circle/friendsCircle', query, callback, false, undefined, options);
+    this.httpService.get('circle/friendsCircle', query, callback, options);
   }
 
   getCircleList(query: CircleQuery, callback: Callback<RowsPage<CirclePost>>, options?: RequestOptions): void {
-    this.httpService.get('circle/list', query, callback, false, undefined, options);
+    this.httpService.get('circle/list', query, callback, options);
   }
 
   selectCircleListAndComment(query: CircleQuery, callback: Callback<RowsPage<CirclePost>>, options?: RequestOptions): void {
-    this.httpService.get('circle/selectCircleListAndComment', query, callback, false, undefined, options);
+    this.httpService.get('circle/selectCircleListAndComment', query, callback, options);
   }
 
   circleListByUid(query: CircleQuery, callback: Callback<RowsPage<CirclePost>>, options?: RequestOptions): void {
-    this.httpService.get('circle/circleListByUid', query, callback, false, undefined, options);
+    this.httpService.get('circle/circleListByUid', query, callback, options);
   }
 
   getCircleInfoById(id: Id, callback: Callback<CirclePost>, options?: RequestOptions): void {
-    this.httpService.get('circle/circleById', { id }, callback, false, undefined, options);
+    this.httpService.get('circle/circleById', { id }, callback, options);
   }
 
   delCircle(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('circle/del', { id }, callback, false, undefined, options);
+    this.httpService.get('circle/del', { id }, callback, options);
   }
 
   uploadCirclePic(record: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('circle/submit', record, callback, false, undefined, options);
+    this.httpService.post('circle/submit', record, callback, options);
   }
 
   updateCircleShareNum(query: { id: Id }, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('circle/updateShareNum', query, callback, false, undefined, options);
+    this.httpService.post('circle/updateShareNum', query, callback, options);
   }
 
   updateCountHits(query: { id: Id }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('circle/updateCountHits', query, callback, false, undefined, options);
+    this.httpService.post('circle/updateCountHits', query, callback, options);
   }
 
   updCircleLike(like: CircleLike, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('circleLike/updCircleLike', like, callback, false, undefined, options);
+    this.httpService.post('circleLike/updCircleLike', like, callback, options);
   }
 
   getCircleCommentList(comment: CircleComment, callback: Callback<RowsPage<CirclePostComment>>, options?: RequestOptions): void {
-    this.httpService.get('circleComment/list', comment, callback, false, undefined, options);
+    this.httpService.get('circleComment/list', comment, callback, options);
   }
 
   commentListByCircleId(query: { circleId: Id; type: number }, callback: Callback<CirclePostComment[]>, options?: RequestOptions): void {
-    this.httpService.get('circleComment/commentListByCircleId', query, callback, false, undefined, options);
+    this.httpService.get('circleComment/commentListByCircleId', query, callback, options);
   }
 
   replayListByCommentId(query: { circleCommentId: Id; type: number }, callback: Callback<CirclePostReply[]>, options?: RequestOptions): void {
-    this.httpService.get('circleComment/replayListByCommentId', query, callback, false, undefined, options);
+    this.httpService.get('circleComment/replayListByCommentId', query, callback, options);
   }
 
   circleCommentList(circleCommentId: Id, callback: Callback<CirclePostReply[]>, options?: RequestOptions): void {
-    this.httpService.get('circleComment/circleCommentList', { circleCommentId }, callback, false, undefined, options);
+    this.httpService.get('circleComment/circleCommentList', { circleCommentId }, callback, options);
   }
 
   insertCircleComment(comment: CircleComment, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('circleComment/insert', comment, callback, false, undefined, options);
+    this.httpService.post('circleComment/insert', comment, callback, options);
   }
 
   // Friends, other users and chat sessions
 
   getFriendList(callback: Callback<FriendGroup[]>, options?: RequestOptions): void {
-    this.httpService.get('friend/list', {}, callback, false, undefined, options);
+    this.httpService.get('friend/list', {}, callback, options);
   }
 
   getUserFriedList(callback: Callback<FriendGroup[]>, options?: RequestOptions): void {
-    this.httpService.get('friend/list', {}, callback, false, undefined, options);
+    this.httpService.get('friend/list', {}, callback, options);
   }
 
   searchFriend(serialNumber: string, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('friend/search', { serialNumber }, callback, false, undefined, options);
+    this.httpService.get('friend/search', { serialNumber }, callback, options);
   }
 
   isFriends(serialNumber: string, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.get('friend/isFriends', { serialNumber }, callback, false, undefined, options);
+    this.httpService.get('friend/isFriends', { serialNumber }, callback, options);
   }
 
   addFriend(serialNumber: string, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('friend/addFriend', { serialNumber }, callback, false, undefined, options);
+    this.httpService.get('friend/addFriend', { serialNumber }, callback, options);
   }
 
   friendInfo(friendUid: Id, callback: Callback<FriendInfo>, options?: RequestOptions): void {
-    this.httpService.get('friend/friendInfo', { friendUid }, callback, false, undefined, options);
+    this.httpService.get('friend/friendInfo', { friendUid }, callback, options);
   }
 
   editRemark(query: { id: Id; remark: string }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('friend/editRemark', query, callback, false, undefined, options);
+    this.httpService.post('friend/editRemark', query, callback, options);
   }
 
   delFriendsId(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('friend/delFriendsId', { id }, callback, false, undefined, options);
+    this.httpService.get('friend/delFriendsId', { id }, callback, options);
   }
 
   getFriendAppleStatusRow(status: number, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.get('friend/getFriendAppleStatusRow', { status }, callback, false, undefined, options);
+    this.httpService.get('friend/getFriendAppleStatusRow', { status }, callback, options);
   }
 
   getFriendApplyAll(status: number, pageNum: number, pageSize: number, callback: Callback<RowsPage<FriendApply>>, options?: RequestOptions): void {
-    this.httpService.get('friend/friendApplyList', { status, pageNum, pageSize }, callback, false, undefined, options);
+    this.httpService.get('friend/friendApplyList', { status, pageNum, pageSize }, callback, options);
   }
 
   /** Sends the row with its new status; the caller's row takes the status once the server accepted it. */
@@ -809,125 +816,123 @@ export class CustomerUserService extends UserSideService {
         row.status = status;
         callback(res);
       },
-      false,
-      undefined,
       options,
     );
   }
 
   attentionUser(query: { friendId: Id }, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('friend/attentionUser', query, callback, false, undefined, options);
+    this.httpService.post('friend/attentionUser', query, callback, options);
   }
 
   getUserInfoByUid(uid: Id, callback: Callback<RoleUserInfo>, options?: RequestOptions): void {
-    this.httpService.get('roleUser/getUserInfoByUid', { uid }, callback, false, undefined, options);
+    this.httpService.get('roleUser/getUserInfoByUid', { uid }, callback, options);
   }
 
   getInfoByUid(uid: Id, callback: Callback<UserCard>, options?: RequestOptions): void {
-    this.httpService.get('user/getInfoByUid', { uid }, callback, false, undefined, options);
+    this.httpService.get('user/getInfoByUid', { uid }, callback, options);
   }
 
   updateUserInfo(record: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('user/update', record, callback, false, undefined, options);
+    this.httpService.post('user/update', record, callback, options);
   }
 
   getDistributionList(query: CustomerUserInfo, callback: Callback<RowsPage<ReferralFriend>>, options?: RequestOptions): void {
-    this.httpService.get('roleUser/listDistribution', query, callback, false, undefined, options);
+    this.httpService.get('roleUser/listDistribution', query, callback, options);
   }
 
   getChatSessionList(query: ChatSessionQuery, callback: Callback<RowsPage<ChatSession>>, options?: RequestOptions): void {
-    this.httpService.get('chat/chatSession/list', query, callback, false, undefined, options);
+    this.httpService.get('chat/chatSession/list', query, callback, options);
   }
 
   delChatSessionId(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('chat/chatSession/delChatSessionId', { id }, callback, false, undefined, options);
+    this.httpService.get('chat/chatSession/delChatSessionId', { id }, callback, options);
   }
 
   // Local cart, orders and refunds
 
   addMallCart(query: { merId: Id; productId: Id; amount: number; ischecked: number }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/addMallCart', query, callback, false, undefined, options);
+    this.httpService.post('mall/cart/addMallCart', query, callback, options);
   }
 
   findMallCart(query: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/list', query, callback, false, undefined, options);
+    this.httpService.post('mall/cart/list', query, callback, options);
   }
 
   findAllMallCart(callback: Callback<LocalCartGroup[]>, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/cart', {}, callback, false, undefined, options);
+    this.httpService.post('mall/cart/cart', {}, callback, options);
   }
 
   updateMallCart(query: { id: Id; amount: number }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/updateMallCart', query, callback, false, undefined, options);
+    this.httpService.post('mall/cart/updateMallCart', query, callback, options);
   }
 
   updateCartIschecked(query: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/updateCartIschecked', query, callback, false, undefined, options);
+    this.httpService.post('mall/cart/updateCartIschecked', query, callback, options);
   }
 
   updateChecked(query: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/updateChecked', query, callback, false, undefined, options);
+    this.httpService.post('mall/cart/updateChecked', query, callback, options);
   }
 
   deleteById(query: { id: Id }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/deleteById', query, callback, false, undefined, options);
+    this.httpService.post('mall/cart/deleteById', query, callback, options);
   }
 
   deleteAllByUid(callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/deleteAllByUid', {}, callback, false, undefined, options);
+    this.httpService.post('mall/cart/deleteAllByUid', {}, callback, options);
   }
 
   canOrder(query: object, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/canOrder', query, callback, true, undefined, options);
+    this.httpService.post('mall/cart/canOrder', query, callback, withSpinner(options));
   }
 
   shopOrder(query: { merId: Id }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/order/shopOrder', query, callback, true, undefined, options);
+    this.httpService.post('mall/order/shopOrder', query, callback, withSpinner(options));
   }
 
   submitBuyNow(query: { merId: Id; productId: Id; amount: number; ischecked: number }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/order/submitBuyNow', query, callback, false, undefined, options);
+    this.httpService.post('mall/order/submitBuyNow', query, callback, options);
   }
 
   /** `data` is 1 when nothing can be ordered, else the settlement figures under `columns`. */
   persubmit(query: object, callback: Callback<number | ColumnsResult>, options?: RequestOptions): void {
-    this.httpService.post('mall/order/persubmit', query, callback, false, undefined, options);
+    this.httpService.post('mall/order/persubmit', query, callback, options);
   }
 
   submitOrder(query: { mallOrderList: unknown }, callback: Callback<LocalOrderSubmission>, error?: ErrorCallback, options?: RequestOptions): void {
-    this.httpService.post('mall/order/submitOrder', query, callback, true, error, options);
+    this.httpService.post('mall/order/submitOrder', query, callback, { ...withSpinner(options), error });
   }
 
   getPayInfo(query: { paymentMethod: Id; onumber: string }, callback: Callback<LocalPayInfo>, error?: ErrorCallback, options?: RequestOptions): void {
-    this.httpService.post('mall/order/getPayInfo', query, callback, true, error, options);
+    this.httpService.post('mall/order/getPayInfo', query, callback, { ...withSpinner(options), error });
   }
 
   selectOrderListByUid(query: LocalOrderQuery, callback: Callback<RowsPage<LocalOrder>>, options?: RequestOptions): void {
-    this.httpService.get('mall/order/selectOrderListByUid', query, callback, false, undefined, options);
+    this.httpService.get('mall/order/selectOrderListByUid', query, callback, options);
   }
 
   selectOrderDetailById(query: LocalOrderQuery | { id: Id; type: Id }, callback: Callback<LocalOrder>, options?: RequestOptions): void {
-    this.httpService.get('mall/order/selectOrderDetailById', query, callback, false, undefined, options);
+    this.httpService.get('mall/order/selectOrderDetailById', query, callback, options);
   }
 
   orderNumView(callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('mall/order/orderNumView', {}, callback, false, undefined, options);
+    this.httpService.get('mall/order/orderNumView', {}, callback, options);
   }
 
   cancelOrder(query: { id: Id; couponUserId: Id }, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.post('mall/order/cancelOrder', query, callback, false, undefined, options);
+    this.httpService.post('mall/order/cancelOrder', query, callback, options);
   }
 
   updateOrderInfo(query: { id: Id; commentStatus: number }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/order/updateOrderInfo', query, callback, true, undefined, options);
+    this.httpService.post('mall/order/updateOrderInfo', query, callback, withSpinner(options));
   }
 
   addDeliverymanComment(comment: DeliverymanComment, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/deliverymanComment/insert', comment, callback, true, undefined, options);
+    this.httpService.post('mall/deliverymanComment/insert', comment, callback, withSpinner(options));
   }
 
   afterSaleReasonList(type: Id, callback: Callback<AfterSaleReason[]>, options?: RequestOptions): void {
-    this.httpService.get('orderAfterSale/afterSaleReasonList', { type }, callback, false, undefined, options);
+    this.httpService.get('orderAfterSale/afterSaleReasonList', { type }, callback, options);
   }
 
   addOrderAfterSale(
@@ -935,112 +940,112 @@ export class CustomerUserService extends UserSideService {
     callback: Callback<number>,
     options?: RequestOptions,
   ): void {
-    this.httpService.post('orderAfterSale/insert', query, callback, true, undefined, options);
+    this.httpService.post('orderAfterSale/insert', query, callback, withSpinner(options));
   }
 
   selectRefundOrderListByUid(query: LocalOrderQuery, callback: Callback<RowsPage<LocalOrder>>, options?: RequestOptions): void {
-    this.httpService.get('mall/order/selectRefundOrderListByUid', query, callback, false, undefined, options);
+    this.httpService.get('mall/order/selectRefundOrderListByUid', query, callback, options);
   }
 
   afterSaleDetail(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('mall/order/afterSaleDetail', { id }, callback, false, undefined, options);
+    this.httpService.get('mall/order/afterSaleDetail', { id }, callback, options);
   }
 
   cancelRefund(query: { orderId: Id }, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('mall/order/cancelRefund', query, callback, false, undefined, options);
+    this.httpService.post('mall/order/cancelRefund', query, callback, options);
   }
 
   // Payment codes, tips, wallet, bank cards and sign-in
 
   addPaymentCode(callback: Callback<PaymentCode>, options?: RequestOptions): void {
-    this.httpService.post('role/paymentCode/insert', {}, callback, false, undefined, options);
+    this.httpService.post('role/paymentCode/insert', {}, callback, options);
   }
 
   selectRolePaymentCodeByNumber(number: string, callback: Callback<{ status: number }>, options?: RequestOptions): void {
-    this.httpService.get('role/paymentCode/selectRolePaymentCodeByNumber', { number }, callback, false, undefined, options);
+    this.httpService.get('role/paymentCode/selectRolePaymentCodeByNumber', { number }, callback, options);
   }
 
   paySuccessInfo(number: string, callback: Callback<{ chgIn: number | string; name: string }>, options?: RequestOptions): void {
-    this.httpService.get('role/paymentCode/paySuccessInfo', { number }, callback, false, undefined, options);
+    this.httpService.get('role/paymentCode/paySuccessInfo', { number }, callback, options);
   }
 
   getCustomerMoney(callback: Callback<GratuityPreset[]>, options?: RequestOptions): void {
-    this.httpService.get('info/infoGratuity/index', {}, callback, false, undefined, options);
+    this.httpService.get('info/infoGratuity/index', {}, callback, options);
   }
 
   /** Balance tips answer `columns` (code 400: too little balance); WeChat and Alipay tips answer the pay data. */
   payGratuity(reward: RewardData, callback: Callback<ColumnsResult<{ code: number }> | PayData>, options?: RequestOptions): void {
-    this.httpService.post('role/gratuity/add', reward, callback, false, undefined, options);
+    this.httpService.post('role/gratuity/add', reward, callback, options);
   }
 
   getUserBalanceData(callback: Callback<BalanceSummary>, options?: RequestOptions): void {
-    this.httpService.get('balance/record/data', {}, callback, false, undefined, options);
+    this.httpService.get('balance/record/data', {}, callback, options);
   }
 
   getUserBalanceRecordList(type: Id, pageNum: number, pageSize: number, callback: Callback<RowsPage<BalanceRecord>>, options?: RequestOptions): void {
-    this.httpService.get('balance/record/list', { type, pageNum, pageSize }, callback, false, undefined, options);
+    this.httpService.get('balance/record/list', { type, pageNum, pageSize }, callback, options);
   }
 
   getMainHomePageData(callback: Callback<MineData>, options?: RequestOptions): void {
-    this.httpService.get('user/mine/data', {}, callback, false, undefined, options);
+    this.httpService.get('user/mine/data', {}, callback, options);
   }
 
   chargeSubmit(form: RechargeForm, callback: Callback<PayData>, error?: ErrorCallback, options?: RequestOptions): void {
-    this.httpService.post('recharge/submit', form, callback, true, error, options);
+    this.httpService.post('recharge/submit', form, callback, { ...withSpinner(options), error });
   }
 
   withSubmit(form: WithdrawForm, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('withdraw/submit', form, callback, false, undefined, options);
+    this.httpService.post('withdraw/submit', form, callback, options);
   }
 
   addBank(card: BankCard, callback: Callback, options?: RequestOptions): void {
-    this.httpService.post('bank/add', card, callback, false, undefined, options);
+    this.httpService.post('bank/add', card, callback, options);
   }
 
   getUserBankCardList(callback: Callback<BankCard[]>, options?: RequestOptions): void {
-    this.httpService.get('bank/list', {}, callback, false, undefined, options);
+    this.httpService.get('bank/list', {}, callback, options);
   }
 
   nowIsSign(sign: RoleSign, callback: Callback<number>, options?: RequestOptions): void {
-    this.httpService.get('roleSign/nowIsSign', sign, callback, false, undefined, options);
+    this.httpService.get('roleSign/nowIsSign', sign, callback, options);
   }
 
   getUserSignData(sign: RoleSign, callback: Callback<SignRecord[]>, options?: RequestOptions): void {
-    this.httpService.get('roleSign/getUserSignData', sign, callback, false, undefined, options);
+    this.httpService.get('roleSign/getUserSignData', sign, callback, options);
   }
 
   userSign(sign: RoleSign, callback: Callback<SignReward>, options?: RequestOptions): void {
-    this.httpService.post('roleSign/userSign', sign, callback, false, undefined, options);
+    this.httpService.post('roleSign/userSign', sign, callback, options);
   }
 
   // Cities, regions, links and the app flag
 
   selectAddressCityByName(cityName: string, callback: Callback<City>, options?: RequestOptions): void {
-    this.httpService.get('address/city/selectAddressCityByName', { cityName }, callback, false, undefined, options);
+    this.httpService.get('address/city/selectAddressCityByName', { cityName }, callback, options);
   }
 
   getCityListGroupByInitial(cityName: string, callback: Callback<CityGroup[]>, options?: RequestOptions): void {
-    this.httpService.get('address/city/cityListGroup', { cityName }, callback, false, undefined, options);
+    this.httpService.get('address/city/cityListGroup', { cityName }, callback, options);
   }
 
-  getAllProvinces(callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('address/provinces', {}, callback, false, undefined, options);
+  getAllProvinces(callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.get('address/provinces', {}, callback, options);
   }
 
-  getCityByProvinceId(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('address/city', { id }, callback, false, undefined, options);
+  getCityByProvinceId(id: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.get('address/city', { id }, callback, options);
   }
 
-  getDistrictByCityId(id: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('address/district', { id }, callback, false, undefined, options);
+  getDistrictByCityId(id: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.get('address/district', { id }, callback, options);
   }
 
   getInfoLinkList(type: Id, callback: Callback<Banner[]>, options?: RequestOptions): void {
-    this.httpService.get('sys/infoLink/list', { type }, callback, false, undefined, options);
+    this.httpService.get('sys/infoLink/list', { type }, callback, options);
   }
 
   getLastApp(appVersionCode: Id, callback: Callback, options?: RequestOptions): void {
-    this.httpService.get('app/getLastApp', { appVersionCode, from: 'kehuduan' }, callback, false, undefined, options);
+    this.httpService.get('app/getLastApp', { appVersionCode, from: 'kehuduan' }, callback, options);
   }
 
   private refuse(message: string): false {

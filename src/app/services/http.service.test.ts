@@ -7,6 +7,7 @@ import { FakeAlertService } from '../../testing/fake-alert.service';
 import { AlertService } from './alert.service';
 import { ApiResponse } from './api-response';
 import { AppConfig, AppConfigBase } from './app-config';
+import { AppService } from './app.service';
 import { HttpService } from './http.service';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -38,7 +39,7 @@ describe('HttpService', () => {
   /** Sends a GET, answers it and lets the callbacks run. */
   async function answer(body: object, status = 200, data: object | null = null, error?: (r: ApiResponse) => void) {
     const ok = vi.fn();
-    http.get('x/y', data, ok, false, error);
+    http.get('x/y', data, ok, { error });
     await flush();
     ctrl.expectOne(() => true).flush(body, { status, statusText: 'S' });
     await flush();
@@ -86,6 +87,27 @@ describe('HttpService', () => {
   });
 
   describe('headers and credentials', () => {
+    const userAgent = navigator.userAgent;
+    afterEach(() => {
+      Object.defineProperty(navigator, 'userAgent', { value: userAgent, configurable: true });
+      delete (window as { Ionic?: { platforms?: unknown } }).Ionic?.platforms;
+    });
+
+    it.each([
+      ['an Android phone', 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36', '1'],
+      ['an iPhone', 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Mobile/15E148 Safari/604.1', '2'],
+      ['a desktop browser', 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36', '3'],
+    ])('platform from the device: %s sends %s', async (_name, agent, platform) => {
+      Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true });
+      // The kit detects the platform once per window; forget the earlier answer.
+      delete (window as { Ionic?: { platforms?: unknown } }).Ionic?.platforms;
+      http.get('x', null, () => undefined);
+      await flush();
+      const req = ctrl.expectOne(() => true);
+      expect(req.request.headers.get('platform')).toBe(platform);
+      req.flush({ code: 200 });
+    });
+
     it.each([
       ['own API', 'x/y', true],
       ['foreign origin', 'https://elsewhere.example/x', false],
@@ -115,10 +137,12 @@ describe('HttpService', () => {
       expect(alerts.alerts.map((a) => a.message)).toEqual(ok ? [] : [body.msg]);
     });
 
-    it.each([40005, '40005'])('code %j drops the token before the alert', async (code) => {
+    it.each([40005, '40005'])('code %j signs out before the alert', async (code) => {
       localStorage.setItem('token', '10001');
+      const signOut = vi.spyOn(TestBed.inject(AppService), 'deleteToken');
       await answer({ code, msg: '登录已失效' });
       expect(localStorage.getItem('token')).toBeNull();
+      expect(signOut).toHaveBeenCalledTimes(1);
       expect(alerts.alerts).toEqual([{ message: '登录已失效', storedToken: null }]);
     });
 
@@ -168,6 +192,21 @@ describe('HttpService', () => {
       await expect(p).rejects.toEqual({ code: 300, msg: '库存不足' });
       expect(alerts.alerts).toEqual([]);
     });
+
+    it('error on a transport failure, which the common handler passes over', async () => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failed = new Promise((resolve) => http.httpGet('s?uid=1', null, { spinner: true }).subscribe({ error: resolve }));
+      await flush();
+      ctrl.expectOne(() => true).flush('x', { status: 503, statusText: 'E' });
+      const failure = await failed;
+      expect(failure).toEqual({ method: 'GET', url: base + 's', status: 503, reason: 'E' });
+      // Subscribers pass the common handler as their error callback: nothing more is shown.
+      http.errorHandler(failure as ApiResponse);
+      expect(alerts.alerts).toEqual([]);
+      expect(alerts.toasts).toEqual([{ message: '网络异常，请稍后重试', kind: 'toast' }]);
+      expect(alerts.spinners.map((s) => s.dismissed)).toEqual([true]);
+      log.mockRestore();
+    });
   });
 
   describe('transport failures', () => {
@@ -178,8 +217,8 @@ describe('HttpService', () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const ok = vi.fn();
       const err = vi.fn();
-      http.get('x?secret=1', null, ok, true, err);
-      http.get('y', null, ok, false, err);
+      http.get('x?secret=1', null, ok, { spinner: true, error: err });
+      http.get('y', null, ok, { error: err });
       await flush();
       ctrl.match(() => true).forEach(fail);
       await flush();
@@ -192,9 +231,53 @@ describe('HttpService', () => {
       log.mockRestore();
     });
 
+    it.each<[string, object | string | null, number]>([
+      ['an empty body', null, 200],
+      ['a text body', '"ok"', 200],
+      ['a list', [{ code: 200 }], 200],
+      ['a record without code', { msg: '' }, 200],
+      ['an empty body with another 2xx', null, 204],
+    ])('%s is a malformed answer: the network toast, no alert, no callback, spinner closed', async (_name, body, status) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const [ok, err] = [vi.fn(), vi.fn()];
+      const settled = vi.fn();
+      http.get('x', null, ok, { spinner: true, error: err, onSettled: settled });
+      await flush();
+      ctrl.expectOne(() => true).flush(body, { status, statusText: 'S' });
+      await flush();
+      expect([ok, err].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+      expect(alerts.alerts).toEqual([]);
+      expect(alerts.toasts).toEqual([{ message: '网络异常，请稍后重试', kind: 'toast' }]);
+      expect(alerts.spinners.map((s) => s.dismissed)).toEqual([true]);
+      expect(settled).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    });
+
+    it('no answer within 30000 ms: the network toast once, the spinner closed, the page told', async () => {
+      vi.useFakeTimers();
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const settled = vi.fn();
+        http.get('slow', null, () => undefined, { spinner: true, onSettled: settled });
+        await vi.advanceTimersByTimeAsync(0);
+        const req = ctrl.expectOne(() => true);
+        await vi.advanceTimersByTimeAsync(29_999);
+        expect([alerts.toasts.length, alerts.spinners[0].dismissed, settled.mock.calls.length]).toEqual([0, false, 0]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(req.cancelled).toBe(true);
+        expect(alerts.toasts).toEqual([{ message: '网络异常，请稍后重试', kind: 'toast' }]);
+        expect(alerts.spinners[0].dismissed).toBe(true);
+        expect(settled).toHaveBeenCalledTimes(1);
+        expect(log.mock.calls.flat().join(' ')).toContain('timeout');
+      } finally {
+        vi.useRealTimers();
+        log.mockRestore();
+      }
+    });
+
     it('a quiet request shows nothing', async () => {
       const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      http.get('x', null, () => undefined, false, undefined, { quiet: true });
+      http.get('x', null, () => undefined, { quiet: true });
       await flush();
       ctrl.expectOne(() => true).flush('x', { status: 502, statusText: 'E' });
       await flush();
@@ -211,7 +294,7 @@ describe('HttpService', () => {
       [1, 1],
       ['yes', 1],
     ])('flag %j shows %i spinner', async (flag, count) => {
-      http.get('x', null, () => undefined, flag);
+      http.get('x', null, () => undefined, { spinner: flag });
       await flush();
       ctrl.expectOne(() => true).flush({ code: 200 });
       await flush();
@@ -219,8 +302,8 @@ describe('HttpService', () => {
     });
 
     it('two overlapping requests each close their own spinner', async () => {
-      http.get('first', null, () => undefined, true);
-      http.get('second', null, () => undefined, true);
+      http.get('first', null, () => undefined, { spinner: true });
+      http.get('second', null, () => undefined, { spinner: true });
       await flush();
       const [first, second] = alerts.spinners;
       expect(first.message).toBe('请求中...');

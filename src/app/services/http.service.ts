@@ -3,18 +3,45 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, timeout } from 'rxjs';
 
 import { AlertService } from './alert.service';
-import { ApiResponse, ErrorCallback, LoadingFlag, SuccessCallback, TransportFailure } from './api-response';
+import { ApiResponse, ErrorCallback, LoadingFlag, SuccessCallback, TransportFailure, isEnvelope } from './api-response';
 import { AppConfigBase } from './app-config';
 import { ResponseCode } from './codes';
 
+/** What a caller may ask of one request besides its callbacks. */
 export interface RequestOptions {
+  /** The "请求中..." spinner while the request runs: any value but false shows it; unset shows none. */
+  spinner?: LoadingFlag;
   /** No network toast on a transport failure (background polls). */
   quiet?: boolean;
   /** Runs once the request has ended in any way, after its callbacks. */
   onSettled?: () => void;
 }
 
+/** The request layer's options: `error` takes failed envelopes instead of the common handler. */
+export interface HttpOptions<T = any> extends RequestOptions {
+  error?: ErrorCallback<T>;
+}
+
+/** An operation's options when the operation shows the spinner unless its caller says otherwise. */
+export function withSpinner<O extends RequestOptions>(options?: O): O {
+  return { ...options, spinner: options?.spinner ?? true } as O;
+}
+
 type Method = 'GET' | 'POST';
+
+interface Handlers<T> {
+  success: SuccessCallback<T>;
+  error?: ErrorCallback<T>;
+  /** Told of a transport failure besides the log (streams end with it). */
+  transport?: (failure: TransportFailure) => void;
+}
+
+/** A 2xx answer whose body is no envelope (empty, text, a list). */
+class MalformedAnswer extends Error {
+  constructor(readonly status: number) {
+    super('malformed answer');
+  }
+}
 
 /** The one road to the backend: joins the address, adds headers, judges the envelope. */
 @Injectable({ providedIn: 'root' })
@@ -37,20 +64,20 @@ export class HttpService {
     return /^https?:\/\//.test(url) ? url : this.baseUrl + url;
   }
 
-  get<T = any>(url: string, data: object | null | undefined, success: SuccessCallback<T>, loading?: LoadingFlag, error?: ErrorCallback<T>, options?: RequestOptions): void {
-    void this.request<T>('GET', url, data, success, loading, error, options);
+  get<T = any>(url: string, data: object | null | undefined, success: SuccessCallback<T>, options: HttpOptions<T> = {}): void {
+    void this.request<T>('GET', url, data, { success, error: options.error }, options);
   }
 
-  post<T = any>(url: string, data: object | FormData | null | undefined, success: SuccessCallback<T>, loading?: LoadingFlag, error?: ErrorCallback<T>, options?: RequestOptions): void {
-    void this.request<T>('POST', url, data, success, loading, error, options);
+  post<T = any>(url: string, data: object | FormData | null | undefined, success: SuccessCallback<T>, options: HttpOptions<T> = {}): void {
+    void this.request<T>('POST', url, data, { success, error: options.error }, options);
   }
 
-  httpGet<T = any>(url: string, data?: object | null, loading: LoadingFlag = false, options?: RequestOptions): Observable<ApiResponse<T>> {
-    return this.stream<T>('GET', url, data, loading, options);
+  httpGet<T = any>(url: string, data?: object | null, options: RequestOptions = {}): Observable<ApiResponse<T>> {
+    return this.stream<T>('GET', url, data, options);
   }
 
-  httpPost<T = any>(url: string, data?: object | FormData | null, loading: LoadingFlag = false, options?: RequestOptions): Observable<ApiResponse<T>> {
-    return this.stream<T>('POST', url, data, loading, options);
+  httpPost<T = any>(url: string, data?: object | FormData | null, options: RequestOptions = {}): Observable<ApiResponse<T>> {
+    return this.stream<T>('POST', url, data, options);
   }
 
   /** Success only for HTTP 200, `code` 200 by value and `success` not false. */
@@ -70,24 +97,29 @@ export class HttpService {
     return params;
   }
 
-  private stream<T>(method: Method, url: string, data: object | FormData | null | undefined, loading: LoadingFlag, options?: RequestOptions): Observable<ApiResponse<T>> {
+  /**
+   * One value for a successful envelope, and the stream stays open (no completion follows). A
+   * failed envelope errors it with the envelope, a transport failure with the `TransportFailure`,
+   * so that a subscriber never waits for nothing.
+   */
+  private stream<T>(method: Method, url: string, data: object | FormData | null | undefined, options: RequestOptions): Observable<ApiResponse<T>> {
     return new Observable<ApiResponse<T>>((sub) => {
-      // Completion is deliberately never signalled: one value, then the stream stays open.
-      void this.request<T>(method, url, data, (res) => sub.next(res), loading, (res) => sub.error(res), options);
+      void this.request<T>(method, url, data, { success: (res) => sub.next(res), error: (res) => sub.error(res), transport: (f) => sub.error(f) }, options);
     });
   }
 
-  private async request<T>(method: Method, url: string, data: object | FormData | null | undefined, success: SuccessCallback<T>, loading: LoadingFlag, error: ErrorCallback<T> | undefined, options?: RequestOptions): Promise<void> {
-    const spinner = loading !== false && loading !== undefined ? await this.openSpinner() : null;
+  private async request<T>(method: Method, url: string, data: object | FormData | null | undefined, handlers: Handlers<T>, options: RequestOptions): Promise<void> {
+    const spinner = options.spinner !== false && options.spinner !== undefined ? await this.openSpinner() : null;
     const full = this.getReqUrl(url);
     try {
       const res = await this.send(method, full, data);
+      const body: unknown = res.body;
+      if (!isEnvelope(body)) throw new MalformedAnswer(res.status);
       try {
-        const body = res.body as ApiResponse<T>;
         if (this.successHandler(res.status, body)) {
-          success(body);
-        } else if (error) {
-          error(body);
+          handlers.success(body);
+        } else if (handlers.error) {
+          handlers.error(body);
         } else {
           this.errorHandler(body);
         }
@@ -95,7 +127,7 @@ export class HttpService {
         this.requestErrorHandler(e);
       }
     } catch (e) {
-      this.transportFailed(method, full, e, options);
+      this.transportFailed(method, full, e, options, handlers.transport);
     } finally {
       if (spinner) void spinner.dismiss();
       this.settle(options);
@@ -122,24 +154,30 @@ export class HttpService {
     });
   }
 
-  private transportFailed(method: Method, url: string, e: unknown, options?: RequestOptions): void {
+  private transportFailed(method: Method, url: string, e: unknown, options: RequestOptions, tell?: (failure: TransportFailure) => void): void {
     const failure: TransportFailure = {
       method,
       url: url.split('?')[0],
-      status: e instanceof HttpErrorResponse ? e.status : 0,
-      reason: e instanceof TimeoutError ? 'timeout' : e instanceof HttpErrorResponse ? e.statusText || 'error' : String((e as Error)?.message ?? e),
+      status: e instanceof HttpErrorResponse || e instanceof MalformedAnswer ? e.status : 0,
+      reason:
+        e instanceof TimeoutError ? 'timeout' : e instanceof HttpErrorResponse ? e.statusText || 'error' : e instanceof MalformedAnswer ? e.message : String((e as Error)?.message ?? e),
     };
     this.requestErrorHandler(failure);
-    if (options?.quiet) return;
+    try {
+      tell?.(failure);
+    } catch (err) {
+      this.requestErrorHandler(err);
+    }
+    if (options.quiet) return;
     const now = Date.now();
     if (now - this.lastNetworkToast < this.alertService.duration) return;
     this.lastNetworkToast = now;
     void this.alertService.showToast(this.networkErrorText);
   }
 
-  private settle(options?: RequestOptions): void {
+  private settle(options: RequestOptions): void {
     try {
-      options?.onSettled?.();
+      options.onSettled?.();
     } catch (e) {
       this.requestErrorHandler(e);
     }

@@ -6,13 +6,12 @@ import { Router, provideRouter } from '@angular/router';
 
 import { FakeAlertService } from '../../testing/fake-alert.service';
 import { NativeService } from '../native/native.service';
-import { ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isAppRoute } from '../route-paths';
 import { AlertService } from './alert.service';
 import { AppConfig, AppConfigBase } from './app-config';
-import { mallContract } from './contracts/mall.contract';
+import { mallContract } from '../../testing/contracts/mall.contract';
 import { MallService } from './mall.service';
 import { WsService } from './ws.service';
-import { callByRow, queryPairs, sentPairs } from '../../testing/contract-calls';
+import { describeContract } from '../../testing/contracts/contract-suite';
 
 @Component({ template: '', standalone: false })
 class BlankPage {}
@@ -75,64 +74,16 @@ function setup({ logged = true } = {}) {
   };
 }
 
-const call = callByRow;
+describeContract('MallService', mallContract, ({ token }) => {
+  const env = setup({ logged: token !== null });
+  return { service: env.mall, alerts: env.alerts, ctrl: env.ctrl, base: env.base };
+}, {
+  prototype: MallService.prototype,
+  // Navigation, shared fields and the native payment flow.
+  notRequests: ['updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'payOrder', 'nativePay'],
+});
 
-// Operations that send no request of their own.
-const NOT_REQUESTS = new Set(['constructor', 'updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'nativePay']);
-
-const rows = mallContract.map((row) => [`${row.op}: ${row.method} ${row.path}`, row] as const);
-
-describe('MallService requests', () => {
-  it('has one row per request operation, and every one of them has a row', () => {
-    const ops = mallContract.map((r) => r.op);
-    expect(new Set(ops).size).toBe(ops.length);
-    const own = Object.getOwnPropertyNames(MallService.prototype).filter((name) => !NOT_REQUESTS.has(name));
-    expect([...ops].sort()).toEqual(own.sort());
-  });
-
-  it.each(rows)('%s: verb, path, fields, spinner, answer', async (_name, row) => {
-    const { mall, ctrl, base, alerts } = setup();
-    const args = row.args();
-    const [callback, error] = [vi.fn(), vi.fn()];
-    call(mall, row, args, callback, error);
-    await flush();
-
-    const req = ctrl.expectOne(() => true);
-    expect(req.request.method).toBe(row.method);
-    expect(req.request.url).toBe(base + row.path);
-    const expected = (row.sends === 'whole' ? args[0] : row.sends) as object;
-    if (row.method === 'GET') {
-      expect(sentPairs(req)).toEqual(queryPairs(expected));
-    } else if (row.sends === 'whole') {
-      // The record itself, not a copy: every field it holds goes on the wire.
-      expect(req.request.body).toBe(args[0]);
-    } else {
-      expect(req.request.body).toEqual(expected);
-      expect(Object.keys(req.request.body)).toEqual(Object.keys(expected));
-    }
-    expect(alerts.spinners.map((s) => s.message)).toEqual(row.spinner ? ['请求中...'] : []);
-
-    const envelope = { code: 200, msg: '操作成功', data: row.answer ?? null, success: true };
-    req.flush(envelope);
-    await flush();
-    if (row.noCallback) expect(callback).not.toHaveBeenCalled();
-    else expect(callback).toHaveBeenCalledExactlyOnceWith(envelope);
-    expect(alerts.spinners.every((s) => s.dismissed)).toBe(true);
-  });
-
-  it.each(rows)('%s: logged out', async (_name, row) => {
-    const { mall, ctrl, alerts } = setup({ logged: false });
-    const callback = vi.fn();
-    call(mall, row, row.args(), callback, vi.fn());
-    await flush();
-    const sent = ctrl.match(() => true);
-    // Unmarked operations go out all the same; the server decides.
-    expect(sent.length).toBe(row.login === 'none' ? 1 : 0);
-    expect(alerts.confirms).toEqual(row.login === 'ask' ? [LOGIN_QUESTION] : []);
-    sent.forEach((r) => r.flush({ code: 200, msg: '', data: row.answer ?? null }));
-    if (row.login !== 'none') expect(callback).not.toHaveBeenCalled();
-  });
-
+describe('MallService requests beyond the table', () => {
   it('an asking operation called twice while logged out asks twice and sends nothing', async () => {
     const { mall, ctrl, alerts } = setup({ logged: false });
     mall.addCart({ product_id: '1001', amount: 1, properties: '', buy: 0 }, vi.fn());
@@ -240,27 +191,21 @@ describe('mall payment', () => {
 });
 
 describe('bannerHandler', () => {
+  // Only pages the router serves open; the full list lives beside the route table.
   it.each([
     ['no banner', null, '/'],
-    ['an empty url', { url: '', params: { product_id: '1001' } }, '/'],
-    ['a page of the app, with its params', { url: 'mall-product-details', params: { product_id: '1001' } }, '/mall-product-details;product_id=1001'],
-    ['a page with a leading "/"', { url: '/mall-product-activity', params: { id: '301' } }, '/mall-product-activity;id=301'],
-    ['a tab', { url: 'tabs/customer-user-home' }, '/tabs/customer-user-home'],
+    ['an empty url', { url: '', params: { typeId: '7' } }, '/'],
+    ['a routed page, with its params', { url: 'classification', params: { typeId: '7', typeName: '美食' } }, '/classification;typeId=7;typeName=%E7%BE%8E%E9%A3%9F'],
+    ['a routed page with a leading "/"', { url: '/customer-city' }, '/customer-city'],
+    ['a routed tab', { url: 'tabs/customer' }, '/tabs/customer'],
+    ['a page the router does not serve', { url: 'mall-product-details', params: { product_id: '1001' } }, '/'],
     ['an outside address', { url: 'https://example.com/promo' }, '/'],
     ['a protocol-relative address', { url: '//example.com/promo' }, '/'],
-    ['a path that is no page', { url: 'mall-lottery' }, '/'],
     ['the fallback entry', { url: '**' }, '/'],
   ])('%s', async (_name, banner, url) => {
     const { mall, router } = setup();
     mall.bannerHandler(banner);
     await flush();
     expect(router.url).toBe(url);
-  });
-
-  it('knows every page of the route table and the tabs', () => {
-    expect(new Set(ROOT_ROUTE_PATHS).size).toBe(96);
-    expect(ROOT_ROUTE_PATHS.length).toBe(96);
-    expect(TAB_ROUTE_PATHS.every(isAppRoute)).toBe(true);
-    expect(ROOT_ROUTE_PATHS.filter(isAppRoute).length).toBe(94);
   });
 });

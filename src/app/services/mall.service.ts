@@ -6,7 +6,7 @@ import { AlertService } from './alert.service';
 import { ErrorCallback, ListPage, SuccessCallback } from './api-response';
 import { AppService, RouteParams } from './app.service';
 import { PaySuccessType, PaymentMethodCode, isCode } from './codes';
-import { HttpService, RequestOptions } from './http.service';
+import { HttpService, RequestOptions, withSpinner } from './http.service';
 import { loginRequired } from './login-required';
 import type { AfterSale, PageParams } from './records/account';
 import type {
@@ -103,7 +103,7 @@ export function emptyMapAddressPick(): MapAddressPick {
   return { isSelect: 0, pname: '', cityname: '', adname: '', address: '', location: { ...ADDRESS_MAP_DEFAULT } };
 }
 
-/** The mall API and the mall's shared hand-over fields. */
+/** The mall API and the mall's shared hand-over fields. Every request operation takes the request options last. */
 @Injectable({ providedIn: 'root' })
 export class MallService {
   readonly alertService = inject(AlertService);
@@ -128,9 +128,9 @@ export class MallService {
     this.countCart = count;
   }
 
-  refreshCountCart(): void {
+  refreshCountCart(options?: RequestOptions): void {
     if (!this.appService.isLogged()) return;
-    this.getCountCart((res) => this.updateCountCart(res.data?.countCart ?? 0));
+    this.getCountCart((res) => this.updateCountCart(res.data?.countCart ?? 0), options);
   }
 
   // Navigation
@@ -155,228 +155,228 @@ export class MallService {
 
   // Catalogue and product
 
-  getBrand(success: SuccessCallback<MallBrandIndex>): void {
-    this.httpService.get('mall/productBrand/index', {}, success);
+  getBrand(success: SuccessCallback<MallBrandIndex>, options?: RequestOptions): void {
+    this.httpService.get('mall/productBrand/index', {}, success, options);
   }
 
-  getProductType(query: ProductTypeQuery, success: SuccessCallback<MallProductType[]>): void {
-    this.httpService.get('mall/productType/index', query, success);
+  getProductType(query: ProductTypeQuery, success: SuccessCallback<MallProductType[]>, options?: RequestOptions): void {
+    this.httpService.get('mall/productType/index', query, success, options);
   }
 
-  getProductTypeSec(query: Pick<ProductTypeQuery, 'parent_id'>, success: SuccessCallback<MallProductTypeSecond[]>): void {
-    this.httpService.get('mall/productType/getSecondAndThird', query, success);
+  getProductTypeSec(query: Pick<ProductTypeQuery, 'parent_id'>, success: SuccessCallback<MallProductTypeSecond[]>, options?: RequestOptions): void {
+    this.httpService.get('mall/productType/getSecondAndThird', query, success, options);
   }
 
-  getProductPageData(query: MallProductQuery | Record<string, unknown>, success: SuccessCallback<ListPage<MallProductItem>>): void {
-    this.httpService.get('mall/product/product', query, success);
+  getProductPageData(query: MallProductQuery | Record<string, unknown>, success: SuccessCallback<ListPage<MallProductItem>>, options?: RequestOptions): void {
+    this.httpService.get('mall/product/product', query, success, options);
   }
 
   /** The page name is "cart" or "collect"; the server's first page is all that is asked for. */
-  getRecommendedProductList(page_name: string, success: SuccessCallback<ListPage<MallProductItem>>): void {
-    this.getProductPageData({ is_recommended: 1, page_name }, success);
+  getRecommendedProductList(page_name: string, success: SuccessCallback<ListPage<MallProductItem>>, options?: RequestOptions): void {
+    this.getProductPageData({ is_recommended: 1, page_name }, success, options);
   }
 
-  getAllActivity(success: SuccessCallback<MallActivity[]>): void {
-    this.httpService.get('mall/activity/getAllActivity', {}, success);
+  getAllActivity(success: SuccessCallback<MallActivity[]>, options?: RequestOptions): void {
+    this.httpService.get('mall/activity/getAllActivity', {}, success, options);
   }
 
-  getActivity(id: Id, success: SuccessCallback<MallActivity>): void {
-    this.httpService.get('mall/activity/getActivity', { id }, success);
+  getActivity(id: Id, success: SuccessCallback<MallActivity>, options?: RequestOptions): void {
+    this.httpService.get('mall/activity/getActivity', { id }, success, options);
   }
 
-  getActivityPageProduct(query: MallProductQuery, success: SuccessCallback<ListPage<MallProductItem>>): void {
-    this.httpService.get('mall/activity/getPageProduct', query, success);
+  getActivityPageProduct(query: MallProductQuery, success: SuccessCallback<ListPage<MallProductItem>>, options?: RequestOptions): void {
+    this.httpService.get('mall/activity/getPageProduct', query, success, options);
   }
 
-  getProductDetails(product_id: Id, success: SuccessCallback<MallProductDetailAnswer>): void {
-    this.httpService.get('mall/product/detail', { product_id }, success);
+  getProductDetails(product_id: Id, success: SuccessCallback<MallProductDetailAnswer>, options?: RequestOptions): void {
+    this.httpService.get('mall/product/detail', { product_id }, success, options);
   }
 
-  geViptProductActivityDetails(product_id: Id, success: SuccessCallback<MallCouponProductAnswer>): void {
-    this.httpService.get('mall/couponProduct/getCouponProductDetail', { product_id }, success);
+  geViptProductActivityDetails(product_id: Id, success: SuccessCallback<MallCouponProductAnswer>, options?: RequestOptions): void {
+    this.httpService.get('mall/couponProduct/getCouponProductDetail', { product_id }, success, options);
   }
 
-  getProductCommentPageData(query: ProductCommentQuery | PageParams, success: SuccessCallback<ListPage<MallProductReview>>): void {
-    this.httpService.get('mall/productComment/index', query, success);
+  getProductCommentPageData(query: ProductCommentQuery | PageParams, success: SuccessCallback<ListPage<MallProductReview>>, options?: RequestOptions): void {
+    this.httpService.get('mall/productComment/index', query, success, options);
   }
 
   /** The review page sends a multipart form when it has no pictures. */
-  comment(form: MallCommentForm | FormData, success: SuccessCallback): void {
-    this.httpService.post(this.PRODUCTCOMMENT_API, form, success);
+  comment(form: MallCommentForm | FormData, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post(this.PRODUCTCOMMENT_API, form, success, options);
   }
 
-  checkSku(query: SkuQuery, success: SuccessCallback<MallSkuPrice>): void {
-    this.httpService.post('mall/specificationSku/checkSku', query, success);
+  checkSku(query: SkuQuery, success: SuccessCallback<MallSkuPrice>, options?: RequestOptions): void {
+    this.httpService.post('mall/specificationSku/checkSku', query, success, options);
   }
 
-  checkSkuAvailable(query: SkuQuery, success: SuccessCallback<MallSkuAvailability>): void {
-    this.httpService.post('mall/specificationSku/checkSkuAvailable', query, success);
+  checkSkuAvailable(query: SkuQuery, success: SuccessCallback<MallSkuAvailability>, options?: RequestOptions): void {
+    this.httpService.post('mall/specificationSku/checkSkuAvailable', query, success, options);
   }
 
-  getHomeData(success: SuccessCallback<MallHomeData>): void {
-    this.httpService.post('home/index', {}, success);
+  getHomeData(success: SuccessCallback<MallHomeData>, options?: RequestOptions): void {
+    this.httpService.post('home/index', {}, success, options);
   }
 
   // Cart, favourites, coupon products and VIP
 
   @loginRequired('ask')
-  addCart(query: AddCartQuery, success: SuccessCallback): void {
-    this.httpService.post('mall/cart/addCart', query, success);
+  addCart(query: AddCartQuery, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/addCart', query, success, options);
   }
 
   @loginRequired()
-  getCart(success: SuccessCallback<MallCart>): void {
-    this.httpService.post('mall/cart/listCart', {}, success);
+  getCart(success: SuccessCallback<MallCart>, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/listCart', {}, success, options);
   }
 
   @loginRequired()
-  getCountCart(success: SuccessCallback<MallCartCount>): void {
-    this.httpService.post('mall/cart/getCountCart', {}, success);
+  getCountCart(success: SuccessCallback<MallCartCount>, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/getCountCart', {}, success, options);
   }
 
-  emptyCart(success: SuccessCallback): void {
-    this.httpService.post('mall/cart/empty', {}, success);
+  emptyCart(success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/empty', {}, success, options);
   }
 
-  delCart(ids: readonly Id[], success: SuccessCallback): void {
-    this.httpService.post('mall/cart/delCart', { ids }, success);
+  delCart(ids: readonly Id[], success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/delCart', { ids }, success, options);
   }
 
-  updateCart(query: CartLineUpdate, success: SuccessCallback): void {
-    this.httpService.post('mall/cart/updateCart', query, success);
+  updateCart(query: CartLineUpdate, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/updateCart', query, success, options);
   }
 
-  batchUpdateCart(query: CartBatchUpdate, success: SuccessCallback): void {
-    this.httpService.post('mall/cart/batchUpdateCart', query, success);
+  batchUpdateCart(query: CartBatchUpdate, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/cart/batchUpdateCart', query, success, options);
   }
 
   /** The server collects or uncollects, and words which in `msg`. */
   @loginRequired('ask')
-  collect(product_id: Id, success: SuccessCallback): void {
-    this.httpService.post('mall/collect/add', { product_id }, success);
+  collect(product_id: Id, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/collect/add', { product_id }, success, options);
   }
 
-  delCollect(ids: readonly Id[], success: SuccessCallback): void {
-    this.httpService.post('mall/collect/del', { ids }, success);
-  }
-
-  @loginRequired('ask')
-  getCollect(query: PageParams, success: SuccessCallback<ListPage<MallFavourite>>): void {
-    this.httpService.post('mall/collect/getPageData', query, success);
+  delCollect(ids: readonly Id[], success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/collect/del', { ids }, success, options);
   }
 
   @loginRequired('ask')
-  getVipProductActivity(query: MallProductQuery, success: SuccessCallback<ListPage<MallVipProductRow>>): void {
-    this.httpService.post('mall/couponProduct/getCouponProductList', query, success);
+  getCollect(query: PageParams, success: SuccessCallback<ListPage<MallFavourite>>, options?: RequestOptions): void {
+    this.httpService.post('mall/collect/getPageData', query, success, options);
   }
 
   @loginRequired('ask')
-  receiveCouponProduct(product_id: Id, success: SuccessCallback<MallReceivedCouponProduct>): void {
-    this.httpService.post('mall/couponUser/receiveCouponProduct', { product_id }, success);
+  getVipProductActivity(query: MallProductQuery, success: SuccessCallback<ListPage<MallVipProductRow>>, options?: RequestOptions): void {
+    this.httpService.post('mall/couponProduct/getCouponProductList', query, success, options);
   }
 
   @loginRequired('ask')
-  writeOffCouponProduct(id: Id, success: SuccessCallback): void {
-    this.httpService.post('mall/couponUser/writeOffCouponProduct', { id }, success);
+  receiveCouponProduct(product_id: Id, success: SuccessCallback<MallReceivedCouponProduct>, options?: RequestOptions): void {
+    this.httpService.post('mall/couponUser/receiveCouponProduct', { product_id }, success, options);
+  }
+
+  @loginRequired('ask')
+  writeOffCouponProduct(id: Id, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/couponUser/writeOffCouponProduct', { id }, success, options);
   }
 
   @loginRequired()
-  buyVip(payment_method: Id, success: SuccessCallback<MallPayAnswer>): void {
-    this.httpService.post('mall/orderVip/buyVip', { payment_method }, success, true);
+  buyVip(payment_method: Id, success: SuccessCallback<MallPayAnswer>, options?: RequestOptions): void {
+    this.httpService.post('mall/orderVip/buyVip', { payment_method }, success, withSpinner(options));
   }
 
   @loginRequired()
-  getVipInfo(success: SuccessCallback<VipInfo>): void {
-    this.httpService.post('mall/orderVip/getVipInfo', {}, success);
+  getVipInfo(success: SuccessCallback<VipInfo>, options?: RequestOptions): void {
+    this.httpService.post('mall/orderVip/getVipInfo', {}, success, options);
   }
 
   // Receiver addresses and invoice titles
 
   @loginRequired()
-  getAllAddress(success: SuccessCallback<ReceiverAddress[]>): void {
-    this.httpService.get('mall/receiverAddress/list', {}, success);
+  getAllAddress(success: SuccessCallback<ReceiverAddress[]>, options?: RequestOptions): void {
+    this.httpService.get('mall/receiverAddress/list', {}, success, options);
   }
 
-  getAddress(id: Id, success: SuccessCallback<ReceiverAddress>): void {
-    this.httpService.get('mall/receiverAddress/getAddress', { id }, success);
-  }
-
-  @loginRequired()
-  setDefault(id: Id, success: SuccessCallback): void {
-    this.httpService.get('mall/receiverAddress/setDefault', { id }, success);
+  getAddress(id: Id, success: SuccessCallback<ReceiverAddress>, options?: RequestOptions): void {
+    this.httpService.get('mall/receiverAddress/getAddress', { id }, success, options);
   }
 
   @loginRequired()
-  delAddress(id: Id, success: SuccessCallback): void {
-    this.httpService.get('mall/receiverAddress/delAddress', { id }, success);
+  setDefault(id: Id, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.get('mall/receiverAddress/setDefault', { id }, success, options);
+  }
+
+  @loginRequired()
+  delAddress(id: Id, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.get('mall/receiverAddress/delAddress', { id }, success, options);
   }
 
   /** New and changed addresses alike: an empty `id` creates one. */
   @loginRequired()
-  modifyAddress(address: ReceiverAddress, success: SuccessCallback): void {
-    this.httpService.post('mall/receiverAddress/updAndModify', address, success);
+  modifyAddress(address: ReceiverAddress, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/receiverAddress/updAndModify', address, success, options);
   }
 
   @loginRequired()
-  getSHQ(success: SuccessCallback<ChinaRegion[]>): void {
-    this.httpService.post('mall/china/getSHQ', {}, success);
+  getSHQ(success: SuccessCallback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.post('mall/china/getSHQ', {}, success, options);
   }
 
   @loginRequired('ask')
-  getAllInvoice(success: SuccessCallback<Invoice[]>): void {
-    this.httpService.post('mall/invoice/getAllInvoice', {}, success);
+  getAllInvoice(success: SuccessCallback<Invoice[]>, options?: RequestOptions): void {
+    this.httpService.post('mall/invoice/getAllInvoice', {}, success, options);
   }
 
   @loginRequired()
-  getInvoice(id: Id, success: SuccessCallback<Invoice>): void {
-    this.httpService.post('mall/invoice/getInvoice', { id }, success);
+  getInvoice(id: Id, success: SuccessCallback<Invoice>, options?: RequestOptions): void {
+    this.httpService.post('mall/invoice/getInvoice', { id }, success, options);
   }
 
   /** An empty `id` creates a title. */
   @loginRequired()
-  modifyInvoice(invoice: Invoice, success: SuccessCallback): void {
-    this.httpService.post('mall/invoice/modifyInvoice', invoice, success);
+  modifyInvoice(invoice: Invoice, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/invoice/modifyInvoice', invoice, success, options);
   }
 
   @loginRequired()
-  delInvoice(id: Id, success: SuccessCallback): void {
-    this.httpService.post('mall/invoice/delInvoice', { id }, success);
+  delInvoice(id: Id, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/invoice/delInvoice', { id }, success, options);
   }
 
   // Orders, payment, after-sale and logistics
 
   @loginRequired()
-  preSubmit(receiver_address_id: Id, success: SuccessCallback<SettlementPreview>): void {
-    this.httpService.post('mall/order/preSubmit', { receiver_address_id }, success);
+  preSubmit(receiver_address_id: Id, success: SuccessCallback<SettlementPreview>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/preSubmit', { receiver_address_id }, success, options);
   }
 
   @loginRequired()
-  submitOrder(form: OrderForm, success: SuccessCallback<MallSubmitAnswer>): void {
-    this.httpService.post('mall/order/submit', form, success);
+  submitOrder(form: OrderForm, success: SuccessCallback<MallSubmitAnswer>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/submit', form, success, options);
   }
 
   /** `order_status` 11 lists after-sale applications instead of orders. */
   @loginRequired('ask')
-  listUserOrder(query: OrderListQuery, success: SuccessCallback<ListPage<MallOrder>>): void {
-    this.httpService.post('mall/order/listUserOrder', query, success);
+  listUserOrder(query: OrderListQuery, success: SuccessCallback<ListPage<MallOrder>>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/listUserOrder', query, success, options);
   }
 
-  getOrderDetail(id: Id, success: SuccessCallback<MallOrder>): void {
-    this.httpService.post('mall/order/getOrderDetail', { id }, success);
+  getOrderDetail(id: Id, success: SuccessCallback<MallOrder>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/getOrderDetail', { id }, success, options);
   }
 
   @loginRequired()
-  getOrderCount(success: SuccessCallback<MallOrderCounts>): void {
-    this.httpService.post('mall/order/getOrderCount', {}, success);
+  getOrderCount(success: SuccessCallback<MallOrderCounts>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/getOrderCount', {}, success, options);
   }
 
   /** `order_status` 5 cancels an unpaid order, 4 confirms receipt; `data` is the changed order. */
-  updateOrder(onumber: string, order_status: number, success: SuccessCallback<MallOrderChange>): void {
-    this.httpService.post('mall/order/updateOrder', { onumber, order_status }, success);
+  updateOrder(onumber: string, order_status: number, success: SuccessCallback<MallOrderChange>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/updateOrder', { onumber, order_status }, success, options);
   }
 
-  prepayment(outTradeNo: string, payment_method: Id, success: SuccessCallback<MallPayAnswer>): void {
-    this.httpService.post('mall/order/prepayment', { outTradeNo, payment_method }, success, true);
+  prepayment(outTradeNo: string, payment_method: Id, success: SuccessCallback<MallPayAnswer>, options?: RequestOptions): void {
+    this.httpService.post('mall/order/prepayment', { outTradeNo, payment_method }, success, withSpinner(options));
   }
 
   /** Pays a mall order: prepayment, then the pay plugin, then the result page. */
@@ -390,64 +390,64 @@ export class MallService {
     });
   }
 
-  getReasonList(after_sale_type: number | null, success: SuccessCallback<string[]>): void {
-    this.httpService.post('mall/afterSale/getReasonList', { after_sale_type }, success);
+  getReasonList(after_sale_type: number | null, success: SuccessCallback<string[]>, options?: RequestOptions): void {
+    this.httpService.post('mall/afterSale/getReasonList', { after_sale_type }, success, options);
   }
 
-  applyAfterSale(afterSale: AfterSale, success: SuccessCallback): void {
-    this.httpService.post('mall/afterSale/applyAfterSale', afterSale, success);
+  applyAfterSale(afterSale: AfterSale, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/afterSale/applyAfterSale', afterSale, success, options);
   }
 
-  getAfterSale(id: Id, success: SuccessCallback<MallAfterSaleRecord>): void {
-    this.httpService.post('mall/afterSale/getAfterSale', { id }, success);
+  getAfterSale(id: Id, success: SuccessCallback<MallAfterSaleRecord>, options?: RequestOptions): void {
+    this.httpService.post('mall/afterSale/getAfterSale', { id }, success, options);
   }
 
   /** `data` is the changed after-sale row. */
-  revokeApplyAfterSale(id: Id, success: SuccessCallback<Partial<MallAfterSaleRecord>>): void {
-    this.httpService.post('mall/afterSale/revokeApply', { id }, success, true);
+  revokeApplyAfterSale(id: Id, success: SuccessCallback<Partial<MallAfterSaleRecord>>, options?: RequestOptions): void {
+    this.httpService.post('mall/afterSale/revokeApply', { id }, success, withSpinner(options));
   }
 
   /** The user's return shipment. */
-  updateLogistics(query: ReturnShipment, success: SuccessCallback): void {
-    this.httpService.post('mall/afterSale/updateLogistics', query, success, true);
+  updateLogistics(query: ReturnShipment, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/afterSale/updateLogistics', query, success, withSpinner(options));
   }
 
   /** `type` 1 an order's shipment (by order number), 2 an after-sale one (by after-sale number). */
-  getLogisticsInfo(onumber: string, type: Id, success: SuccessCallback<MallLogisticsAnswer>): void {
-    this.httpService.get('mall/order/logisticsInfo', { onumber, type }, success);
+  getLogisticsInfo(onumber: string, type: Id, success: SuccessCallback<MallLogisticsAnswer>, options?: RequestOptions): void {
+    this.httpService.get('mall/order/logisticsInfo', { onumber, type }, success, options);
   }
 
   // Search, distances and chat count
 
-  getSearch(type: string | undefined, success: SuccessCallback<SearchHistoryRow[]>): void {
-    this.httpService.get('search/his', { type }, success);
+  getSearch(type: string | undefined, success: SuccessCallback<SearchHistoryRow[]>, options?: RequestOptions): void {
+    this.httpService.get('search/his', { type }, success, options);
   }
 
   /** The keyword goes as `keyWord`; history rows come back with `key`. */
-  addHistory(type: string | undefined, keyWord: string, success: SuccessCallback): void {
-    this.httpService.get('search/add', { type, keyWord }, success);
+  addHistory(type: string | undefined, keyWord: string, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.get('search/add', { type, keyWord }, success, options);
   }
 
-  delHis(type: string | undefined, success: SuccessCallback): void {
-    this.httpService.get('search/del', { type }, success);
-  }
-
-  @loginRequired()
-  addSearch(key: string, success: SuccessCallback): void {
-    this.httpService.post('mall/search/addSearch', { key }, success);
+  delHis(type: string | undefined, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.get('search/del', { type }, success, options);
   }
 
   @loginRequired()
-  clearSearch(success: SuccessCallback): void {
-    this.httpService.post('mall/search/clearSearch', {}, success);
+  addSearch(key: string, success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/search/addSearch', { key }, success, options);
   }
 
-  getDistanceList(success: SuccessCallback<DistanceChoice[]>): void {
-    this.httpService.get('search/distance', {}, success);
+  @loginRequired()
+  clearSearch(success: SuccessCallback, options?: RequestOptions): void {
+    this.httpService.post('mall/search/clearSearch', {}, success, options);
+  }
+
+  getDistanceList(success: SuccessCallback<DistanceChoice[]>, options?: RequestOptions): void {
+    this.httpService.get('search/distance', {}, success, options);
   }
 
   allUnreadCount(success: SuccessCallback<number>, error?: ErrorCallback, options?: RequestOptions): void {
-    this.httpService.get('chat/chatSession/allUnreadCount', {}, success, false, error, options);
+    this.httpService.get('chat/chatSession/allUnreadCount', {}, success, { ...options, error });
   }
 
   /** Both plugins take the pay data as it is; the method is compared by value, so "1" is WeChat Pay too. */

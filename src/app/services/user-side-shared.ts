@@ -20,9 +20,13 @@ const ALI_LOGIN_INFO =
 
 export const PACKAGE_ADDRESS_INVALID_TEXT = '新版本下载地址无效，请稍后重试';
 
-/** The updater installs only packages served over https from the app's own backend host. */
+/**
+ * A package address in the record must be https on the app's own backend host. A record without
+ * one passes unchanged: the shell's updater knows its own source.
+ */
 export function isTrustedPackage(info: { downloadUrl?: unknown } | null | undefined, appConfig: AppConfig): boolean {
   const address = info?.downloadUrl;
+  if (address === undefined || address === null || address === '') return true;
   if (typeof address !== 'string') return false;
   try {
     const url = new URL(address);

@@ -5,6 +5,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
 import { FakeShellConfig, fakeShell, installFakeShell, removeFakeShell } from '../../../e2e/support/fake-shell';
+import { userContract } from '../../testing/contracts/user.contract';
+import { describeContract } from '../../testing/contracts/contract-suite';
 import { FakeAlertService } from '../../testing/fake-alert.service';
 import { AlertService } from './alert.service';
 import { ApiResponse } from './api-response';
@@ -57,6 +59,22 @@ const retrieve = (fields: Partial<PasswordRetrieveParams>) =>
   record(new PasswordRetrieveParams(), { userName: '13800000001', smsCode: '1234', password: 'abc123', rePassword: 'abc123', ...fields });
 
 afterEach(() => removeFakeShell());
+
+describeContract('UserService', userContract, ({ token }) => {
+  const env = setup();
+  if (token !== null) localStorage.setItem('token', token);
+  env.alerts.confirmAnswer = 'confirm';
+  return { service: env.service, alerts: env.alerts, ctrl: env.http, base: env.base };
+}, {
+  prototype: UserService.prototype,
+  // The update and agreement state, navigation, input checks, local values and their helpers.
+  notRequests: [
+    'checkVersionUpdate', 'applyUpdate', 'ignore', 'update', 'hideProcessAlert', 'checkAndroidUpdate', 'initShowAgreementBox',
+    'closeShowAgreementBox', 'pushUserAbout', 'pushSuccessfulPay', 'pushContactCustomerService', 'isValidLoginParams',
+    'loginSuccess', 'getCaptchaUrl', 'getDefaultHeadpic', 'isValidUpdatePwdParams', 'getThirdLoginData', 'getShareTypes',
+    'getThirdShareData', 'startUpdate', 'onUpdateProgress', 'refuse',
+  ],
+});
 
 describe('input checks: the first failing check alerts, nothing is sent', () => {
   const noop = () => undefined;
@@ -351,7 +369,6 @@ describe('update', () => {
   it.each<[string, (host: string) => string | undefined]>([
     ['plain http on the API host', (host) => `http://${host}/download/velmoapp/velmora.apk`],
     ['https on another host', () => 'https://downloads.example.com/velmora.apk'],
-    ['no package address', () => undefined],
     ['an address that is not a URL', () => 'velmora.apk'],
   ])('on Android with %s: the updater gets nothing', async (_name, address) => {
     const { service, alerts, calls, host } = setup({ platform: 'android' });
@@ -362,6 +379,21 @@ describe('update', () => {
     expect(service.isShowUpdate).toBe(true);
     expect(service.isShowUpdateProcess).toBe(false);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['新版本下载地址无效，请稍后重试']);
+  });
+
+  it.each<[string, Partial<AppVersionInfo>]>([
+    ['an empty address', { downloadUrl: '' }],
+    ['no address field at all', {}],
+  ])('on Android a forced record with %s goes to the updater unchanged and the dialog closes', async (_name, fields) => {
+    const { service, alerts, calls } = setup({ platform: 'android' });
+    offer(service, PlatformCode.Android, { forceUpdate: 1, ...fields });
+    const record = { ...service.lastVersion };
+    service.update();
+    await flush();
+    expect(calls('Update.apkDownloadUpdate').map((c) => c.args[0])).toEqual([record]);
+    expect(service.isShowUpdate).toBe(false);
+    expect(service.isShowUpdateProcess).toBe(true);
+    expect(alerts.alerts).toEqual([]);
   });
 
   it.each<[string, number, boolean]>([

@@ -2,6 +2,7 @@ import { Injectable, NgZone, inject } from '@angular/core';
 
 import { appStorePageUrl } from '../native/app-store';
 import { AppError } from '../native/errors';
+import { StoreKey } from '../native/store-keys';
 import type { AppInfo, ShareRequest, UpdateProgress } from '../native/native-records';
 import { ApiResponse, ErrorCallback, ListPage, RowsPage, SuccessCallback } from './api-response';
 import {
@@ -14,6 +15,7 @@ import {
   ShareTarget,
 } from './codes';
 import { CustomerPageHolder } from './customer-page-holder';
+import { RequestOptions, withSpinner } from './http.service';
 import { loginRequired } from './login-required';
 import {
   AboutInfo,
@@ -42,8 +44,6 @@ type Id = string | number;
 type Callback<T = any> = SuccessCallback<T>;
 type NewVersionHandler = (data: AppVersionInfo, platform: PlatformCode) => void;
 
-const AGREEMENT_KEY = 'isShowAgreementBox';
-const FROM_REGISTER_KEY = 'fromRegister';
 const LOGOUT_AFTER_CANCEL_MS = 1000;
 const APP_STORE_UNAVAILABLE_TEXT = '暂时无法前往App Store更新，请稍后重试';
 const DOWNLOAD_FAILED_TEXT = '新版本下载失败，请稍后重试';
@@ -80,8 +80,6 @@ export class UserService extends UserSideService {
   lastVersion: AppVersionInfo = { versionCode: 0, forceUpdate: 1, appleId: 0, versionName: '', mUpdateContent: '' };
   platf: PlatformCode | undefined;
 
-  /** The updater fetches packages only from the API's own host. */
-
   constructor() {
     super();
     this.initShowAgreementBox();
@@ -117,8 +115,8 @@ export class UserService extends UserSideService {
     });
   }
 
-  getLatestVersion(query: LatestVersionQuery, callback: Callback<AppVersionInfo>): void {
-    this.httpService.get('app/latestVersion', query, callback);
+  getLatestVersion(query: LatestVersionQuery, callback: Callback<AppVersionInfo>, options?: RequestOptions): void {
+    this.httpService.get('app/latestVersion', query, callback, options);
   }
 
   /**
@@ -130,7 +128,7 @@ export class UserService extends UserSideService {
       if (!isTrustedPackage(info, this.appConfig)) throw new AppError('invalid downloadUrl');
       return this.nativeService.updateApk(info, onProgress);
     }
-    return this.nativeService.openUrl(appStorePageUrl(info['appleId']));
+    return this.nativeService.openUrl(appStorePageUrl(info['appleId'], this.appConfig.APP_STORE_HOST));
   }
 
   ignore(): void {
@@ -192,12 +190,12 @@ export class UserService extends UserSideService {
 
   initShowAgreementBox(): void {
     if (this.appConfig.getPalform() === PlatformCode.Android) {
-      this.isShowAgreementBox = this.nativeService.getStorageSync(AGREEMENT_KEY) ?? '1';
+      this.isShowAgreementBox = this.nativeService.getStorageSync(StoreKey.isShowAgreementBox) ?? '1';
     }
   }
 
   closeShowAgreementBox(): void {
-    this.nativeService.setStorageSync(AGREEMENT_KEY, '0');
+    this.nativeService.setStorageSync(StoreKey.isShowAgreementBox, '0');
     this.isShowAgreementBox = '0';
     this.customerPageService.getLocation();
     void this.nativeService.initUmeng();
@@ -231,9 +229,9 @@ export class UserService extends UserSideService {
     return true;
   }
 
-  login(params: LoginParams, callback?: Callback<LoginAnswer>): void {
+  login(params: LoginParams, callback?: Callback<LoginAnswer>, options?: RequestOptions): void {
     if (this.isValidLoginParams(params) === false) return;
-    this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), true);
+    this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), withSpinner(options));
   }
 
   loginSuccess(res: ApiResponse<Partial<LoginAnswer> | null> | null | undefined, callback?: Callback): void {
@@ -245,26 +243,26 @@ export class UserService extends UserSideService {
     this.appService.setToken(String(token));
     if (callback) {
       callback(res!);
-    } else if (this.nativeService.getStorageSync(FROM_REGISTER_KEY) === '1') {
-      this.nativeService.removeStorageSync(FROM_REGISTER_KEY);
+    } else if (this.nativeService.getStorageSync(StoreKey.fromRegister) === '1') {
+      this.nativeService.removeStorageSync(StoreKey.fromRegister);
       void this.appService.push('tabs/customer-user-home');
     } else {
       this.appService.pushHome();
     }
   }
 
-  register(params: RegisterParams, callback: Callback): void {
+  register(params: RegisterParams, callback: Callback, options?: RequestOptions): void {
     if (params.password !== params.repassword) return void this.refuse('两次密码输入不一致');
-    this.httpService.post('user/register', params, callback);
+    this.httpService.post('user/register', params, callback, options);
   }
 
-  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback): void {
+  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback, options?: RequestOptions): void {
     if (String(mobile ?? '').length !== 11) return void this.refuse('请输入11位手机号');
     const sms = new SmsParams();
     sms.type = codeType;
     sms.userName = String(mobile);
     sms.userType = userType;
-    this.httpService.post('user/sendMsg', sms, callback, true, error);
+    this.httpService.post('user/sendMsg', sms, callback, { ...withSpinner(options), error });
   }
 
   /** A new picture each call. */
@@ -277,8 +275,8 @@ export class UserService extends UserSideService {
   }
 
   @loginRequired()
-  getUserInfo(callback: Callback<UserInfo>): void {
-    this.httpService.post('user/info', {}, callback);
+  getUserInfo(callback: Callback<UserInfo>, options?: RequestOptions): void {
+    this.httpService.post('user/info', {}, callback, options);
   }
 
   isValidUpdatePwdParams(password: string, oldPassword: string, rePassword: string): boolean {
@@ -290,7 +288,7 @@ export class UserService extends UserSideService {
     return true;
   }
 
-  updatePwd(password: string, oldPassword: string, rePassword: string): void {
+  updatePwd(password: string, oldPassword: string, rePassword: string, options?: RequestOptions): void {
     if (!this.isValidUpdatePwdParams(password, oldPassword, rePassword)) return;
     this.httpService.post(
       'user/password',
@@ -300,12 +298,12 @@ export class UserService extends UserSideService {
         this.appService.deleteToken();
         this.pushLogin();
       },
-      true,
+      withSpinner(options),
     );
   }
 
   /** Alerts the first failing check and answers false; else sends the retrieval. */
-  passback(params: PasswordRetrieveParams): boolean {
+  passback(params: PasswordRetrieveParams, options?: RequestOptions): boolean {
     if (String(params.userName ?? '').length !== 11) return this.refuse('请输入11位手机号');
     if (isEmpty(params.smsCode)) return this.refuse('请输入短信验证码');
     if (isEmpty(params.password)) return this.refuse('请输入密码');
@@ -319,12 +317,12 @@ export class UserService extends UserSideService {
         void this.alertService.tipToast(res.msg);
         this.pushLogin();
       },
-      true,
+      withSpinner(options),
     );
     return true;
   }
 
-  updateInfo(params: Partial<UserInfo> | Record<string, unknown>): void {
+  updateInfo(params: Partial<UserInfo> | Record<string, unknown>, options?: RequestOptions): void {
     this.httpService.post(
       'user/update',
       params,
@@ -332,20 +330,20 @@ export class UserService extends UserSideService {
         void this.alertService.tipToast(res.msg);
         this.appService.pop();
       },
-      true,
+      withSpinner(options),
     );
   }
 
-  uploadHeadPic(params: object, callback: Callback): void {
-    this.httpService.post(this.UPLOADHEADPIC_API, params, callback);
+  uploadHeadPic(params: object, callback: Callback, options?: RequestOptions): void {
+    this.httpService.post(this.UPLOADHEADPIC_API, params, callback, options);
   }
 
-  thirdLogin(params: object, callback: Callback): void {
-    this.httpService.post('user/thirdLogin', params, callback, true);
+  thirdLogin(params: object, callback: Callback, options?: RequestOptions): void {
+    this.httpService.post('user/thirdLogin', params, callback, withSpinner(options));
   }
 
-  thirdLoginBind(params: LoginBindParams, callback: Callback<LoginAnswer>): void {
-    this.httpService.post('user/thirdLoginBind', params, callback, true);
+  thirdLoginBind(params: LoginBindParams, callback: Callback<LoginAnswer>, options?: RequestOptions): void {
+    this.httpService.post('user/thirdLoginBind', params, callback, withSpinner(options));
   }
 
   getThirdLoginData(type: ThirdLoginType | string): ThirdLoginData {
@@ -360,12 +358,12 @@ export class UserService extends UserSideService {
     return thirdShareData(this.appConfig, componentType, platform);
   }
 
-  getShareData(query: object, callback: Callback<ShareDataAnswer>): void {
-    this.httpService.get('home/getThirdShareData', query, callback);
+  getShareData(query: object, callback: Callback<ShareDataAnswer>, options?: RequestOptions): void {
+    this.httpService.get('home/getThirdShareData', query, callback, options);
   }
 
   /** Asks first; the logout follows a second after the server's answer is shown. */
-  cancelAccount(): void {
+  cancelAccount(options?: RequestOptions): void {
     void this.alertService.confirm(CANCEL_ACCOUNT_MESSAGE, () =>
       this.httpService.post(
         'user/cancel',
@@ -374,12 +372,12 @@ export class UserService extends UserSideService {
           void this.alertService.tipToast(res.msg);
           setTimeout(() => this.logoutHandler(), LOGOUT_AFTER_CANCEL_MS);
         },
-        true,
+        withSpinner(options),
       ),
     );
   }
 
-  feedback(form: FeedbackForm | FormData): void {
+  feedback(form: FeedbackForm | FormData, options?: RequestOptions): void {
     this.httpService.post(
       this.FEEDBACK_API,
       form,
@@ -387,92 +385,92 @@ export class UserService extends UserSideService {
         void this.alertService.tipToast(res.msg);
         this.appService.pop();
       },
-      true,
+      withSpinner(options),
     );
   }
 
   // Messages, articles and other data
 
   @loginRequired()
-  getNoReadCount(callback: Callback<number>): void {
-    this.httpService.post('user/message/getNoReadCount', {}, callback);
+  getNoReadCount(callback: Callback<number>, options?: RequestOptions): void {
+    this.httpService.post('user/message/getNoReadCount', {}, callback, options);
   }
 
   @loginRequired()
-  refreshNoReadCount(): void {
-    this.getNoReadCount((res) => (this.totalRowNoRead = Number(res.data) || 0));
+  refreshNoReadCount(options?: RequestOptions): void {
+    this.getNoReadCount((res) => (this.totalRowNoRead = Number(res.data) || 0), options);
   }
 
   @loginRequired('ask')
-  getPageMessage(type: Id, pageNum: number, pageSize: number, callback: Callback<RowsPage<SystemMessageRow>>): void {
-    this.httpService.get('message/list', { type, pageNum, pageSize }, callback);
+  getPageMessage(type: Id, pageNum: number, pageSize: number, callback: Callback<RowsPage<SystemMessageRow>>, options?: RequestOptions): void {
+    this.httpService.get('message/list', { type, pageNum, pageSize }, callback, options);
   }
 
   @loginRequired()
-  getMessage(mid: Id, callback: Callback<SystemMessageRow>): void {
-    this.httpService.get('message/detail', { mid }, callback);
+  getMessage(mid: Id, callback: Callback<SystemMessageRow>, options?: RequestOptions): void {
+    this.httpService.get('message/detail', { mid }, callback, options);
   }
 
   @loginRequired()
-  updateMessage(mid: Id, callback: Callback): void {
-    this.httpService.get('message/update', { mid }, callback);
+  updateMessage(mid: Id, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('message/update', { mid }, callback, options);
   }
 
   @loginRequired()
-  delMessage(mid: Id, callback: Callback): void {
-    this.httpService.get('message/del', { mid }, callback);
+  delMessage(mid: Id, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('message/del', { mid }, callback, options);
   }
 
-  getAbout(type: AboutArticleType | Id, callback: Callback<AboutInfo>): void {
-    this.httpService.get('about/info', { id: type }, callback);
+  getAbout(type: AboutArticleType | Id, callback: Callback<AboutInfo>, options?: RequestOptions): void {
+    this.httpService.get('about/info', { id: type }, callback, options);
   }
 
-  getLink(type: Id, callback: Callback): void {
-    this.httpService.get('info/infoLink/index', { type }, callback);
+  getLink(type: Id, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('info/infoLink/index', { type }, callback, options);
   }
 
-  getInfoData(type: Id, callback: Callback<InfoDataAnswer>): void {
-    this.httpService.get('info/infoData/index', { type }, callback);
+  getInfoData(type: Id, callback: Callback<InfoDataAnswer>, options?: RequestOptions): void {
+    this.httpService.get('info/infoData/index', { type }, callback, options);
   }
 
-  getInfoHelpPageData(query: object, callback: Callback): void {
-    this.httpService.get('info/infoHelp/getInfoHelpPageData', query, callback);
+  getInfoHelpPageData(query: object, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('info/infoHelp/getInfoHelpPageData', query, callback, options);
   }
 
-  getInfoHelpDetail(id: Id, callback: Callback): void {
-    this.httpService.get('info/infoHelp/getInfoHelpDetail', { id }, callback);
+  getInfoHelpDetail(id: Id, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('info/infoHelp/getInfoHelpDetail', { id }, callback, options);
   }
 
-  getUserCouponProduct(params: CardPageParams, callback: Callback<ListPage<UserCouponProduct>>): void {
-    this.httpService.post('mall/couponUser/getUserCouponProduct', params, callback);
+  getUserCouponProduct(params: CardPageParams, callback: Callback<ListPage<UserCouponProduct>>, options?: RequestOptions): void {
+    this.httpService.post('mall/couponUser/getUserCouponProduct', params, callback, options);
   }
 
-  isFriends(serialNumber: string, callback: Callback<number>): void {
-    this.httpService.get('friend/isFriends', { serialNumber }, callback);
+  isFriends(serialNumber: string, callback: Callback<number>, options?: RequestOptions): void {
+    this.httpService.get('friend/isFriends', { serialNumber }, callback, options);
   }
 
-  addFriend(serialNumber: string, callback: Callback): void {
-    this.httpService.get('friend/addFriend', { serialNumber }, callback);
+  addFriend(serialNumber: string, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('friend/addFriend', { serialNumber }, callback, options);
   }
 
-  listProvince(callback: Callback<ChinaRegion[]>): void {
-    this.httpService.get('address/provinces', {}, callback);
+  listProvince(callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.get('address/provinces', {}, callback, options);
   }
 
-  listCityByProvince(id: Id, callback: Callback<ChinaRegion[]>): void {
-    this.httpService.get('address/city', { id }, callback);
+  listCityByProvince(id: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.get('address/city', { id }, callback, options);
   }
 
-  listDistrictByCity(id: Id, callback: Callback<ChinaRegion[]>): void {
-    this.httpService.get('address/district', { id }, callback);
+  listDistrictByCity(id: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+    this.httpService.get('address/district', { id }, callback, options);
   }
 
-  getUserBankCardList(callback: Callback<BankCard[]>): void {
-    this.httpService.get('bank/list', {}, callback);
+  getUserBankCardList(callback: Callback<BankCard[]>, options?: RequestOptions): void {
+    this.httpService.get('bank/list', {}, callback, options);
   }
 
-  delBankCard(id: Id, callback: Callback): void {
-    this.httpService.get('bank/delete', { id }, callback);
+  delBankCard(id: Id, callback: Callback, options?: RequestOptions): void {
+    this.httpService.get('bank/delete', { id }, callback, options);
   }
 
   // Helpers

@@ -3,8 +3,11 @@ import { Observable, Subscriber } from 'rxjs';
 
 import { ChatSocketCommand } from './codes';
 
-/** The one chat socket and its frame formats. Frames are sent only while it is open. */
-@Injectable()
+/**
+ * The one chat socket and its frame formats. Frames are sent only while it is open. The app module
+ * provides it; a root default lets anything that reaches the login state work without that module.
+ */
+@Injectable({ providedIn: 'root' })
 export class WsService {
   private ws: WebSocket | null = null;
   private receiver: Subscriber<string> | null = null;

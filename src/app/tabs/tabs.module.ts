@@ -18,7 +18,7 @@ addIcons({
 });
 
 // Tab pages join this table as they are built; an unknown child falls through to the 404 page.
-const routes: Routes = [
+export const routes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,

@@ -1,11 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 
 import { ApiResponse } from '../services/api-response';
-import { AppConfig } from '../services/app-config';
 import { AppService } from '../services/app.service';
 import { ResponseCode } from '../services/codes';
 import { MallService } from '../services/mall.service';
-import { deviceStore } from '../native/device-store';
 
 const POLL_MS = 5000;
 
@@ -33,7 +31,6 @@ export const TAB_BUTTONS: readonly TabButton[] = [
 export class TabsPage implements OnDestroy {
   protected readonly appService = inject(AppService);
   protected readonly mallService = inject(MallService);
-  private readonly appConfig = inject(AppConfig);
 
   protected readonly buttons = TAB_BUTTONS;
   unreadCount = 0;
@@ -60,7 +57,7 @@ export class TabsPage implements OnDestroy {
   /** One request in flight at most; a failure does not end the poll (the badge would freeze). */
   private pollUnread(): void {
     const next = () => (this.pollTimer = setTimeout(() => this.pollUnread(), POLL_MS));
-    if (!deviceStore.get(this.appConfig.TOKEN_NAME)) {
+    if (!this.appService.isLogged()) {
       this.unreadCount = 0;
       next();
       return;

@@ -1,12 +1,13 @@
 import { deviceStore } from '../../../app/native/device-store';
+import { StoreKey } from '../../../app/native/store-keys';
 import type { City } from '../../../app/services/records';
 
 /** The device-store keys through which the city page hands its pick to the home page. */
 export const CityHandOver = {
-  currentCity: 'currentCity',
-  currentCityId: 'currentCityId',
+  currentCity: StoreKey.currentCity,
+  currentCityId: StoreKey.currentCityId,
   /** "1" from a pick until the home has reloaded for it. */
-  isChangeCity: 'isChangeCity',
+  isChangeCity: StoreKey.isChangeCity,
 } as const;
 
 export interface StoredCity {

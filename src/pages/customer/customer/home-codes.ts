@@ -1,3 +1,5 @@
+import { StoreKey } from '../../../app/native/store-keys';
+
 /** `tabList` of the home: which feed is shown. */
 export const HomeFeedTab = { Shops: 1, Pictures: 2, Videos: 3, Friends: 4 } as const;
 export type HomeFeedTab = (typeof HomeFeedTab)[keyof typeof HomeFeedTab];
@@ -34,8 +36,8 @@ export const TYPES_PER_SLIDE = 10;
 export const HOME_TAB_URL = '/tabs/customer';
 
 /** Device-store keys the home reads besides the city hand-over. */
-export const AGREEMENT_KEY = 'isShowAgreementBox';
-export const SWITCH_CITY_KEY = 'isSwitchCity';
+export const AGREEMENT_KEY = StoreKey.isShowAgreementBox;
+export const SWITCH_CITY_KEY = StoreKey.isSwitchCity;
 
 export const HOME_TEXTS = {
   noPosition: '未获取定位权限',

@@ -1,13 +1,14 @@
 import { deviceStore } from '../../../app/native/device-store';
+import { StoreKey } from '../../../app/native/store-keys';
 
 /** The device-store keys through which the search page hands a keyword and a radius back to a list. */
 export const SearchHandOverKey = {
   /** "0" after a job search, for the job list. */
-  goJobType: 'goJobType',
+  goJobType: StoreKey.goJobType,
   /** "0" after a product-activity search, for the commodity activities. */
-  goProductActivityType: 'goProductActivityType',
-  searchKey: 'searchKey',
-  distance: 'distance',
+  goProductActivityType: StoreKey.goProductActivityType,
+  searchKey: StoreKey.searchKey,
+  distance: StoreKey.distance,
 } as const;
 
 /** The key that tells one list that a search waits for it. */

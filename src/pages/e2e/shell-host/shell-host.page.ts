@@ -46,6 +46,6 @@ export class ShellHostPage implements OnDestroy {
   }
 
   protected request(path: string, spinner: boolean): void {
-    this.httpService.get(path, { n: this.answers.length }, (res) => this.answers.push(JSON.stringify(res.data)), spinner);
+    this.httpService.get(path, { n: this.answers.length }, (res) => this.answers.push(JSON.stringify(res.data)), { spinner });
   }
 }

@@ -1,5 +1,5 @@
-import { AfterSale, PageParams } from '../records/account';
-import { Invoice, MallCommentForm, MallProductQuery, OrderForm, ReceiverAddress } from '../records/mall';
+import { AfterSale, PageParams } from '../../app/services/records/account';
+import { Invoice, MallCommentForm, MallProductQuery, OrderForm, ReceiverAddress } from '../../app/services/records/mall';
 import { ContractRow, getRow, postRow } from './contract-row';
 
 // Ids of the stub's fixtures for the user "10001", so that the same rows also ask the stub for real records.
@@ -39,7 +39,6 @@ const afterSale = () =>
     apply_reason: '商品与描述不符',
     problem_description: '收到的颜色和下单时选的不一样。',
   });
-const payAnswer = { payData: { prepayid: 'wx20250602' }, totalFee: '138.00' };
 
 const get = getRow;
 const post = postRow;
@@ -102,11 +101,6 @@ export const mallContract: readonly ContractRow[] = [
   post('getOrderCount', 'mall/order/getOrderCount', none, {}, silent),
   post('updateOrder', 'mall/order/updateOrder', () => [UNPAID, 5], { onumber: UNPAID, order_status: 5 }),
   post('prepayment', 'mall/order/prepayment', () => [UNPAID_OTHER, 1], { outTradeNo: UNPAID_OTHER, payment_method: 1 }, { spinner: true }),
-  post('payOrder', 'mall/order/prepayment', () => [UNPAID_OTHER, 2], { outTradeNo: UNPAID_OTHER, payment_method: 2 }, {
-    spinner: true,
-    noCallback: true,
-    answer: payAnswer,
-  }),
   post('getReasonList', 'mall/afterSale/getReasonList', () => [2], { after_sale_type: 2 }),
   post('applyAfterSale', 'mall/afterSale/applyAfterSale', () => [afterSale()], 'whole'),
   post('getAfterSale', 'mall/afterSale/getAfterSale', () => [AFTER_SALE], { id: AFTER_SALE }),

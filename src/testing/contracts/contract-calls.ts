@@ -1,11 +1,12 @@
 import type { TestRequest } from '@angular/common/http/testing';
 
-import type { ContractRow } from '../app/services/contracts/contract-row';
+import type { RequestOptions } from '../../app/services/http.service';
+import type { ContractRow } from './contract-row';
 
-/** Calls a service operation by its contract row, with the callbacks that the operation takes. */
-export function callByRow(service: object, row: ContractRow, args: unknown[], callback: () => void, error: () => void): void {
+/** Calls a service operation by its contract row, with the callbacks that the operation takes and, when given, the request options. */
+export function callByRow(service: object, row: ContractRow, args: unknown[], callback: () => void, error: () => void, options?: RequestOptions): void {
   const callbacks = row.noCallback ? [] : row.ownError ? [callback, error] : [callback];
-  (service as Record<string, (...a: unknown[]) => unknown>)[row.op](...args, ...callbacks);
+  (service as Record<string, (...a: unknown[]) => unknown>)[row.op](...args, ...callbacks, ...(options ? [options] : []));
 }
 
 /** What a GET puts in the address: fields without a value stay out, the rest as text, in order. */

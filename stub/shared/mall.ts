@@ -1,9 +1,7 @@
-// Tables and helpers that the mall areas share; this module answers no endpoint itself.
-import { fail, loginExpired } from '../envelope';
-import type { HandlerContext } from '../router';
+// Tables and helpers that the mall areas share: products and their specifications, shops, orders.
+import { fail } from '../envelope';
 import type { StubState } from '../state';
-
-export type Id = string | number;
+import { sameId, text, type Row } from './fields';
 
 export interface SpecProperty {
   specification_property_id: string;
@@ -56,12 +54,6 @@ export interface Shop {
   shop_name: string;
 }
 
-export interface User {
-  uid: string;
-  nickname: string;
-  headpic: string;
-}
-
 export interface Address {
   id: string;
   uid: string;
@@ -81,51 +73,7 @@ export interface VipTable {
   members: Record<string, { vipExpireTime: string; vip_code: string }>;
 }
 
-export type Row = Record<string, unknown>;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
-export { sameId };
-
-/** Text of a field, "" when it is missing. */
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** Amounts travel as texts with two decimals, as the fixtures write them. */
-export function money(value: number): string {
-  return (Math.round(value * 100) / 100).toFixed(2);
-}
-
-export function now(): string {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-/** The signed-in user: the token is the user's id, and it must be a known user. */
-export function signedIn({ uid, state }: Pick<HandlerContext, 'uid' | 'state'>): string | undefined {
-  if (!uid) return undefined;
-  return state.table<User[]>('user', 'users').some((u) => u.uid === uid) ? uid : undefined;
-}
-
-/** A handler for a signed-in user; anyone else gets the expired-login answer. */
-export function withUser(handler: (ctx: HandlerContext, uid: string) => unknown) {
-  return (ctx: HandlerContext): unknown => {
-    const uid = signedIn(ctx);
-    return uid ? handler(ctx, uid) : loginExpired();
-  };
-}
-
-export function user(state: StubState, uid: string): User | undefined {
-  return state.table<User[]>('user', 'users').find((u) => u.uid === uid);
-}
-
 export const notFound = (what: string) => fail(400, `${what}不存在`);
-
-/** The paging fields of a JSON body as the list helper reads a query. */
-export function pagingOf(source: Row): Record<string, string> {
-  return { page: text(source['page']), pageSize: text(source['pageSize']) };
-}
 
 export function products(state: StubState): Product[] {
   return state.table<Product[]>('mall', 'products');
@@ -207,12 +155,6 @@ export function shopOf(state: StubState, product: Product): Shop {
   return state.table<Shop[]>('mall', 'shops').find((s) => s.id === product.shop_id) ?? { id: product.shop_id, shop_name: '' };
 }
 
-/** Lists of ids come as a JSON list, as one id, or joined by ",". */
-export function idList(value: unknown): string[] {
-  const items = Array.isArray(value) ? value : text(value).split(',');
-  return items.map((v) => text(v).trim()).filter((v) => v !== '');
-}
-
 export interface OrderLine {
   id: string;
   product_id: string;
@@ -256,30 +198,4 @@ export function lineOf(state: StubState, uid: string, lineId: unknown): { order:
     if (line) return { order, line };
   }
   return undefined;
-}
-
-/**
- * Pay data as the server would make it for the pay plugins: WeChat's app parameters, or the
- * Alipay order text. Nothing here is a real key; the shell's fake never checks them.
- */
-export function payDataFor(method: unknown, tradeNo: string, amount: string): Row | undefined {
-  const stamp = String(Math.floor(Date.now() / 1000));
-  switch (text(method)) {
-    case '1':
-      return {
-        appid: 'wx-stub-app',
-        partnerid: '1900000109',
-        prepayid: `wx${tradeNo}`,
-        package: 'Sign=WXPay',
-        noncestr: `n${tradeNo.slice(-8)}`,
-        timestamp: stamp,
-        sign: 'STUB-SIGNATURE',
-      };
-    case '2':
-      return {
-        aliPay: `app_id=stub-app&biz_content=${encodeURIComponent(JSON.stringify({ out_trade_no: tradeNo, total_amount: amount }))}&method=alipay.trade.app.pay&sign=STUB-SIGNATURE&timestamp=${stamp}`,
-      };
-    default:
-      return undefined;
-  }
 }

@@ -2,3 +2,4 @@
 // One line per service.
 export { customerUserContract } from './customer-user.contract';
 export { mallContract } from './mall.contract';
+export { userContract } from './user.contract';

@@ -1,4 +1,3 @@
-import { PlatformCode } from '../codes';
 import {
   BankCard,
   CardPageParams,
@@ -25,7 +24,7 @@ import {
   RoleSign,
   ServeQuery,
   WithdrawForm,
-} from '../records';
+} from '../../app/services/records';
 import { ContractRow, getRow, postRow } from './contract-row';
 
 // Ids of the stub's fixtures, so that the same rows also ask the stub for real records.
@@ -84,7 +83,6 @@ export const customerUserContract: readonly ContractRow[] = [
   post('listProvince', 'address/china/listProvince', none, {}),
   post('listCityByProvince', 'address/china/listCityByProvince', () => ['310000'], { province_id: '310000' }),
   post('listDistrictByCity', 'address/china/listDistrictByCity', () => ['310100'], { city_id: '310100' }),
-  get('checkAndroidUpdate', 'app/androidUpdate', none, { appVersionCode: '105' }, { noCallback: true, platform: PlatformCode.Android }),
   get('getShareData', 'home/getThirdShareData', () => [{ from: 1, id: PRODUCT }], 'whole'),
   post('thirdLogin', 'user/thirdLogin', () => [{ type: 'weixinLogin', code: 'wx-code' }], 'whole', spinner),
   post('thirdLoginBind', 'user/thirdLoginBind', () => [{ username: '13800000001', smsCode: '1234', type: 1 }], 'whole', spinner),
@@ -151,7 +149,7 @@ export const customerUserContract: readonly ContractRow[] = [
   get('satActivityShop', 'coupon/satActivityShop', () => [{ longitude: LNG, latitude: LAT, cityId: '1' }], 'whole'),
   get('satActivityShopList', 'coupon/satActivityShopList', () => [{ longitude: LNG, latitude: LAT, cityId: '1' }], 'whole'),
   get('userToShopDistance', 'coupon/userToShopDistance', () => [{ longitude: LNG, latitude: LAT, merId: SHOP }], 'whole'),
-  post('userReceiveSatActivity', 'coupon/userReceiveSatActivity', () => [{ merId: 'm101', activityId: 'sat201' }], 'whole'),
+  post('userReceiveSatActivity', 'coupon/userReceiveSatActivity', () => [{ merId: '20001', activityId: 'sat201' }], 'whole'),
   get('getInfoById', 'infoData/getInfoById', () => [10], { id: 10 }),
 
   // Follows, favourites and footprints

@@ -1,0 +1,28 @@
+import { routes as rootRoutes } from './app-routing.module';
+import { ROOT_ROUTE_PATHS, TAB_ROUTE_PATHS, isAppRoute } from './route-paths';
+import { routes as tabRoutes } from './tabs/tabs.module';
+
+describe('the lists of routed pages', () => {
+  it('hold exactly the pages of the root route table', () => {
+    const pages = rootRoutes.map((r) => r.path).filter((p) => p !== '' && p !== '**');
+    expect([...pages].sort()).toEqual([...ROOT_ROUTE_PATHS].sort());
+  });
+
+  it("hold exactly the tab container's children, in the tab bar's order", () => {
+    const container = tabRoutes.find((r) => r.path === 'tabs');
+    expect(container?.children?.map((c) => 'tabs/' + c.path)).toEqual(TAB_ROUTE_PATHS);
+  });
+
+  it.each([
+    ['a routed page', 'classification', true],
+    ['the same with a leading "/"', '/customer-city', true],
+    ['a routed tab', 'tabs/customer', true],
+    ['the tab container alone', 'tabs', false],
+    ['the empty path', '', false],
+    ['the fallback entry', '**', false],
+    ['a page not routed (yet)', 'mall-product-details', false],
+    ['an outside address', 'https://example.com/promo', false],
+  ])('isAppRoute: %s', (_name, path, routed) => {
+    expect(isAppRoute(path)).toBe(routed);
+  });
+});
