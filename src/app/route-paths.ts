@@ -3,7 +3,16 @@
  * and the tab container's children. A test holds these lists equal to the route tables, so a page
  * joins both in one change; addresses that come from the server are checked against them.
  */
-export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze(['customer', 'customer-city', 'classification']);
+export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'mall-search',
+  'customer',
+  'customer-city',
+  'classification',
+  'job-recruitment',
+  'recruitment-details',
+  'commodity-activity',
+  'search-results',
+]);
 
 /** The tab container's children, in the order of the tab bar. */
 export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer']);
