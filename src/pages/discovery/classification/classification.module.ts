@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -7,15 +6,16 @@ import { addIcons } from 'ionicons';
 import { chevronDown, searchOutline } from 'ionicons/icons';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
-import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { ShopListItem } from '../shared/shop-list-item/shop-list-item';
 import { ClassificationPage } from './classification.page';
 
 addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 
 @NgModule({
   imports: [
-    CommonModule,
     FormsModule,
     IonHeader,
     IonToolbar,
@@ -24,8 +24,10 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TqCoreModule,
-    DiscoverySharedModule,
-    DiscoveryOverlaysModule,
+    ShopListItem,
+    EmptyDataBlock,
+    RewardBox,
+    DistanceFilterDialog,
     RouterModule.forChild([{ path: '', component: ClassificationPage }]),
   ],
   declarations: [ClassificationPage],

@@ -1,25 +1,24 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 
-import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { TitleBar } from '../shared/title-bar/title-bar';
 import { JobRecruitmentPage } from './job-recruitment.page';
 import { JobRow } from './job-row/job-row';
 
 @NgModule({
   imports: [
-    CommonModule,
     IonHeader,
     IonToolbar,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    DiscoverySharedModule,
     TitleBar,
+    JobRow,
+    EmptyDataBlock,
     RouterModule.forChild([{ path: '', component: JobRecruitmentPage }]),
   ],
-  declarations: [JobRecruitmentPage, JobRow],
+  declarations: [JobRecruitmentPage],
 })
 export class JobRecruitmentPageModule {}

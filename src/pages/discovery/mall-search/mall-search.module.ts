@@ -1,20 +1,18 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
-import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
+import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
 import { SearchBar } from '../shared/search-bar/search-bar';
 import { MallSearchPage } from './mall-search.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     IonHeader,
     IonToolbar,
     IonContent,
-    DiscoveryOverlaysModule,
     SearchBar,
+    DistanceFilterDialog,
     RouterModule.forChild([{ path: '', component: MallSearchPage }]),
   ],
   declarations: [MallSearchPage],

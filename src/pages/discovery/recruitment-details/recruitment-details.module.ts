@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
@@ -8,7 +7,6 @@ import { RecruitmentDetailsPage } from './recruitment-details.page';
 
 @NgModule({
   imports: [
-    CommonModule,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -9,7 +9,6 @@ import { distanceText, jobAddress, jobDay, jobSalary } from '../../shared/job-te
   templateUrl: './job-row.html',
   styleUrls: ['./job-row.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class JobRow {
   @Input({ required: true }) job!: JobPosting;

@@ -34,7 +34,6 @@ export function pictureWithCaption(picture: string, caption: string, className =
   styleUrls: ['./map-layer.scss'],
   // Markers are made outside the template, so their styles cannot be scoped to it.
   encapsulation: ViewEncapsulation.None,
-  standalone: false,
 })
 export class MapLayerComponent implements OnDestroy {
   @Input() mapId = 'container';

@@ -1,7 +1,15 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { cashOutline, logoAlipay, logoWechat, wallet } from 'ionicons/icons';
 
-import { PaymentMethodText } from '../../../../app/services/codes';
+import { PaymentMethodText } from '../../../app/services/codes';
+import { CloseMark } from '../overlay-frame/close-mark';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
 import { RewardFlow } from '../reward-flow';
+
+addIcons({ 'cash-outline': cashOutline, 'logo-wechat': logoWechat, 'logo-alipay': logoAlipay, wallet });
 
 interface MethodRow {
   value: PaymentMethodText;
@@ -14,7 +22,7 @@ interface MethodRow {
   selector: 'app-reward-box',
   templateUrl: './reward-box.html',
   styleUrls: ['./reward-box.scss'],
-  standalone: false,
+  imports: [FormsModule, IonIcon, OverlayFrame, CloseMark],
 })
 export class RewardBox {
   /** The host's own tip state and flow. */
@@ -29,15 +37,6 @@ export class RewardBox {
     { value: PaymentMethodText.AliPay, label: '支付宝', icon: 'logo-alipay' },
     { value: PaymentMethodText.Balance, label: '余额', icon: 'wallet' },
   ];
-
-  /** Without its picture the close mark falls back to the drawn cross behind it. */
-  protected hideBroken(event: Event): void {
-    (event.target as HTMLImageElement).hidden = true;
-  }
-
-  protected maskTap(): void {
-    if (this.maskCloses) this.boxClose.emit();
-  }
 
   protected isChosen(value: PaymentMethodText): boolean {
     return String(this.flow.payMethod ?? '') === value;

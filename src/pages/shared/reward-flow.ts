@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
 
-import { AlertService } from '../../../app/services/alert.service';
-import { ApiResponse, ColumnsResult } from '../../../app/services/api-response';
-import { AppService } from '../../../app/services/app.service';
-import { PaySuccessType, PaymentMethodCode, RewardPathway, ResponseCode, isCode } from '../../../app/services/codes';
-import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { GratuityPreset, PayData, RewardData } from '../../../app/services/records';
+import { AlertService } from '../../app/services/alert.service';
+import type { ColumnsResult } from '../../app/services/api-response';
+import { AppService } from '../../app/services/app.service';
+import { PaySuccessType, PaymentMethodCode, RewardPathway, ResponseCode, isCode } from '../../app/services/codes';
+import { CustomerUserService } from '../../app/services/customer-user.service';
+import { GratuityPreset, PayData, RewardData } from '../../app/services/records';
+import { Submission } from './submission';
 
 type Id = string | number;
 type Amount = string | number | null | undefined;
@@ -49,8 +50,8 @@ export class RewardFlow {
   /** The chosen radio's value as text; none at first. */
   payMethod: string | undefined;
   total: number | string = 0;
-  /** From a tap on "打赏" until the server has answered the tip; a tap meanwhile sends nothing. */
-  busy = false;
+  /** "打赏": from the tap until the server has answered the tip and a native payment has ended. */
+  readonly pay = new Submission();
 
   constructor(
     private readonly closeBox: () => void,
@@ -101,45 +102,39 @@ export class RewardFlow {
     if (preset) this.cusMoney = preset.money;
   }
 
-  /** The button "打赏". */
-  rewards(): void {
-    if (this.busy) return;
-    const error = rewardInputError(this.cusMoney, this.payMethod);
-    if (error) {
-      void this.alertService.tipToast(error);
-      return;
-    }
-    this.rewardData.paymentMethod = String(this.payMethod) as RewardData['paymentMethod'];
-    this.rewardData.amount = this.cusMoney;
-    this.rewardData.uid = this.appService.getToken();
-    const amount = String(this.cusMoney);
-    if (isCode(this.payMethod, PaymentMethodCode.Balance)) {
-      this.confirmBalance(amount);
-    } else {
-      const method = this.payMethod as string;
-      this.send((data) => this.userService.payOrder(data as PayData, amount, method));
-    }
+  get busy(): boolean {
+    return this.pay.busy;
   }
 
-  private confirmBalance(amount: string): void {
-    // Busy until the dialog is up: from then on it covers the box, so the button cannot be tapped.
-    this.busy = true;
-    let answered = false;
-    void this.alertService
-      .confirm(
-        REWARD_TEXTS.confirmBalance,
-        () => {
-          answered = true;
-          this.send((data) => this.afterBalanceTip(data as ColumnsResult<{ code: number | string }> | null, amount));
-        },
-        () => {
-          answered = true;
-          this.busy = false;
-        },
-      )
-      .finally(() => {
-        if (!answered) this.busy = false;
-      });
+  /** The button "打赏". */
+  rewards(): void {
+    this.pay.run(() => {
+      const error = rewardInputError(this.cusMoney, this.payMethod);
+      if (error) {
+        void this.alertService.tipToast(error);
+        return;
+      }
+      this.rewardData.paymentMethod = String(this.payMethod) as RewardData['paymentMethod'];
+      this.rewardData.amount = this.cusMoney;
+      this.rewardData.uid = this.appService.getToken();
+      const amount = String(this.cusMoney);
+      if (isCode(this.payMethod, PaymentMethodCode.Balance)) {
+        // Busy until the dialog is up: from then on it covers the box, so the button cannot be tapped.
+        this.pay.until(
+          this.alertService.confirm(REWARD_TEXTS.confirmBalance, () =>
+            this.sendTip((data) => this.afterBalanceTip(data as ColumnsResult<{ code: number | string }> | null, amount)),
+          ),
+        );
+      } else {
+        const method = this.payMethod as string;
+        // The native payment's promise keeps the button busy until it has ended.
+        this.sendTip((data) => this.userService.payOrder(data as PayData, amount, method));
+      }
+    });
+  }
+
+  private sendTip(onPaid: (data: unknown) => unknown): void {
+    this.pay.send((done, o) => this.userService.payGratuity(this.rewardData, done, o), (res) => onPaid(res.data));
   }
 
   private afterBalanceTip(data: ColumnsResult<{ code: number | string }> | null, amount: string): void {
@@ -149,26 +144,5 @@ export class RewardFlow {
     }
     this.closeBox();
     this.userService.pushSuccessfulPay(PaySuccessType.Confirm, amount);
-  }
-
-  /** Busy until the server answered and, for WeChat or Alipay, until the native payment ended too. */
-  private send(onPaid: (data: unknown) => void | Promise<unknown>): void {
-    this.busy = true;
-    let paying = false;
-    this.userService.payGratuity(
-      this.rewardData,
-      (res: ApiResponse<unknown>) => {
-        const payment = onPaid(res.data);
-        if (payment) {
-          paying = true;
-          void payment.finally(() => (this.busy = false));
-        }
-      },
-      {
-        onSettled: () => {
-          if (!paying) this.busy = false;
-        },
-      },
-    );
   }
 }

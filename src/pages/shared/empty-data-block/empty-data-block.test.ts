@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { DiscoverySharedModule } from '../discovery-shared.module';
 import { EmptyDataBlock, EmptyDataForm } from './empty-data-block';
 
 function render(inputs: Partial<Record<keyof EmptyDataBlock, unknown>>) {
-  TestBed.configureTestingModule({ imports: [DiscoverySharedModule] });
   const fixture = TestBed.createComponent(EmptyDataBlock);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();

@@ -1,4 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
 
 /**
  * The forms a host uses: picture with the loading/empty text switch, picture only,
@@ -13,7 +15,8 @@ export const EMPTY_DATA_PICTURE = 'assets/imgs/none_dataimg.png';
   selector: 'app-empty-data-block',
   templateUrl: './empty-data-block.html',
   styleUrls: ['./empty-data-block.scss'],
-  standalone: false,
+  imports: [TqCoreModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EmptyDataBlock {
   @Input() form: EmptyDataForm = 'standard';

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeAlertService } from '../../../testing/fake-alert.service';
-import { AlertService } from '../../../app/services/alert.service';
-import type { ApiResponse } from '../../../app/services/api-response';
-import { AppService } from '../../../app/services/app.service';
-import { RewardPathway } from '../../../app/services/codes';
-import { CustomerUserService } from '../../../app/services/customer-user.service';
-import type { RequestOptions } from '../../../app/services/http.service';
-import type { RewardData } from '../../../app/services/records';
+import { FakeAlertService } from '../../testing/fake-alert.service';
+import { AlertService } from '../../app/services/alert.service';
+import type { ApiResponse } from '../../app/services/api-response';
+import { AppService } from '../../app/services/app.service';
+import { RewardPathway } from '../../app/services/codes';
+import { CustomerUserService } from '../../app/services/customer-user.service';
+import type { RequestOptions } from '../../app/services/http.service';
+import type { RewardData } from '../../app/services/records';
 import { REWARD_TEXTS, RewardFlow, rewardInputError } from './reward-flow';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
