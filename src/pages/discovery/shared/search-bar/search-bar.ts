@@ -20,7 +20,8 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchBar {
-  @Input() placeholder = '';
+  /** The field's placeholder (named apart, so that the host element carries none). */
+  @Input() hint = '';
   /** "5公里" or "距离"; null shows no selector here. */
   @Input() distanceLabel: string | null = null;
   @Input() keyword: string | null | undefined = '';

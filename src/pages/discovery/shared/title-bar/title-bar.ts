@@ -12,7 +12,7 @@ import { TqCoreModule } from '../../../../app/kit/tq-core.module';
   imports: [TqCoreModule],
   template: `
     <tq-back-button></tq-back-button>
-    <h1 class="title">{{ title }}</h1>
+    <h1 class="title">{{ heading }}</h1>
     @if (searchTap.observed) {
       <button type="button" class="title-search" aria-label="搜索" (click)="searchTap.emit()">
         <img src="assets/imgs/khimg/seach2.png" alt="" width="20" height="20" />
@@ -23,6 +23,7 @@ import { TqCoreModule } from '../../../../app/kit/tq-core.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TitleBar {
-  @Input({ required: true }) title!: string;
+  /** Named apart from `title`, so that the host element shows no tooltip. */
+  @Input({ required: true }) heading!: string;
   @Output() readonly searchTap = new EventEmitter<void>();
 }
