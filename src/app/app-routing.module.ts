@@ -11,16 +11,23 @@ import { PageNotFoundComponent } from './page-not-found.component';
  */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'user-message', loadChildren: () => import('../pages/user/user-message/user-message.module').then((m) => m.UserMessagePageModule) },
+  { path: 'user-message-details', loadChildren: () => import('../pages/user/user-message-details/user-message-details.module').then((m) => m.UserMessageDetailsPageModule) },
+  { path: 'user-feedback', loadChildren: () => import('../pages/user/user-feedback/user-feedback.module').then((m) => m.UserFeedbackPageModule) },
+  { path: 'user-cooperation', loadChildren: () => import('../pages/user/user-cooperation/user-cooperation.module').then((m) => m.UserCooperationPageModule) },
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
-  { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
+  { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   // Never matched: the first mall-search entry wins.
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
+  { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
   { path: 'job-recruitment', loadChildren: () => import('../pages/discovery/job-recruitment/job-recruitment.module').then((m) => m.JobRecruitmentPageModule) },
   { path: 'recruitment-details', loadChildren: () => import('../pages/discovery/recruitment-details/recruitment-details.module').then((m) => m.RecruitmentDetailsPageModule) },
+  { path: 'red-envelope-rain', loadChildren: () => import('../pages/discovery/red-envelope-rain/red-envelope-rain.module').then((m) => m.RedEnvelopeRainPageModule) },
   { path: 'commodity-activity', loadChildren: () => import('../pages/discovery/commodity-activity/commodity-activity.module').then((m) => m.CommodityActivityPageModule) },
   { path: 'search-results', loadChildren: () => import('../pages/discovery/search-results/search-results.module').then((m) => m.SearchResultsPageModule) },
+  { path: 'merchants-settled', loadChildren: () => import('../pages/merchant/merchants-settled/merchants-settled.module').then((m) => m.MerchantsSettledPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

@@ -4,14 +4,21 @@
  * joins both in one change; addresses that come from the server are checked against them.
  */
 export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'user-message',
+  'user-message-details',
+  'user-feedback',
+  'user-cooperation',
   'mall-search',
   'customer',
   'customer-city',
+  'convenience-services',
   'classification',
   'job-recruitment',
   'recruitment-details',
+  'red-envelope-rain',
   'commodity-activity',
   'search-results',
+  'merchants-settled',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */
