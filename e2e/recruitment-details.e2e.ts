@@ -124,3 +124,32 @@ test.describe('job details: call and chat', () => {
     await expect(page).toHaveURL(/\/customer-news-details;chat_type=2;msg_to_uid=20004;is_to_admin=0$/);
   });
 });
+
+test.describe('job details: "到这去"', () => {
+  const MAP_APPS = { positionError: 'denied', installedApps: ['com.autonavi.minimap', 'com.baidu.BaiduMap'] };
+  const sheet = (page: Page) => page.locator('app-map-app-chooser');
+  const intents = async (page: Page) => (await fakeShellCalls(page, 'Intents.startIntent')).map((c) => (c.args[0] as { data: string }).data);
+
+  test('Baidu Maps gets the workplace converted, AMap as it is, both named by the employer', async ({ page }) => {
+    await prepare(page, { shell: MAP_APPS });
+    await scriptNext({ path: DETAIL, envelope: answer({}) });
+    await open(page, '7');
+    await details(page).getByRole('button', { name: '到这去' }).click();
+    await expect(sheet(page).getByRole('button')).toHaveText(['百度地图', '高德地图', '取消']);
+    await page.screenshot({ path: 'test-results/shots/recruitment-details-map-apps.png' });
+    await sheet(page).getByRole('button', { name: '百度地图' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await details(page).getByRole('button', { name: '到这去' }).click();
+    await sheet(page).getByRole('button', { name: '高德地图' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    const [baidu, amap] = await intents(page);
+    const name = encodeURIComponent('闵行软件园');
+    // BD-09 of the GCJ-02 workplace, unrounded.
+    const [lat, lng] = /location=([\d.]+),([\d.]+)&/.exec(baidu)!.slice(1).map(Number);
+    expect(lat).toBeCloseTo(31.0263643199, 9);
+    expect(lng).toBeCloseTo(121.4464069395, 9);
+    expect(baidu).toContain(`&title=${name}&`);
+    expect(amap).toContain(`poiname=${name}&lat=31.02&lon=121.44&`);
+  });
+});

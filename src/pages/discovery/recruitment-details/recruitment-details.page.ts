@@ -7,6 +7,7 @@ import { JobPosting, JobQuery, ViewDistance } from '../../../app/services/record
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { distanceText, jobAddress, jobDay, jobSalary } from '../shared/job-text';
+import type { MapTarget } from '../shared/map-app-chooser/map-app-chooser';
 
 /** `showBoxIndex` of this page. */
 export const RecruitmentDetailsOverlay = { None: 0, MapApps: 1 } as const;
@@ -63,6 +64,11 @@ export class RecruitmentDetailsPage {
   /** Asks to log in first while logged out. */
   chat(): void {
     this.userService.pushContactCustomerService(this.offer.merId ?? '', NOT_TO_ADMIN);
+  }
+
+  /** The workplace, named by the employer. */
+  protected get mapTarget(): MapTarget {
+    return { latitude: this.offer.latitude, longitude: this.offer.longitude, name: this.offer.shopName };
   }
 
   protected get offer(): Partial<JobPosting> {
