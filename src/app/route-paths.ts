@@ -15,11 +15,16 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-feedback',
   'user-cooperation',
   'share-register',
+  'mall-search',
   'customer',
   'customer-city',
   'convenience-services',
   'classification',
+  'job-recruitment',
+  'recruitment-details',
   'red-envelope-rain',
+  'commodity-activity',
+  'search-results',
   'merchants-settled',
 ]);
 
