@@ -7,6 +7,7 @@ import { clearLog, requestLog, scriptNext } from './support/stub-client';
 
 const HOME = /\/tabs\/customer$/;
 const SHOPS = 'mall/shop/rimShopList';
+const BALANCE = 'balance/record/data';
 const DEFAULTS = { longitude: '121.52234', latitude: '31.06061' };
 const FIX = { coords: { latitude: 31.2304, longitude: 121.4737 }, city: '上海市', district: '黄浦区', poiName: '人民广场' };
 /** A signed-in user whose public number is "velmo_linxm". */
@@ -79,10 +80,9 @@ test.describe('type grid', () => {
     const grid = home(page).locator('.type-grid');
     await expect(grid.locator('.type-cell')).toHaveCount(11);
     await expect(grid.locator('.type-slide')).toHaveCount(2);
-    // The looping carousel moves its slides in the page as it turns: find them by what they hold.
-    const agency = page.getByText('房产中介');
-    await expect(grid.locator('.type-slide', { hasNot: agency }).locator('.type-name').last()).toHaveText('酒店住宿');
-    await expect(grid.locator('.type-slide', { has: agency }).locator('.type-name')).toHaveText(['房产中介']);
+    // By their place in the list: the carousel's loop moves slides around in the page.
+    await expect(grid.locator('.type-slide[data-slide="0"] .type-name').last()).toHaveText('酒店住宿');
+    await expect(grid.locator('.type-slide[data-slide="1"] .type-name')).toHaveText(['房产中介']);
     await expect(home(page).locator('.type-row .type-name')).toHaveText(['美食', '丽人', '休闲娱乐', '生活服务', '便民服务', '社区']);
     const ids = (await requestLog('shop/type/shopTypeById')).map((e) => e.query['id']);
     expect(ids).toEqual(['c485f48ccec94cae971a872e582786e6', '41193121-a653-4956-b371-8ff700310aa5']);
@@ -315,6 +315,51 @@ test.describe('shop feed', () => {
     await openHome(page);
     await rows(page).first().locator('.shop-chat').click();
     await expect(page).toHaveURL(/\/customer-shop-details;i=1;merId=20001$/);
+  });
+});
+
+test.describe('returns to the home', () => {
+  const cityButton = (page: Page) => home(page).locator('.home-header-slot .header-city');
+  const cityPage = (page: Page) => page.locator('app-customer-city');
+
+  /** To the city page and back with its back button, picking nothing. */
+  async function toCityPageAndBack(page: Page): Promise<void> {
+    await cityButton(page).click();
+    await expect(cityPage(page).locator('.city-row').first()).toBeVisible();
+    await cityPage(page).locator('tq-back-button').click();
+    await expect(page).toHaveURL(HOME);
+  }
+
+  const cases: [string, PrepareOptions, number][] = [
+    ['logged in, the balance is asked again', { token: ME }, 2],
+    ['logged out, it is not asked at all', {}, 0],
+  ];
+  for (const [name, opts, asked] of cases) test(`the tip box's balance at a return: ${name}`, async ({ page }) => {
+    await openHome(page, opts);
+    await expect.poll(async () => (await requestLog(BALANCE)).length).toBe(Math.min(asked, 1));
+    await toCityPageAndBack(page);
+    await expect.poll(async () => (await requestLog(BALANCE)).length).toBe(asked);
+  });
+
+  test('a top-up made meanwhile shows in the tip box after the return', async ({ page }) => {
+    await openHome(page, { token: ME });
+    await expect.poll(async () => (await requestLog(BALANCE)).length).toBe(1);
+    await scriptNext({ path: BALANCE, envelope: { code: 200, msg: '', success: true, data: { total: '66.00' } } });
+    await toCityPageAndBack(page);
+    await home(page).locator('.shop-row[data-mer-id="20001"] .shop-tip').click();
+    await expect(page.locator('app-reward-box .balance')).toHaveText('余额66.00元');
+  });
+
+  test('a reload for a new city says "数据加载中..." until its list answers, then "暂无数据"', async ({ page }) => {
+    await openHome(page);
+    await cityButton(page).click();
+    await scriptNext({ path: SHOPS, delayMs: 1500, envelope: rowsEnvelope([], true) });
+    await cityPage(page).locator('.city-row', { hasText: '南京市' }).click();
+    await expect(page).toHaveURL(HOME);
+    const block = home(page).locator('.home-feed app-empty-data-block');
+    await expect(block).toHaveText('数据加载中...');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(block).toHaveText('暂无数据');
   });
 });
 

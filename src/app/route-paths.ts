@@ -3,7 +3,30 @@
  * and the tab container's children. A test holds these lists equal to the route tables, so a page
  * joins both in one change; addresses that come from the server are checked against them.
  */
-export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze(['customer', 'customer-city', 'classification']);
+export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'user-login',
+  'user-login-bind',
+  'user-register',
+  'user-about',
+  'user-password-change',
+  'user-password-retrieve',
+  'user-message',
+  'user-message-details',
+  'user-feedback',
+  'user-cooperation',
+  'share-register',
+  'mall-search',
+  'customer',
+  'customer-city',
+  'convenience-services',
+  'classification',
+  'job-recruitment',
+  'recruitment-details',
+  'red-envelope-rain',
+  'commodity-activity',
+  'search-results',
+  'merchants-settled',
+]);
 
 /** The tab container's children, in the order of the tab bar. */
 export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer']);

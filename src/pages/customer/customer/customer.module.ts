@@ -1,11 +1,13 @@
-import { CommonModule } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { DiscoveryOverlaysModule } from '../../discovery/shared/discovery-overlays.module';
-import { DiscoverySharedModule } from '../../discovery/shared/discovery-shared.module';
+import { MapLayerComponent } from '../../discovery/shared/map-layer/map-layer';
+import { ShopListItem } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { RewardBox } from '../../shared/reward-box/reward-box';
 import { CustomerPage } from './customer.page';
 import { HomeBanner } from './home-banner/home-banner';
 import { HomeFeedTabs } from './home-feed-tabs/home-feed-tabs';
@@ -15,17 +17,21 @@ import { HomeTypeGrid } from './home-type-grid/home-type-grid';
 
 @NgModule({
   imports: [
-    CommonModule,
+    NgTemplateOutlet,
     IonContent,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     TqCoreModule,
-    DiscoverySharedModule,
-    DiscoveryOverlaysModule,
+    MapLayerComponent,
+    ShopListItem,
+    EmptyDataBlock,
+    RewardBox,
+    HomeBanner,
+    HomeTypeGrid,
     RouterModule.forChild([{ path: '', component: CustomerPage }]),
   ],
-  declarations: [CustomerPage, HomeHeader, HomeBanner, HomeTypeGrid, HomeNearby, HomeFeedTabs],
+  declarations: [CustomerPage, HomeHeader, HomeNearby, HomeFeedTabs],
 })
 export class CustomerPageModule {}

@@ -1,32 +1,30 @@
 import { AfterViewInit, Component, ElementRef, Injector, NgZone, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { IonInfiniteScroll } from '@ionic/angular/standalone';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { Subscription, filter, take } from 'rxjs';
 
 import { FirstScreen } from '../../../app/first-screen';
-import { deviceStore } from '../../../app/native/device-store';
 import { NativeService } from '../../../app/native/native.service';
-import type { DevicePosition } from '../../../app/native/native-records';
 import { AlertService } from '../../../app/services/alert.service';
 import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
 import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
-import { CustomerUserService, DefaultCoordinates } from '../../../app/services/customer-user.service';
-import { Banner, City, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
-import { PageRequest, PagedList } from '../../discovery/shared/paged-list';
-import { RewardFlow } from '../../discovery/shared/reward-flow';
+import { CustomerUserService } from '../../../app/services/customer-user.service';
+import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
 import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
-import { readStoredCity, storeCity, takeCityChange } from '../customer-city/city-hand-over';
-import { AGREEMENT_KEY, HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeTile, OverlaySelector, SWITCH_CITY_KEY } from './home-codes';
+import { Overlays } from '../../shared/overlays';
+import { PagedQuery, rowsPage } from '../../shared/paged-list';
+import { RewardFlow } from '../../shared/reward-flow';
+import { ScrollFeed } from '../../shared/scroll-feed';
+import { readStoredCity, takeCityChange } from '../customer-city/city-hand-over';
+import { HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeOverlay, HomeTile } from './home-codes';
+import { HomeLocation } from './home-location';
 import { HomeRoute, bannerRoute, shopTypeRoute, tileRoute } from './home-routes';
 import { scrollLook, watchScroll } from './home-scroll';
 import { HomeNearby } from './home-nearby/home-nearby';
 import { HomeShopTypes } from './home-shop-types';
 
-/** Position fallback of the first load when the device has not answered by then. */
-const LOCATION_FALLBACK_MS = 1000;
 const REFRESH_CLOSE_MS = 2000;
 const COUPON_RETURN_MS = 2000;
 
@@ -36,6 +34,9 @@ const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 function switchOn(value: unknown): boolean {
   return !!value && value !== '0' && value !== 'false';
 }
+
+/** What the infinite scroll asks of the selected tab's feed. */
+type TabFeed = Pick<ScrollFeed<unknown, PagedQuery>, 'isLastPage' | 'next'>;
 
 /** The home tab: city, banners, shop types, the map of nearby shops and the feeds. */
 @Component({
@@ -56,44 +57,37 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
 
-  @ViewChild(IonInfiniteScroll, { static: true }) private infiniteScroll?: IonInfiniteScroll;
   @ViewChild(HomeNearby, { static: true }) private nearby?: HomeNearby;
   @ViewChild('feedTabs', { read: ElementRef }) private feedTabs?: ElementRef<HTMLElement>;
   @ViewChild('content', { read: ElementRef, static: true }) private content?: ElementRef<HTMLElement>;
   @ViewChild('coupon', { static: true }) private coupon?: ElementRef<HTMLElement>;
 
   tabList: HomeFeedTab = HomeFeedTab.Shops;
-  showBoxIndex: OverlaySelector = OverlaySelector.None;
+  /** Every overlay closes through here; the root tab bar comes back after the video hid it. */
+  readonly boxes = new Overlays(HomeOverlay, () => (this.appService.isShowRootTabs = true));
   /** 0: the header rows sit in the content at its top; 1: in the fixed header. */
   isShuaxin = 0;
   isFirstLocation = true;
-  isGetLocation = 0;
-  /** 1 once the device has given a position; never reset. */
-  isPos = 0;
-  longitude = Number(DefaultCoordinates.longitude);
-  latitude = Number(DefaultCoordinates.latitude);
-  poiName = '';
+  /** Position, place name and the once-per-start city offer. */
+  readonly location = new HomeLocation({ located: () => this.getData(), cityChosen: (id) => (this.cityId = id) });
   cityId = '';
   infoLink: Banner[] = [];
   readonly types = new HomeShopTypes(this.userService);
-  /** The shop feed: `shopShowList`, its query `mallShop` and last-page flag `shopIsNext`. */
-  readonly shops = new PagedList<ShopShow, MallShopQuery>(new MallShopQuery());
-  // The post feeds' last-page flags; their lists come with the post feeds.
-  findIsNext = true;
-  videoIsNext = true;
-  friendIsNext = true;
+  readonly mallShop = new MallShopQuery();
+  /** The nearby shops; every page asks for the city chosen by then. */
+  readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
+    this.userService.rimShopList({ ...q, merType: MerchantType.Shop, cityId: this.cityId }, done, o),
+  );
   userInfo: Partial<UserInfo> = {};
   /** The tip box's state: presets, balance and the tip request. */
-  readonly rewardFlow = new RewardFlow(() => this.showBox(OverlaySelector.None), 0);
+  readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);
 
-  protected infiniteDisabled = true;
-  /** The shop feed's empty block says "loading" until the first shop answer. */
-  protected shopsAnswered = false;
   protected headerSolid = false;
   protected showStickyTabs = false;
   private couponAway = false;
-  protected readonly OverlaySelector = OverlaySelector;
   protected readonly HomeFeedTab = HomeFeedTab;
+  /** The feed under the infinite scroll, by tab; the post feeds join them as they are built. */
+  private readonly feeds: Partial<Record<HomeFeedTab, TabFeed>> = { [HomeFeedTab.Shops]: this.shops };
   private readonly subscriptions = new Subscription();
   private stopScrollWatch: () => void = () => undefined;
   /** The navigation whose end the hook took already, when the page was created. */
@@ -157,7 +151,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     this.stopScrollWatch();
   }
 
-  /** Every navigation end on the home tab: city keys, the first location or a city change, the user. */
+  /** Every navigation end on the home tab: city keys, the first location or a city change, the user, the balance. */
   private onHomeShown(): void {
     const stored = readStoredCity();
     if (stored) this.userService.userCityInfo = { ...stored };
@@ -169,6 +163,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     }
     if (this.appService.isLogged()) {
       this.userService.getUserInfo((res) => (this.userInfo = res.data ?? {}));
+      // The tip box shows the balance of now, also after a top-up made from it.
+      this.rewardFlow.getBalance();
     }
   }
 
@@ -182,8 +178,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     this.initialised = true;
     this.getBanners();
     this.types.load();
-    // Presets and balance load together, so the box never shows a stale balance beside fresh presets.
-    this.rewardFlow.refresh();
+    this.rewardFlow.getCustomer();
     if (this.isFirstLocation) this.onloadIndex();
     if (this.appConfig.getPalform() === PlatformCode.IOS) this.iosReviewSwitch();
   }
@@ -191,133 +186,33 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   /** The first load of a home shown outside the tab route. */
   onloadIndex(): void {
     this.shops.reset();
-    this.findIsNext = this.videoIsNext = this.friendIsNext = true;
     this.cityId = this.userService.userCityInfo.currentCityId;
     this.getLocation();
-    this.checkLocatedCity();
-    setTimeout(() => {
-      if (this.isGetLocation !== 0) return;
-      this.useDefaultPosition();
-      this.getData();
-    }, LOCATION_FALLBACK_MS);
+    this.location.checkLocatedCity();
+    this.rewardFlow.getBalance();
+    this.location.fallBackLater();
   }
 
   /** The location step: the device's position after the agreement, else the default one. */
   getLocation(): void {
-    if (deviceStore.get(AGREEMENT_KEY) !== '0') {
-      this.useDefaultPosition();
-      this.getData();
-      return;
-    }
-    this.nativeService.onceLocation().then(
-      (position) => {
-        if (!position?.coords) throw new Error('position without coordinates');
-        this.applyDevicePosition(position);
-      },
-    ).catch(() => {
-      this.useDefaultPosition();
-      this.getData();
-    });
-  }
-
-  private applyDevicePosition(position: DevicePosition): void {
-    this.isGetLocation = 1;
-    this.isPos = 1;
-    this.longitude = Number(position.coords.longitude);
-    this.latitude = Number(position.coords.latitude);
-    this.poiName = position.poiName ?? '';
-    this.getData();
-    this.userService.selectAddressCityByName(position.city, (res) => {
-      if (readStoredCity() || !res.data) return;
-      this.keepCity(res.data);
-    });
-  }
-
-  private useDefaultPosition(): void {
-    this.isGetLocation = 1;
-    this.longitude = Number(DefaultCoordinates.longitude);
-    this.latitude = Number(DefaultCoordinates.latitude);
-    this.poiName = HOME_TEXTS.noPosition;
-  }
-
-  /** Stores the city for later launches and shows it in the header. */
-  private keepCity(city: City): void {
-    storeCity(city);
-    this.userService.userCityInfo = { currentCity: String(city.cityName ?? ''), currentCityId: String(city.id ?? '') };
-  }
-
-  /** Once per start: offers the located city when it is not the current one. */
-  private checkLocatedCity(): void {
-    if (deviceStore.get(SWITCH_CITY_KEY) !== '1') return;
-    deviceStore.set(SWITCH_CITY_KEY, '');
-    if (deviceStore.get(AGREEMENT_KEY) !== '0') return;
-    this.nativeService.onceLocation().then(
-      (position) => {
-        const name = position?.coords ? position.city : this.userService.userCityInfo.currentCity;
-        this.userService.selectAddressCityByName(name, (res) => {
-          const city = res.data;
-          if (!city || name === this.userService.userCityInfo.currentCity) return;
-          if (!readStoredCity()) {
-            this.keepCity(city);
-            this.cityId = String(city.id ?? '');
-            return;
-          }
-          void this.alertService.confirm(`定位显示您在${name},是否切换到${name}`, () => {
-            this.keepCity(city);
-            this.cityId = String(city.id ?? '');
-            this.getLocation();
-          });
-        });
-      },
-      () => undefined,
-    );
+    this.location.getLocation();
   }
 
   /** Map and first shop page for the page's position and city. */
   getData(): void {
     this.satActivityShop();
-    const query = this.shops.query;
-    query.longitude = this.longitude;
-    query.latitude = this.latitude;
-    query.merType = MerchantType.Shop;
-    query.cityId = this.cityId;
-    this.shops.loadFirst(this.shopRequest, (answered) => {
-      if (answered) this.shopsAnswered = true;
-      this.listSettled();
+    Object.assign(this.mallShop, { longitude: this.location.longitude, latitude: this.location.latitude });
+    this.shops.first(() => {
       if (!this.firstRowsRendered) afterNextRender(() => this.rowsShown(), { injector: this.injector });
     });
   }
 
-  getShopListByKey(): void {
-    this.shops.query.merType = MerchantType.Shop;
-    this.shops.query.cityId = this.cityId;
-    this.shops.loadNext(this.shopRequest, () => this.listSettled());
+  protected get infiniteDisabled(): boolean {
+    return this.feeds[this.tabList]?.isLastPage ?? true;
   }
 
-  private readonly shopRequest: PageRequest<ShopShow, MallShopQuery> = (query, onPage, onSettled) =>
-    this.userService.rimShopList(query, (res) => onPage(res.data), { onSettled });
-
-  /** Every list answer, and a failed one too, ends the shared infinite scroll's wait. */
-  private listSettled(): void {
-    void this.infiniteScroll?.complete();
-    this.changeDisabled();
-  }
-
-  changeDisabled(): void {
-    this.infiniteDisabled = this.lastPageOf(this.tabList);
-  }
-
-  private lastPageOf(tab: HomeFeedTab): boolean {
-    switch (tab) {
-      case HomeFeedTab.Shops:
-        return this.shops.isLastPage;
-      case HomeFeedTab.Pictures:
-        return this.findIsNext;
-      case HomeFeedTab.Videos:
-        return this.videoIsNext;
-      case HomeFeedTab.Friends:
-        return this.friendIsNext;
-    }
+  protected onReachBottom(event: Event): void {
+    this.feeds[this.tabList]?.next(event);
   }
 
   /** The iOS review switch: off hides what the store's review must not see. */
@@ -350,7 +245,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
    * first one once the first shop rows are on screen.
    */
   private satActivityShop(): void {
-    const { longitude, latitude, cityId } = this;
+    const { longitude, latitude } = this.location;
+    const cityId = this.cityId;
     void this.firstRows.then(() => this.buildMap(longitude, latitude, cityId));
   }
 
@@ -367,24 +263,10 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     );
   }
 
-  protected onReachBottom(): void {
-    if (this.tabList === HomeFeedTab.Shops) {
-      this.getShopListByKey();
-      return;
-    }
-    void this.infiniteScroll?.complete();
-  }
-
   changeTab(tab: HomeFeedTab): void {
     if (tab === this.tabList) return;
     if (tab === HomeFeedTab.Friends && this.appService.askPushLogin()) return;
     this.tabList = tab;
-    this.changeDisabled();
-  }
-
-  showBox(index: OverlaySelector): void {
-    this.showBoxIndex = index;
-    this.appService.isShowRootTabs = true;
   }
 
   // Header
@@ -448,7 +330,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   /** The red-packet page needs a real position. */
   goRedRain(): void {
-    if (this.isPos === 1) void this.appService.push('red-envelope-rain');
+    if (this.location.isPos === 1) void this.appService.push('red-envelope-rain');
     else void this.alertService.tipToast(HOME_TEXTS.noPosition);
   }
 
@@ -458,7 +340,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   /** The tip icon of a shop row. */
   getShopId(merId: ShopShow['merId']): void {
-    if (this.rewardFlow.open(RewardPathway.Merchant, merId, merId)) this.showBox(OverlaySelector.Reward);
+    if (this.rewardFlow.open(RewardPathway.Merchant, merId, merId)) this.boxes.showBox(HomeOverlay.Reward);
   }
 
   protected goCoupon(): void {
@@ -495,11 +377,12 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   protected doRefresh(event: RefresherCustomEvent): void {
-    this.shops.reset(true);
+    this.shops.reset({ keepLastPage: true });
     this.cityId = this.userService.userCityInfo.currentCityId;
     this.getLocation();
     this.isShuaxin = 0;
     this.getBanners();
+    // Closes after two seconds whatever the answers, which fill the lists when they come.
     setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
   }
 }

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 
 import { FirstScreen } from '../../../app/first-screen';
 import type { Banner, ShopType } from '../../../app/services/records';
-import { CustomerPageModule } from './customer.module';
 import { HomeBanner } from './home-banner/home-banner';
 import { HomeTypeGrid } from './home-type-grid/home-type-grid';
 
@@ -32,7 +30,6 @@ describe('home carousels', () => {
   const sheets = () => document.head.querySelectorAll('style[data-swiper]').length;
 
   async function render(bannerCount: number, typeCount: number) {
-    TestBed.configureTestingModule({ imports: [CustomerPageModule], providers: [provideRouter([])] });
     const screen = TestBed.inject(FirstScreen);
     screen.hold();
     const banner = TestBed.createComponent(HomeBanner);
@@ -57,7 +54,7 @@ describe('home carousels', () => {
       const { screen } = await render(bannerCount, typeCount);
       expect(carousel.made).toEqual([]);
       screen.shown();
-      await vi.waitFor(() => expect(carousel.made.map((el) => el.classList[1])).toEqual(made));
+      await vi.waitFor(() => expect(carousel.made.map((el) => el.closest('app-carousel')?.classList[0])).toEqual(made));
       await settle();
       expect(carousel.made).toHaveLength(made.length);
       expect(sheets()).toBe(made.length ? 1 : 0);

@@ -12,8 +12,7 @@ export const HOME_FEED_TABS: readonly { tab: HomeFeedTab; label: string }[] = [
 ];
 
 /** `showBoxIndex` of the home: the one overlay on screen. */
-export const OverlaySelector = { None: 0, PayCode: 1, Reward: 2, CommentInput: 4, Video: 5, ShareSheet: 6 } as const;
-export type OverlaySelector = (typeof OverlaySelector)[keyof typeof OverlaySelector];
+export const HomeOverlay = { None: 0, PayCode: 1, Reward: 2, CommentInput: 4, Video: 5, ShareSheet: 6 } as const;
 
 /** `isFixed` of `shop/type/isFixedList`. */
 export const ShopTypeFixedGroup = { FirstRow: 1, Grid: 2 } as const;

@@ -1,31 +1,26 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { chevronDown, searchOutline } from 'ionicons/icons';
+import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
 
-import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { DiscoveryOverlaysModule } from '../shared/discovery-overlays.module';
-import { DiscoverySharedModule } from '../shared/discovery-shared.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { SearchBar } from '../shared/search-bar/search-bar';
+import { ShopListItem } from '../shared/shop-list-item/shop-list-item';
 import { ClassificationPage } from './classification.page';
-
-addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 
 @NgModule({
   imports: [
-    CommonModule,
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonContent,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    TqCoreModule,
-    DiscoverySharedModule,
-    DiscoveryOverlaysModule,
+    SearchBar,
+    ShopListItem,
+    EmptyDataBlock,
+    RewardBox,
+    DistanceFilterDialog,
     RouterModule.forChild([{ path: '', component: ClassificationPage }]),
   ],
   declarations: [ClassificationPage],

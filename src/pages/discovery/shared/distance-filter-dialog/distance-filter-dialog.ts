@@ -1,5 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import type { DistanceChoice } from '../../../../app/services/records';
+import { CloseMark } from '../../../shared/overlay-frame/close-mark';
+import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+
+/** The dialog's options from the server's answer: each value as text, in the server's order. */
+export function distanceTexts(choices: readonly DistanceChoice[] | null | undefined): string[] {
+  return (Array.isArray(choices) ? choices : []).map((choice) => String(choice.value));
+}
+
 /** The chosen value after a pick: the chosen row again clears the filter. */
 export function pickDistance(current: string | number | null | undefined, option: string): string {
   return String(current ?? '') === option ? '' : option;
@@ -10,7 +19,7 @@ export function pickDistance(current: string | number | null | undefined, option
   selector: 'app-distance-filter-dialog',
   templateUrl: './distance-filter-dialog.html',
   styleUrls: ['./distance-filter-dialog.scss'],
-  standalone: false,
+  imports: [OverlayFrame, CloseMark],
 })
 export class DistanceFilterDialog {
   /** The options as text, in the server's order. */
@@ -22,11 +31,6 @@ export class DistanceFilterDialog {
   @Output() readonly distanceChange = new EventEmitter<string>();
   /** The host sets its overlay index back to 0. */
   @Output() readonly boxClose = new EventEmitter<void>();
-
-  /** Without its picture the close mark falls back to the drawn cross behind it. */
-  protected hideBroken(event: Event): void {
-    (event.target as HTMLImageElement).hidden = true;
-  }
 
   protected isChosen(option: string): boolean {
     return String(this.distance ?? '') === option;

@@ -2,14 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import { AppConfig } from '../../../../app/services/app-config';
-import { DiscoverySharedModule } from '../discovery-shared.module';
 import { MapLayerComponent, pictureWithCaption } from './map-layer';
 import { StandInMapEngine, project } from './standin-engine';
 
 const OPTIONS = { center: [121.52234, 31.06061] as [number, number], zoom: 13, zoomEnable: false, dragEnable: false, resizeEnable: false };
 
 function layer() {
-  TestBed.configureTestingModule({ imports: [DiscoverySharedModule], providers: [{ provide: AppConfig, useValue: { mapKey: '' } }] });
+  TestBed.configureTestingModule({ imports: [MapLayerComponent], providers: [{ provide: AppConfig, useValue: { mapKey: '' } }] });
   const fixture = TestBed.createComponent(MapLayerComponent);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;

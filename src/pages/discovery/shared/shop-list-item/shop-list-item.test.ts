@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
 import type { ShopShow } from '../../../../app/services/records';
-import { DiscoverySharedModule } from '../discovery-shared.module';
 import { ShopListItem, ShopRowVariant } from './shop-list-item';
 
 const SHOP = {
@@ -23,7 +22,7 @@ const SHOP = {
 } as unknown as ShopShow;
 
 function render(variant: ShopRowVariant, shop: ShopShow = SHOP) {
-  TestBed.configureTestingModule({ imports: [DiscoverySharedModule] });
+  TestBed.configureTestingModule({ imports: [ShopListItem] });
   const fixture = TestBed.createComponent(ShopListItem);
   fixture.componentRef.setInput('shop', shop);
   fixture.componentRef.setInput('variant', variant);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { TqCoreModule } from '../../../../app/kit/tq-core.module';
 import { isCode } from '../../../../app/services/codes';
 import type { ShopShow } from '../../../../app/services/records';
 
@@ -28,7 +29,7 @@ const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>>
   templateUrl: './shop-list-item.html',
   styleUrls: ['./shop-list-item.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [TqCoreModule],
 })
 export class ShopListItem {
   @Input({ required: true }) shop!: ShopShow;
