@@ -43,6 +43,8 @@ function setup(opts: { navigating?: boolean } = {}) {
       cb(ok({ rows: [], isLastPage: true, total: 0 }));
     },
     satActivityShop: () => undefined,
+    rimCircle: () => undefined,
+    friendsCircle: () => undefined,
     getInfoLinkList: () => undefined,
     getShopIsFixedList: () => undefined,
     shopTypeById: () => undefined,
