@@ -346,7 +346,7 @@ test.describe('returns to the home', () => {
     await expect.poll(async () => (await requestLog(BALANCE)).length).toBe(1);
     await scriptNext({ path: BALANCE, envelope: { code: 200, msg: '', success: true, data: { total: '66.00' } } });
     await toCityPageAndBack(page);
-    await home(page).locator('.shop-row[data-mer-id="m101"] .shop-tip').click();
+    await home(page).locator('.shop-row[data-mer-id="20001"] .shop-tip').click();
     await expect(page.locator('app-reward-box .balance')).toHaveText('余额66.00元');
   });
 

@@ -67,6 +67,8 @@ function newerVersion(fields: Record<string, unknown>) {
 
 test.describe('agreement box on Android', () => {
   test('first launch: the box covers the home tab with its texts and links; analytics waits for "同意", which is kept', async ({ page }) => {
+    // Two full starts and two navigations in one test.
+    test.slow();
     await launch(page);
     const box = agreementBox(page);
     await expect(box).toBeVisible();

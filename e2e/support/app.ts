@@ -52,3 +52,14 @@ export async function readAlert(page: Page) {
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   await page.locator('ion-alert').last().locator('.alert-button', { hasText: text }).click();
 }
+
+/**
+ * Opens a route inside the running app, in the same document, so that a page's step back
+ * (history.back) lands on the page before it and the app's toasts stay on screen.
+ */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

@@ -11,13 +11,17 @@ import { PageNotFoundComponent } from './page-not-found.component';
  */
 export const routes: Routes = [
   { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'user-message', loadChildren: () => import('../pages/user/user-message/user-message.module').then((m) => m.UserMessagePageModule) },
+  { path: 'user-message-details', loadChildren: () => import('../pages/user/user-message-details/user-message-details.module').then((m) => m.UserMessageDetailsPageModule) },
+  { path: 'user-feedback', loadChildren: () => import('../pages/user/user-feedback/user-feedback.module').then((m) => m.UserFeedbackPageModule) },
+  { path: 'user-cooperation', loadChildren: () => import('../pages/user/user-cooperation/user-cooperation.module').then((m) => m.UserCooperationPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
-  {
-    path: 'customer-pay-qr-success',
-    loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule),
-  },
+  { path: 'customer-pay-qr-success', loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule) },
+  { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
+  { path: 'red-envelope-rain', loadChildren: () => import('../pages/discovery/red-envelope-rain/red-envelope-rain.module').then((m) => m.RedEnvelopeRainPageModule) },
+  { path: 'merchants-settled', loadChildren: () => import('../pages/merchant/merchants-settled/merchants-settled.module').then((m) => m.MerchantsSettledPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

@@ -3,7 +3,19 @@
  * and the tab container's children. A test holds these lists equal to the route tables, so a page
  * joins both in one change; addresses that come from the server are checked against them.
  */
-export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze(['customer', 'customer-city', 'customer-pay-qr-success', 'classification']);
+export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'user-message',
+  'user-message-details',
+  'user-feedback',
+  'user-cooperation',
+  'customer',
+  'customer-city',
+  'customer-pay-qr-success',
+  'convenience-services',
+  'classification',
+  'red-envelope-rain',
+  'merchants-settled',
+]);
 
 /** The tab container's children, in the order of the tab bar. */
 export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer']);

@@ -49,6 +49,8 @@ interface SaturdayActivity {
   /** 1 a coupon, 2 a red packet. */
   prizeType: number;
   title: string;
+  /** Every claim of this activity fails (status 2), as when the prize service is down. */
+  claimFails?: boolean;
 }
 
 export const shopCoupons = (state: StubState) => state.table<ShopCoupon[]>('coupon', 'shop-coupons');
@@ -243,7 +245,7 @@ route('GET', 'coupon/userToShopDistance', ({ query, state }) => {
   return km === null ? fail(400, '缺少位置') : { distance: Number(km.toFixed(3)) };
 });
 
-// Status 0 already claimed this week, 1 all claimed, 3 claimed (`type` 1 a coupon, 2 a red packet).
+// Status 0 already claimed this week, 1 all claimed, 2 failed, 3 claimed (`type` 1 a coupon, 2 a red packet).
 route(
   'POST',
   'coupon/userReceiveSatActivity',
@@ -253,6 +255,7 @@ route(
     const mine = listOf(claims(state), me.uid);
     if (mine.includes(activity.activityId)) return { status: 0, title: activity.title, type: activity.prizeType };
     if (activity.received >= activity.total) return { status: 1, title: activity.title, type: activity.prizeType };
+    if (activity.claimFails) return { status: 2, title: activity.title, type: activity.prizeType };
     activity.received += 1;
     mine.push(activity.activityId);
     if (activity.prizeType === 1) {

@@ -4,8 +4,9 @@ import { route } from '../router';
 import type { StubState } from '../state';
 import { now, numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
+import { MERCHANT_TAKEN_TEXT, isMerchantAccount, settlements } from '../shared/settlements';
 import { merchantOf, merchants, noMerchant, shown, toggleFollow, toggleLike } from '../shared/shops';
-import { signedIn } from '../shared/users';
+import { SMS_CODE, signedIn } from '../shared/users';
 
 interface ShopType {
   id: string;
@@ -140,20 +141,21 @@ route(
 
 // Merchant settlement
 
-route(
-  'POST',
-  'mall/shop/submit',
-  signedIn(({ body, state }, me) => {
-    if (!text(body['name']).trim()) return fail(500, '请输入店铺名称');
-    state.table<unknown[]>('shop', 'settlements').push({ ...body, uid: me.uid, id: state.nextId(), intime: now(), checkStatus: 0 });
-    return ok(null, '提交成功，请等待审核');
-  }),
-);
+// The application needs no login: a new merchant may have no user account yet.
+route('POST', 'mall/shop/submit', ({ body, uid, state }) => {
+  if (!text(body['name']).trim()) return fail(500, '请输入店铺名称');
+  if (!/^1\d{10}$/.test(text(body['contactWay']))) return fail(500, '联系方式格式错误');
+  if (text(body['smsCode']) !== SMS_CODE) return fail(500, '短信验证码错误');
+  if (isMerchantAccount(state, body['contactWay'])) return fail(500, MERCHANT_TAKEN_TEXT);
+  const { password: _password, repassword: _repassword, smsCode: _smsCode, ...application } = body;
+  settlements(state).push({ ...application, contactWay: text(body['contactWay']), uid, id: state.nextId(), intime: now(), checkStatus: 0 });
+  return ok(null, '提交成功，请等待审核');
+});
 
-// The licence arrives as the shell's multipart upload or as a picture in a JSON record.
+// The shell's multipart upload (the file under "business1"), or a picture in a JSON record.
 route('POST', 'mall/shop/upload/business', ({ body, files, state }) => {
   const file = files.find((f) => f.contentType.startsWith('image/'));
-  if (file) return ok({ url: state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data }) }, '上传成功');
-  if (text(body['businessLicense'])) return ok({ url: text(body['businessLicense']) }, '上传成功');
+  if (file) return ok({ path: state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data }) }, '上传成功');
+  if (text(body['businessLicense'])) return ok({ path: text(body['businessLicense']) }, '上传成功');
   return fail(500, '请选择营业执照图片');
 });

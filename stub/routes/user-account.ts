@@ -6,7 +6,8 @@ import type { StubState } from '../state';
 import { text } from '../shared/fields';
 import { applyForFriend, areFriends } from '../shared/friends';
 import { EDITABLE, messageOf, messages } from '../shared/messages';
-import { plainRegion as plain, regions, type Region } from '../shared/regions';
+import { regions, type Region } from '../shared/regions';
+import { merchantSmsRefusal } from '../shared/settlements';
 import { accounts, byPhone, bySerial, profile, signedIn, SMS_CODE, userOf } from '../shared/users';
 
 interface BankCardRow {
@@ -43,8 +44,10 @@ route('POST', 'user/login', ({ body, state }) => {
   return ok({ token: found.uid }, '登录成功');
 });
 
-route('POST', 'user/sendMsg', ({ body }) => {
+route('POST', 'user/sendMsg', ({ body, state }) => {
   if (!isPhone(body['userName'])) return fail(400, '手机号格式不正确');
+  const merchantRefusal = merchantSmsRefusal(body, state);
+  if (merchantRefusal) return merchantRefusal;
   return ok(null, '验证码已发送');
 });
 
@@ -276,17 +279,19 @@ route(
 
 // Regions of the address editor, from the mall's region tree
 
-const childrenOf = (list: Region[], id: unknown) => (list.find((r) => r.id === text(id))?.children ?? []).map(plain);
+// Each level also names itself as the settlement form reads it (`provinceName`, `cityName`, `districtName`).
+const named = (level: 'provinceName' | 'cityName' | 'districtName') => ({ id, name }: Region) => ({ id, name, [level]: name });
+const childrenOf = (list: Region[], id: unknown) => list.find((r) => r.id === text(id))?.children ?? [];
 
-route('GET', 'address/provinces', ({ state }) => regions(state).map(plain));
+route('GET', 'address/provinces', ({ state }) => regions(state).map(named('provinceName')));
 
-route('GET', 'address/city', ({ query, state }) => childrenOf(regions(state), query['id']));
+route('GET', 'address/city', ({ query, state }) => childrenOf(regions(state), query['id']).map(named('cityName')));
 
 route('GET', 'address/district', ({ query, state }) =>
   childrenOf(
     regions(state).flatMap((p) => p.children ?? []),
     query['id'],
-  ),
+  ).map(named('districtName')),
 );
 
 // Bank cards

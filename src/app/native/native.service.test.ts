@@ -517,10 +517,10 @@ describe('openLocation', () => {
   it('hands Baidu the converted coordinates at full precision, without converting again', async () => {
     const { native, calls } = setup({ platform: 'android', installedApps: ['com.baidu.BaiduMap'] });
     // BD-09 of the GCJ-02 point 118.729391, 31.9939, as the map-app chooser computes it.
-    const converted: MapPlace = { latitude: 31.999593948581445, longitude: 118.73595970614394, address: '店' };
+    const converted: MapPlace = { latitude: 31.99959390498687, longitude: 118.73595970353813, address: '店' };
     await native.openLocation(converted, 'bmap');
     const [{ data }] = calls('Intents.startIntent')[0].args as { data: string }[];
-    expect(data).toContain('location=31.999593948581445,118.73595970614394&');
+    expect(data).toContain('location=31.99959390498687,118.73595970353813&');
   });
 
   it.each<[string, MapPlace, string]>([

@@ -72,9 +72,9 @@ export class AlertService {
     await toast.present();
   }
 
-  /** A request's own spinner, on screen when this resolves; the caller dismisses it. */
-  async createSpinner(message: string, duration: number): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({ message, duration, spinner: 'lines-small' });
+  /** A request's (or an upload's) own spinner, on screen when this resolves; the caller dismisses it. */
+  async createSpinner(message: string, duration: number, spinner: SpinnerName = 'lines-small'): Promise<HTMLIonLoadingElement> {
+    const loading = await this.loadingCtrl.create({ message, duration, spinner });
     await loading.present();
     return loading;
   }

@@ -36,11 +36,13 @@ import {
   CircleQuery,
   City,
   CityGroup,
+  CityRow,
   CommentReply,
   CouponQuery,
   CustomerUserInfo,
   DeliverymanComment,
   DistanceChoice,
+  DistrictRow,
   Favourite,
   FeedbackForm,
   FriendApply,
@@ -69,6 +71,7 @@ import {
   PasswordChangeParams,
   PayData,
   PaymentCode,
+  ProvinceRow,
   RechargeForm,
   RedPacketClaim,
   ReferralFriend,
@@ -1028,15 +1031,15 @@ export class CustomerUserService extends UserSideService {
     this.httpService.get('address/city/cityListGroup', { cityName }, callback, options);
   }
 
-  getAllProvinces(callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+  getAllProvinces(callback: Callback<ProvinceRow[]>, options?: RequestOptions): void {
     this.httpService.get('address/provinces', {}, callback, options);
   }
 
-  getCityByProvinceId(id: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+  getCityByProvinceId(id: Id, callback: Callback<CityRow[]>, options?: RequestOptions): void {
     this.httpService.get('address/city', { id }, callback, options);
   }
 
-  getDistrictByCityId(id: Id, callback: Callback<ChinaRegion[]>, options?: RequestOptions): void {
+  getDistrictByCityId(id: Id, callback: Callback<DistrictRow[]>, options?: RequestOptions): void {
     this.httpService.get('address/district', { id }, callback, options);
   }
 

@@ -129,7 +129,10 @@ export class MallService {
   }
 
   refreshCountCart(options?: RequestOptions): void {
-    if (!this.appService.isLogged()) return;
+    if (!this.appService.isLogged()) {
+      options?.onSettled?.();
+      return;
+    }
     this.getCountCart((res) => this.updateCountCart(res.data?.countCart ?? 0), options);
   }
 

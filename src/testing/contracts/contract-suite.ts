@@ -93,15 +93,19 @@ export function describeContract(name: string, table: readonly ContractRow[], se
     it.each(rows)('%s: logged out', async (_name, row) => {
       const { service, alerts, ctrl } = bed(row, null);
       const callback = vi.fn();
-      callByRow(service, row, row.args(), callback, vi.fn());
+      const onSettled = vi.fn();
+      callByRow(service, row, row.args(), callback, vi.fn(), { onSettled });
       await flush();
       const sent = ctrl.match(() => true);
+      // A skipped operation has ended at once; one sent ends with its answer.
+      expect(onSettled).toHaveBeenCalledTimes(row.login === 'none' ? 0 : 1);
       // Unmarked operations go out all the same, with an empty token; the server decides.
       expect(sent.map((r) => r.request.headers.get('token'))).toEqual(row.login === 'none' ? [''] : []);
       expect(alerts.confirms.filter((c) => c === LOGIN_CONFIRM).length).toBe(row.login === 'ask' ? 1 : 0);
       sent.forEach((r) => r.flush({ code: 200, msg: '', data: row.answer ?? null }));
       await flush();
       if (row.login !== 'none') expect(callback).not.toHaveBeenCalled();
+      expect(onSettled).toHaveBeenCalledTimes(1);
     });
 
     it.each(rows)('%s: takes the request options last', async (_name, row) => {

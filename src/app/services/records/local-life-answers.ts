@@ -20,6 +20,27 @@ export interface ShopType {
   type: MerchantType | number;
 }
 
+/** Rows of "address/provinces", "address/city" and "address/district", each naming its own level. */
+export interface ProvinceRow {
+  id: Id;
+  provinceName: string;
+}
+
+export interface CityRow {
+  id: Id;
+  cityName: string;
+}
+
+export interface DistrictRow {
+  id: Id;
+  districtName: string;
+}
+
+/** `data` of the licence upload "mall/shop/upload/business": the stored picture's path. */
+export interface BusinessLicenceUpload {
+  path: string;
+}
+
 /** A row of the home's carousel (`sys/infoLink/list`); `linkType` is a `BannerLinkType`. */
 export interface Banner {
   pic: string;

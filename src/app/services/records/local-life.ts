@@ -108,6 +108,16 @@ export class MallShopQuery {
   declare cityName?: string;
   declare districtId?: Id;
   declare districtName?: string;
+  // The settlement application's own fields.
+  declare contacts?: string;
+  declare contactWay?: string;
+  declare password?: string;
+  declare repassword?: string;
+  /** Held as a number; null once the field was emptied again. */
+  declare smsCode?: number | null;
+  declare detailAddress?: string;
+  declare businessScope?: string;
+  declare remark?: string;
 }
 
 /** The local-life service's own copy of the SMS request body. */

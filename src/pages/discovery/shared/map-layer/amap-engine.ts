@@ -1,6 +1,5 @@
+import { loadAmapScript } from '../../../shared/amap/amap-script';
 import type { MapEngine, MapMarker, MapOptions, MapView, MarkerOptions } from './map-engine';
-
-const SCRIPT_BASE = 'https://webapi.amap.com/maps?v=1.4.0&key=';
 
 // The provider's objects, kept to the few members used here.
 interface AmapSize {
@@ -19,28 +18,6 @@ interface AmapNamespace {
   Marker: new (options: object) => AmapMarker;
   Icon: new (options: object) => object;
   Size: new (width: number, height: number) => AmapSize;
-}
-
-type AmapWindow = Window & { AMap?: AmapNamespace };
-
-let loading: Promise<AmapNamespace> | null = null;
-
-/** Loads the provider's script once; a failed load may be tried again later. */
-function loadScript(key: string): Promise<AmapNamespace> {
-  const w = window as AmapWindow;
-  if (w.AMap) return Promise.resolve(w.AMap);
-  loading ??= new Promise<AmapNamespace>((resolve, reject) => {
-    const script = document.createElement('script');
-    script.src = SCRIPT_BASE + encodeURIComponent(key);
-    script.async = true;
-    script.onload = () => (w.AMap ? resolve(w.AMap) : reject(new Error('map script loaded without its API')));
-    script.onerror = () => reject(new Error('map script failed to load'));
-    document.head.appendChild(script);
-  }).catch((e: unknown) => {
-    loading = null;
-    throw e;
-  });
-  return loading;
 }
 
 class AmapMarkerRef implements MapMarker {
@@ -93,7 +70,7 @@ export class AmapEngine implements MapEngine {
   constructor(private readonly key: string) {}
 
   async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
-    const api = await loadScript(this.key);
+    const api = await loadAmapScript<AmapNamespace>(this.key);
     const map = new api.Map(element, {
       center: options.center,
       zoom: options.zoom,

@@ -14,6 +14,15 @@ export const MAP_ENGINE = new InjectionToken<MapEngine>('MAP_ENGINE', {
   },
 });
 
+/**
+ * A marker picture from outside data: an http(s) address or one of the app's own assets;
+ * anything else (script or data addresses, broken text) gives the fallback.
+ */
+export function checkedPictureUrl(url: unknown, fallback: string): string {
+  const text = typeof url === 'string' ? url.trim() : '';
+  return /^https?:\/\/[^\s"'<>]+$/i.test(text) || /^assets\/[\w./-]+$/.test(text) ? text : fallback;
+}
+
 /** A picture with a caption under it, as marker content; the caption is text, never markup. */
 export function pictureWithCaption(picture: string, caption: string, className = 'map-caption-marker'): HTMLElement {
   const box = document.createElement('div');

@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown, searchOutline } from 'ionicons/icons';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { MapAppChooser } from '../shared/map-app-chooser/map-app-chooser';
+import { ConvenienceServiceItem } from './convenience-service-item/convenience-service-item';
+import { ConvenienceServicesPage } from './convenience-services.page';
+
+addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
+
+@NgModule({
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TqCoreModule,
+    EmptyDataBlock,
+    DistanceFilterDialog,
+    MapAppChooser,
+    RouterModule.forChild([{ path: '', component: ConvenienceServicesPage }]),
+  ],
+  declarations: [ConvenienceServicesPage, ConvenienceServiceItem],
+})
+export class ConvenienceServicesPageModule {}

@@ -1,0 +1,26 @@
+const SCRIPT_BASE = 'https://webapi.amap.com/maps?v=1.4.0&key=';
+
+type AmapWindow = Window & { AMap?: unknown };
+
+let loading: Promise<unknown> | null = null;
+
+/**
+ * Loads the web map's script once and answers its namespace; a failed load may be tried again later.
+ * `T` is the caller's view of the few members it uses.
+ */
+export function loadAmapScript<T>(key: string): Promise<T> {
+  const w = window as AmapWindow;
+  if (w.AMap) return Promise.resolve(w.AMap as T);
+  loading ??= new Promise<unknown>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = SCRIPT_BASE + encodeURIComponent(key);
+    script.async = true;
+    script.onload = () => (w.AMap ? resolve(w.AMap) : reject(new Error('map script loaded without its API')));
+    script.onerror = () => reject(new Error('map script failed to load'));
+    document.head.appendChild(script);
+  }).catch((e: unknown) => {
+    loading = null;
+    throw e;
+  });
+  return loading as Promise<T>;
+}

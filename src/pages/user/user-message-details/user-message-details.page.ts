@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+
+import { NativeService } from '../../../app/native/native.service';
+import { AppService } from '../../../app/services/app.service';
+import { SystemMessage } from '../../../app/services/records';
+import { UserService } from '../../../app/services/user.service';
+
+/** One system message as plain text; the centre has marked it read before opening it. */
+@Component({
+  selector: 'app-user-message-details',
+  templateUrl: './user-message-details.page.html',
+  styleUrls: ['./user-message-details.page.scss'],
+  standalone: false,
+})
+export class UserMessageDetailsPage {
+  protected readonly appService = inject(AppService);
+  protected readonly userService = inject(UserService);
+  protected readonly nativeService = inject(NativeService);
+
+  readonly title = '消息详情';
+  message = new SystemMessage();
+
+  constructor() {
+    this.nativeService.setPageTitle(this.title);
+    this.getMessage();
+  }
+
+  /** The id goes on as it stands in the address, undecoded. */
+  getMessage(): void {
+    const mid = this.appService.getParams('mid') ?? '';
+    this.message.mid = mid;
+    this.userService.getMessage(mid, (res) => {
+      if (res.data) this.message = res.data;
+    });
+  }
+}

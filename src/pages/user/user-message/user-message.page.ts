@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+
+import { NativeService } from '../../../app/native/native.service';
+import { AlertService } from '../../../app/services/alert.service';
+import { AppService } from '../../../app/services/app.service';
+import { PageQuery, type SystemMessageRow } from '../../../app/services/records';
+import { UserService } from '../../../app/services/user.service';
+import { rowsPage } from '../../shared/paged-list';
+import { ScrollFeed } from '../../shared/scroll-feed';
+import { MessageReadStatus, MessageType } from './user-message-codes';
+
+/** The platform's messages to the signed-in user, as cards under an infinite scroll. */
+@Component({
+  selector: 'app-user-message',
+  templateUrl: './user-message.page.html',
+  styleUrls: ['./user-message.page.scss'],
+  standalone: false,
+})
+export class UserMessagePage {
+  protected readonly appService = inject(AppService);
+  protected readonly userService = inject(UserService);
+  protected readonly alertService = inject(AlertService);
+  protected readonly nativeService = inject(NativeService);
+
+  readonly title = '消息中心';
+  readonly query = new PageQuery();
+  readonly messages = new ScrollFeed<SystemMessageRow, PageQuery>(rowsPage, this.query, (q, done, o) => {
+    // Logged out the operation only asks to log in and never settles: the page is given back at once.
+    if (this.appService.askPushLogin()) return o.onSettled();
+    this.userService.getPageMessage(MessageType.System, q.pageNum, q.pageSize, done, o);
+  });
+
+  constructor() {
+    this.nativeService.setPageTitle(this.title);
+  }
+
+  /**
+   * Page 1 until one has arrived: on creation, and again on a later entry when it failed or
+   * nobody was logged in. Once shown, coming back reloads nothing.
+   */
+  ionViewWillEnter(): void {
+    if (!this.messages.answered) this.messages.first();
+  }
+
+  onReachBottom(event: Event): void {
+    this.messages.next(event);
+  }
+
+  /** Marks the message read and opens it at once; only a successful mark clears the row's dot. */
+  pushUserMessageDetail(message: SystemMessageRow): void {
+    const mid = message.mid;
+    this.userService.updateMessage(mid, () => {
+      const rows = this.messages.rows;
+      const at = rows.findIndex((row) => row.mid === mid);
+      // A new record, so that the card redraws.
+      if (at >= 0) rows[at] = { ...rows[at], readStatus: MessageReadStatus.Read };
+    });
+    void this.appService.push('user-message-details', { mid });
+  }
+
+  delMessage(message: SystemMessageRow): void {
+    const mid = message.mid;
+    void this.alertService.confirm('确认删除吗？', () =>
+      this.userService.delMessage(mid, () => {
+        const rows = this.messages.rows;
+        const at = rows.findIndex((row) => row.mid === mid);
+        if (at >= 0) rows.splice(at, 1);
+      }),
+    );
+  }
+}
