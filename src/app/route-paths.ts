@@ -8,7 +8,12 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-message-details',
   'user-feedback',
   'user-cooperation',
+  'user-personal-data',
+  'user-personal-data-modify',
+  'user-setting',
   'customer',
+  'customer-user-home',
+  'customer-personal-data',
   'customer-city',
   'convenience-services',
   'classification',
@@ -17,7 +22,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
 ]);
 
 /** The tab container's children, in the order of the tab bar. */
-export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer']);
+export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer', 'tabs/customer-user-home']);
 
 const PAGES = new Set([...ROOT_ROUTE_PATHS, ...TAB_ROUTE_PATHS]);
 

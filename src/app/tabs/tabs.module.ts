@@ -26,6 +26,10 @@ export const routes: Routes = [
     canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
     children: [
       { path: 'customer', loadChildren: () => import('../../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
+      {
+        path: 'customer-user-home',
+        loadChildren: () => import('../../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule),
+      },
     ],
   },
   { path: '', redirectTo: '/tabs/customer', pathMatch: 'full' },
