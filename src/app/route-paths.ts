@@ -4,6 +4,12 @@
  * joins both in one change; addresses that come from the server are checked against them.
  */
 export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'user-login',
+  'user-login-bind',
+  'user-register',
+  'user-about',
+  'user-password-change',
+  'user-password-retrieve',
   'user-message',
   'user-message-details',
   'user-feedback',
@@ -11,13 +17,19 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-personal-data',
   'user-personal-data-modify',
   'user-setting',
+  'share-register',
+  'mall-search',
   'customer',
   'customer-user-home',
   'customer-personal-data',
   'customer-city',
   'convenience-services',
   'classification',
+  'job-recruitment',
+  'recruitment-details',
   'red-envelope-rain',
+  'commodity-activity',
+  'search-results',
   'merchants-settled',
 ]);
 
