@@ -92,6 +92,18 @@ test.describe('mine tab: logged out', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('"立即登录", then a login, lands back on the tab, loaded for the user', async ({ page }) => {
+    await openTab(page);
+    await mine(page).locator('.profile .login').click();
+    const login = page.locator('app-user-login');
+    await login.getByPlaceholder('请输入手机号').fill('13800000001');
+    await login.getByPlaceholder('请输入密码').fill('123456');
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(page).toHaveURL(new RegExp(TAB + '$'));
+    await expect(mine(page).locator('.profile .nickname')).toHaveText('林小满');
+    await expect.poll(loadsSent).toEqual([1, 1, 1]);
+  });
+
   test('"邀请好友" alerts "您还未登录，请先登录！" and opens no box', async ({ page }) => {
     await openTab(page);
     await tile(page, '邀请好友').click();

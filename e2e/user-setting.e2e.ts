@@ -10,6 +10,7 @@ const BEFORE = '/e2e-before-setting';
 
 const settings = (page: Page) => page.locator('app-user-setting');
 const settingRow = (page: Page, label: string) => settings(page).locator('.row', { hasText: label });
+const alertMessages = (page: Page) => page.locator('ion-alert .alert-message');
 const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'));
 
@@ -127,7 +128,8 @@ test.describe('settings: account cancellation', () => {
     await scriptNext({ path: 'user/cancel', envelope: { code: 500, msg: '您有未完成的订单，暂不能注销', data: null, success: false } });
     await settings(page).locator('.cancel-account').click();
     await tapAlertButton(page, '确认');
-    expect((await readAlert(page)).message).toBe('您有未完成的订单，暂不能注销');
+    // The confirm may still be on its way out when the answer's alert comes.
+    await expect(alertMessages(page)).toHaveText(['您有未完成的订单，暂不能注销']);
     await tapAlertButton(page, '确认');
     await page.waitForTimeout(1200);
     await expect(page).toHaveURL(/\/user-setting$/);
@@ -138,7 +140,7 @@ test.describe('settings: account cancellation', () => {
     await openSettings(page, null);
     await settings(page).locator('.cancel-account').click();
     await tapAlertButton(page, '确认');
-    expect((await readAlert(page)).message).not.toBe('');
+    await expect(alertMessages(page)).toHaveText(['登录已失效，请重新登录']);
     const [sent] = await requestLog('user/cancel');
     expect(sent.headers['token']).toBe('');
     await expect(page).toHaveURL(/\/user-setting$/);
