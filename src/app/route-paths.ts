@@ -14,9 +14,14 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-message-details',
   'user-feedback',
   'user-cooperation',
+  'user-personal-data',
+  'user-personal-data-modify',
+  'user-setting',
   'share-register',
   'mall-search',
   'customer',
+  'customer-user-home',
+  'customer-personal-data',
   'customer-city',
   'customer-pay-qr-success',
   'convenience-services',
@@ -30,7 +35,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
 ]);
 
 /** The tab container's children, in the order of the tab bar. */
-export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer']);
+export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer', 'tabs/customer-user-home']);
 
 const PAGES = new Set([...ROOT_ROUTE_PATHS, ...TAB_ROUTE_PATHS]);
 

@@ -7,7 +7,10 @@ import { accounts, profile, signedIn, SMS_CODE } from '../shared/users';
 
 const validLength = (password: string) => password.length >= 6 && password.length <= 12;
 
-route('GET', 'user/info', signedIn((_ctx, me) => profile(me)));
+// This side gives the invitation code as a picture of it; the account side's twin keeps the text.
+const INVITE_PICTURE = '{{origin}}/api/uploads/invite-code.svg';
+
+route('GET', 'user/info', signedIn((_ctx, me) => ({ ...profile(me), inviteCode: INVITE_PICTURE })));
 
 route(
   'POST',

@@ -210,7 +210,8 @@ route('POST', 'user/uploadHeadPic', (ctx) => {
   const file = ctx.files.find((f) => f.contentType.startsWith('image/'));
   if (file) me.headpic = ctx.state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data });
   else if (text(ctx.body['headpic'])) me.headpic = text(ctx.body['headpic']);
-  return ok({ url: me.headpic }, '上传成功');
+  // `data` is the new picture's address.
+  return ok(me.headpic, '上传成功');
 });
 
 route(

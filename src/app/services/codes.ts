@@ -71,6 +71,16 @@ export const LocalOrderStatus = {
 } as const;
 export type LocalOrderStatus = ValueOf<typeof LocalOrderStatus>;
 
+/** `orderStatus` of the local order list's route: its sub-tab, not an order's state. */
+export const LocalOrderListTab = {
+  AwaitingPayment: 1,
+  /** Awaiting consumption in store, or receipt of a delivery. */
+  AwaitingUseOrReceipt: 2,
+  ToReview: 3,
+  Refunds: 4,
+} as const;
+export type LocalOrderListTab = ValueOf<typeof LocalOrderListTab>;
+
 /**
  * List label of a local order. The server may send any of the three as text,
  * so they compare by numeric value; an unknown state has no label.

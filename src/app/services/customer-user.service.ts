@@ -67,6 +67,7 @@ import {
   MallShopQuery,
   MessagePageParams,
   MineData,
+  OrderNumView,
   PageQuery,
   PasswordChangeParams,
   PayData,
@@ -919,7 +920,7 @@ export class CustomerUserService extends UserSideService {
     this.httpService.get('mall/order/selectOrderDetailById', query, callback, options);
   }
 
-  orderNumView(callback: Callback, options?: RequestOptions): void {
+  orderNumView(callback: Callback<OrderNumView>, options?: RequestOptions): void {
     this.httpService.get('mall/order/orderNumView', {}, callback, options);
   }
 

@@ -28,6 +28,10 @@ export const routes: Routes = [
     children: [
       // The home is the first screen of every start: it comes with the start bundle.
       { path: 'customer', loadChildren: () => CustomerPageModule },
+      {
+        path: 'customer-user-home',
+        loadChildren: () => import('../../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule),
+      },
     ],
   },
   { path: '', redirectTo: '/tabs/customer', pathMatch: 'full' },

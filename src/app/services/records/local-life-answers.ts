@@ -242,6 +242,16 @@ export interface MineData {
   foot: number;
 }
 
+/** The user's local orders by state: in store `one` to `three`, rider delivery `four` to `six`; text or number. */
+export interface OrderNumView {
+  one: number | string;
+  two: number | string;
+  three: number | string;
+  four: number | string;
+  five: number | string;
+  six: number | string;
+}
+
 export interface BalanceSummary {
   /** The balance. */
   total: number | string;

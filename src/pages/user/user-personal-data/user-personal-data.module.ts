@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { ImagePickerModule } from '../../../app/kit/image-picker.module';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { UserPersonalDataPage } from './user-personal-data.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TqCoreModule,
+    ImagePickerModule,
+    RouterModule.forChild([{ path: '', component: UserPersonalDataPage }]),
+  ],
+  declarations: [UserPersonalDataPage],
+})
+export class UserPersonalDataPageModule {}
