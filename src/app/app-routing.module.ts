@@ -17,6 +17,7 @@ export const routes: Routes = [
   { path: 'user-cooperation', loadChildren: () => import('../pages/user/user-cooperation/user-cooperation.module').then((m) => m.UserCooperationPageModule) },
   { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
+  { path: 'customer-shop-details', loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
   { path: 'red-envelope-rain', loadChildren: () => import('../pages/discovery/red-envelope-rain/red-envelope-rain.module').then((m) => m.RedEnvelopeRainPageModule) },

@@ -10,6 +10,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-cooperation',
   'customer',
   'customer-city',
+  'customer-shop-details',
   'convenience-services',
   'classification',
   'red-envelope-rain',
