@@ -26,6 +26,8 @@ export default defineConfig({
   workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // A loaded CI machine can take more than the default 5 s for a first screen.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     baseURL: APP_ORIGIN,
@@ -59,7 +61,7 @@ export default defineConfig({
   webServer: [
     {
       // E2E_NO_BUILD=1 serves the last build as it is.
-      command: `${process.env.E2E_NO_BUILD ? '' : 'node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}PORT=${APP_PORT} STUB_PORT=${STUB_PORT} node scripts/serve-dist.mjs dist/e2e/browser`,
+      command: `${process.env.E2E_NO_BUILD ? '' : 'NG_BUILD_OPTIMIZE_CHUNKS=1 node_modules/.bin/ng build --configuration e2e --output-path dist/e2e && '}PORT=${APP_PORT} STUB_PORT=${STUB_PORT} node scripts/serve-dist.mjs dist/e2e/browser`,
       url: APP_ORIGIN,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,

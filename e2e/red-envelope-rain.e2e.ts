@@ -249,11 +249,16 @@ test.describe('Saturday red packets: the claim', () => {
     await prepare(page, { shell: SHELL, token: '10001' });
     await scriptNext({ path: CLAIM, delayMs: 45_000 });
     await open(page);
+    const now = () => page.evaluate(() => Date.now());
+    const tapped = await now();
     await claimBox(page).getByRole('button', { name: '抢红包' }).click();
     await expect(page.locator('ion-loading')).toHaveText('...领取中');
-    await page.clock.runFor(29_000);
+    // The page's clock runs on by itself until paused: the overlay came up between `tapped` and `shown`.
+    const shown = (await now()) + 1000;
+    await page.clock.pauseAt(shown);
+    await page.clock.runFor(tapped + 29_000 - shown);
     await expect(page.locator('ion-loading')).toHaveCount(1);
-    await page.clock.runFor(1500);
+    await page.clock.runFor(shown + 30_500 - (tapped + 29_000));
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 

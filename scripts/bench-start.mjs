@@ -1,35 +1,95 @@
 // Start-up and scrolling figures of the home tab on a throttled phone-sized Chromium.
 //
-// It builds and starts nothing itself. Before running it:
-//   1. build the app against the stub:   npx ng build --configuration stub
-//   2. serve the build:                  node scripts/serve-dist.mjs dist/velmora/browser
-//   3. start the stub backend:           npm run stub
-// then: npm run bench:start
+//   npm run bench:start                        the working tree
+//   npm run bench:start -- --against <rev>     the working tree and <rev>, side by side in one sitting
 //
-// Settings (environment): BENCH_APP (default http://127.0.0.1:4300), BENCH_STUB (default
-// http://127.0.0.1:3300), BENCH_CPU (CPU slowdown, default 4), BENCH_PAGES (shop pages, default 20).
+// It builds what it measures: each tree with its own `npm run build`, in the end-to-end configuration
+// (which takes the stub's port from the page). <rev> is any git revision, exported into a temporary folder
+// and built there, with this tree's node_modules when its lock file is the same, else after an `npm ci`
+// of its own. It starts its own stub backend and serves each build gzipped, on the ports of
+// BENCH_PORT_BASE (default 3600): the stub on the base, its socket on +1, the builds on +1000 and +1001.
 //
-// Figures: the time from navigation to the first rendered shop rows; the JavaScript bytes transferred
-// (the static server does not compress): what the start asked for before the home's first shop
-// request, what had arrived by the first rows, and the total once the background preloading of the
-// other pages has settled. Then the shop feed is scrolled, with scroll gestures that the compositor
-// carries out, through BENCH_PAGES pages; the longest main-thread task of that scroll (long tasks are
-// those over 50 ms) and the JS heap afterwards are reported. Shop pages are scripted into the stub,
-// so that any number of them can be scrolled.
+// Options: --against <rev>; --runs N (default 3; the builds take turns); --no-build (measure the builds
+// left in dist/bench as they are). Settings (environment): BENCH_PORT_BASE, BENCH_CPU (CPU slowdown,
+// default 4), BENCH_PAGES (shop pages scrolled, default 20).
+//
+// Figures (medians over the runs): the time from navigation to the first rendered shop rows, and the CPU
+// time of the page's main thread by then (which a busy machine hardly changes, unlike the clock); when the
+// home's first API request left, and the number of script waves before it (scripts asked for before any
+// script had arrived are wave 1, those asked for once scripts of wave n had arrived are wave n + 1); the
+// requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript once the background
+// preloading of the other pages has settled. Then the shop feed is scrolled, with gestures that the
+// compositor carries out, through BENCH_PAGES pages: the longest main-thread task of that scroll (long
+// tasks are those over 50 ms), their number, and the JS heap afterwards. Shop pages are scripted into the
+// stub, so that any number of them can be scrolled.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 
-const APP = process.env.BENCH_APP ?? 'http://127.0.0.1:4300';
-const STUB = process.env.BENCH_STUB ?? 'http://127.0.0.1:3300';
+const { values: args } = parseArgs({
+  options: { against: { type: 'string' }, runs: { type: 'string', default: '3' }, 'no-build': { type: 'boolean', default: false } },
+});
+const BASE = Number(process.env.BENCH_PORT_BASE ?? 3600);
+const STUB = `http://127.0.0.1:${BASE}`;
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PAGES = Number(process.env.BENCH_PAGES ?? 20);
+const RUNS = Math.max(1, Number(args.runs));
 const PAGE_SIZE = 10;
 const SHOPS = 'mall/shop/rimShopList';
+// The home's own first requests (banners, shop types, shops, tip presets).
+const HOME_API = ['sys/infoLink/list', 'shop/type/isFixedList', SHOPS, 'info/infoGratuity/index'];
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(ROOT, 'dist/bench');
 
 const AREAS = ['莘庄', '七宝', '春申', '颛桥', '古美', '梅陇', '虹桥', '漕宝', '龙柏', '华漕'];
 const KINDS = ['生煎馆', '面馆', '小笼包', '茶餐厅', '烧烤', '咖啡', '花店', '水果铺', '理发店', '便利店'];
 const PICTURES = ['teal', 'gold', 'slate', 'coral'];
+
+const children = [];
+const temporary = [];
+
+function run(cmd, argv, cwd) {
+  execFileSync(cmd, argv, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+/** Each tree is built by its own build script, in its end-to-end configuration. */
+function build(tree, outputPath) {
+  console.error(`building ${outputPath.replace(ROOT + '/', '')} …`);
+  rmSync(outputPath, { recursive: true, force: true });
+  run('npm', ['run', '--silent', 'build', '--', '--configuration', 'e2e', '--output-path', outputPath], tree);
+}
+
+/** The revision's own tree in a temporary folder, ready to build. */
+function checkout(rev) {
+  const sha = execFileSync('git', ['rev-parse', '--short', `${rev}^{commit}`], { cwd: ROOT, encoding: 'utf8' }).trim();
+  const tree = mkdtempSync(join(tmpdir(), `bench-${sha}-`));
+  temporary.push(tree);
+  execFileSync('sh', ['-c', `git archive ${sha} | tar -x -C "${tree}"`], { cwd: ROOT });
+  const sameLock = readFileSync(join(ROOT, 'package-lock.json'), 'utf8') === readFileSync(join(tree, 'package-lock.json'), 'utf8');
+  if (sameLock) symlinkSync(join(ROOT, 'node_modules'), join(tree, 'node_modules'), 'dir');
+  else run('npm', ['ci', '--no-audit', '--no-fund'], tree);
+  return { sha, tree };
+}
+
+function start(cmd, argv, env) {
+  const child = spawn(cmd, argv, { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  children.push(child);
+  return child;
+}
+
+async function answers(url, what) {
+  for (let i = 0; i < 150; i++) {
+    if (await fetch(url).then(() => true, () => false)) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${what} does not answer at ${url}`);
+}
 
 async function control(method, path, body) {
   const res = await fetch(`${STUB}/__stub/${path}`, {
@@ -62,29 +122,21 @@ function shopPage(page) {
   return { code: 200, msg: '操作成功', success: true, data: { rows, isLastPage: page >= PAGES, total: PAGES * PAGE_SIZE } };
 }
 
-async function main() {
-  for (const [name, url] of [['app', APP], ['stub', `${STUB}/__stub/log`]]) {
-    await fetch(url).catch(() => {
-      throw new Error(`the ${name} does not answer at ${url}: see the steps at the top of this script`);
-    });
-  }
+/** One start of the home and one scroll of its shop feed. */
+async function measure(browser, app) {
   await control('POST', 'reset');
   for (let page = 1; page <= PAGES; page++) await control('POST', 'script', { path: SHOPS, envelope: shopPage(page) });
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36',
-    });
     // The agreement was accepted before: the home shows without the dialog over it.
     await context.addInitScript(() => {
       localStorage.setItem('isShowAgreementBox', '0');
@@ -101,46 +153,56 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
     // Times in the protocol's clock: seconds since the document request, which starts the navigation.
     let navigationStart = null;
+    let homeAskedAt = Infinity;
     let shopsAskedAt = Infinity;
-    const scripts = new Set();
-    const sentAt = new Map();
-    const jsBytes = [];
+    const requests = [];
+    const scripts = new Map();
     cdp.on('Network.requestWillBeSent', (e) => {
       if (e.type === 'Document' && navigationStart === null) navigationStart = e.timestamp;
-      sentAt.set(e.requestId, (e.timestamp - navigationStart) * 1000);
-      if (e.request.url.includes(SHOPS) && shopsAskedAt === Infinity) shopsAskedAt = (e.timestamp - navigationStart) * 1000;
-    });
-    cdp.on('Network.responseReceived', (e) => {
-      if (e.type === 'Script') scripts.add(e.requestId);
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      if (scripts.has(e.requestId)) {
-        jsBytes.push({ sent: sentAt.get(e.requestId), ms: (e.timestamp - navigationStart) * 1000, bytes: e.encodedDataLength });
+      const at = (e.timestamp - navigationStart) * 1000;
+      const url = e.request.url;
+      if (!url.startsWith('data:') && e.request.method !== 'OPTIONS') requests.push(at);
+      if (url.includes('/api/api/') && HOME_API.some((p) => url.includes(p)) && homeAskedAt === Infinity) homeAskedAt = at;
+      if (url.includes(SHOPS) && shopsAskedAt === Infinity) shopsAskedAt = at;
+      if (e.type === 'Script') {
+        // Asked for only after scripts of wave n had arrived: wave n + 1.
+        const wave = 1 + Math.max(0, ...[...scripts.values()].filter((s) => s.ms !== undefined && s.ms <= at).map((s) => s.wave));
+        scripts.set(e.requestId, { sent: at, wave });
       }
     });
+    cdp.on('Network.loadingFinished', (e) => {
+      const script = scripts.get(e.requestId);
+      if (script) Object.assign(script, { ms: (e.timestamp - navigationStart) * 1000, bytes: e.encodedDataLength });
+    });
 
-    await page.goto(`${APP}/`);
+    await page.goto(`${app}/`);
     await page.waitForFunction(() => window.__bench.firstRows > 0, null, { polling: 50, timeout: 60_000 });
-    const firstRowsMs = await page.evaluate(() => window.__bench.firstRows);
-    const bytesUntil = (ms) => jsBytes.filter((r) => r.ms <= ms).reduce((sum, r) => sum + r.bytes, 0);
-    const jsAtFirstRows = bytesUntil(firstRowsMs);
-    // What the start itself asked for: the scripts requested before the home's first shop request
-    // (the background preloading of the other pages begins about then).
-    const jsForStart = jsBytes.filter((r) => r.sent < shopsAskedAt).reduce((sum, r) => sum + r.bytes, 0);
+    const firstRows = await page.evaluate(() => window.__bench.firstRows);
+    // The page's main thread, in CPU time: unlike the clock it hardly moves with the machine's load.
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const threadTime = (metrics.find((m) => m.name === 'ThreadTime')?.value ?? NaN) * 1000;
+    const arrived = (ms) => [...scripts.values()].filter((s) => s.ms !== undefined && s.ms <= ms);
+    const figures = {
+      firstRows,
+      threadTime,
+      homeAskedAt,
+      shopsAskedAt,
+      waves: Math.max(0, ...[...scripts.values()].filter((s) => s.sent < homeAskedAt).map((s) => s.wave)),
+      requests: requests.filter((at) => at <= firstRows).length,
+      jsAtFirstRows: arrived(firstRows).reduce((sum, s) => sum + s.bytes, 0),
+    };
     await page.waitForLoadState('networkidle');
-    const jsAfterPreload = bytesUntil(Infinity);
+    figures.jsAfterPreload = arrived(Infinity).reduce((sum, s) => sum + s.bytes, 0);
 
     await page.evaluate(() => {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__bench.longTasks.push(entry.duration);
       }).observe({ type: 'longtask' });
     });
-    const rows = page.locator('app-customer app-shop-list-item');
-    const content = page.locator('app-customer ion-content');
-    const scrollStarted = Date.now();
-    const box = await content.boundingBox();
+    const box = await page.locator('app-customer ion-content').boundingBox();
     // Scroll gestures that the compositor carries out, as it does a finger's, until the next page is in.
     const fling = () =>
       cdp.send('Input.synthesizeScrollGesture', {
@@ -164,33 +226,109 @@ async function main() {
     }
     await fling();
     await page.waitForTimeout(500);
-    const scrollMs = Date.now() - scrollStarted;
-    const rowCount = await rows.count();
     const longTasks = await page.evaluate(() => window.__bench.longTasks);
-    const heapBefore = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    figures.rows = await page.locator('app-customer app-shop-list-item').count();
+    figures.longestTask = Math.max(0, ...longTasks);
+    figures.longTasks = longTasks.length;
     await cdp.send('HeapProfiler.collectGarbage');
-    const heapAfterGc = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-
-    const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
-    const MB = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
-    console.log(`home start at 390x844, CPU slowed ${CPU}x`);
-    console.log(`  first shop rows rendered:        ${firstRowsMs.toFixed(0)} ms after navigation`);
-    console.log(`  home's first shop request sent:  ${shopsAskedAt.toFixed(0)} ms after navigation`);
-    console.log(`  JavaScript asked for until then: ${kB(jsForStart)}`);
-    console.log(`  JavaScript transferred by rows:  ${kB(jsAtFirstRows)} (the preloading of other pages included)`);
-    console.log(`  JavaScript after preloading:     ${kB(jsAfterPreload)}`);
-    console.log(`scroll through ${PAGES} pages (${rowCount} rows) in ${(scrollMs / 1000).toFixed(1)} s`);
-    console.log(
-      `  longest main-thread task:        ${longTasks.length ? `${Math.max(...longTasks).toFixed(0)} ms (${longTasks.length} long tasks)` : 'none over 50 ms'}`,
-    );
-    console.log(`  JS heap after the scroll:        ${MB(heapBefore)} (${MB(heapAfterGc)} after garbage collection)`);
+    figures.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return figures;
   } finally {
-    await browser.close();
-    await control('POST', 'reset').catch(() => undefined);
+    await context.close();
   }
 }
 
-main().catch((err) => {
-  console.error(err instanceof Error ? err.message : err);
-  process.exit(1);
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function report(builds) {
+  const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : 'never');
+  const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+  const MB = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  const lines = [
+    ['first shop rows rendered', 'firstRows', ms],
+    ['main-thread CPU by then (unthrottled)', 'threadTime', ms],
+    ["home's first API request sent", 'homeAskedAt', ms],
+    ["home's shop request sent", 'shopsAskedAt', ms],
+    ['script waves before it', 'waves', String],
+    ['requests by the first rows', 'requests', String],
+    ['JavaScript by the first rows', 'jsAtFirstRows', kB],
+    ['JavaScript after preloading', 'jsAfterPreload', kB],
+    [`longest task, scroll of ${PAGES * PAGE_SIZE} rows`, 'longestTask', (n) => (n ? ms(n) : 'none over 50 ms')],
+    ['tasks over 50 ms in the scroll', 'longTasks', String],
+    ['JS heap after the scroll (after GC)', 'heap', MB],
+  ];
+  const cells = lines.map(([label, key, format]) => [label, ...builds.map((b) => format(median(b.runs.map((r) => r[key]))))]);
+  const head = ['', ...builds.map((b) => b.name)];
+  const widths = head.map((_, i) => Math.max(...[head, ...cells].map((row) => row[i].length)));
+  const row = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
+  console.log(`home start at 390x844, CPU slowed ${CPU}x, gzipped, median of ${RUNS} run${RUNS > 1 ? 's' : ''}`);
+  console.log(row(head));
+  for (const r of cells) console.log(row(r));
+}
+
+async function main() {
+  mkdirSync(OUT, { recursive: true });
+  const builds = [{ name: 'this tree', dir: join(OUT, 'current/browser'), tree: ROOT, out: join(OUT, 'current') }];
+  if (args.against) {
+    const name = args.against;
+    const out = join(OUT, 'against');
+    builds.push({ name, dir: join(out, 'browser'), out, rev: name });
+  }
+  for (const b of builds) {
+    if (args['no-build'] && existsSync(join(b.dir, 'index.html'))) continue;
+    if (b.rev) {
+      const { sha, tree } = checkout(b.rev);
+      b.name = `${b.rev === sha ? '' : `${b.rev} `}${sha}`.trim();
+      build(tree, b.out);
+    } else build(b.tree, b.out);
+  }
+
+  start(join(ROOT, 'node_modules/.bin/tsx'), ['stub/main.ts'], { STUB_PORT: String(BASE), STUB_WS_PORT: String(BASE + 1) });
+  await answers(`${STUB}/__stub/log`, 'the stub');
+  for (const [i, b] of builds.entries()) {
+    b.app = `http://127.0.0.1:${BASE + 1000 + i}`;
+    start('node', ['scripts/serve-dist.mjs', b.dir], { PORT: String(BASE + 1000 + i), STUB_PORT: String(BASE), GZIP: '1' });
+    await answers(b.app, `the build ${b.name}`);
+    b.runs = [];
+  }
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    for (let n = 0; n < RUNS; n++) {
+      for (const b of builds) {
+        console.error(`run ${n + 1}/${RUNS}: ${b.name}`);
+        b.runs.push(await measure(browser, b.app));
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  report(builds);
+}
+
+function cleanUp() {
+  for (const c of children) c.kill('SIGTERM');
+  for (const t of temporary) {
+    // The borrowed node_modules is a link: take it away before the folder, never what it points to.
+    const link = join(t, 'node_modules');
+    if (existsSync(link) && lstatSync(link).isSymbolicLink()) unlinkSync(link);
+    rmSync(t, { recursive: true, force: true });
+  }
+}
+
+process.on('SIGINT', () => {
+  cleanUp();
+  process.exit(130);
 });
+main()
+  .catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exitCode = 1;
+  })
+  .finally(cleanUp);

@@ -80,3 +80,21 @@ export function listPage<T>(items: readonly T[], query: Record<string, string>):
   const { part, last } = slice(items, pageNumber(query['page'], 1), pageNumber(query['pageSize'], 10));
   return { list: part, lastPage: last, totalRow: items.length };
 }
+
+/** A body that is no envelope: a picture, a web page. */
+export interface RawAnswer {
+  contentType: string;
+  body: string | Buffer;
+}
+
+const raws = new WeakSet<object>();
+
+export function rawAnswer(contentType: string, body: string | Buffer): RawAnswer {
+  const answer = { contentType, body };
+  raws.add(answer);
+  return answer;
+}
+
+export function isRawAnswer(value: unknown): value is RawAnswer {
+  return typeof value === 'object' && value !== null && raws.has(value);
+}

@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { BadBody, parseBody, readRaw, type ParsedBody } from './body';
 import type { LoggedRequest, StubScript } from './control-types';
 import { answerControl, endpointPath, type ControlDeps } from './control';
-import { fail, isEnvelope, ok, statusEnvelope } from './envelope';
+import { fail, isEnvelope, isRawAnswer, ok, statusEnvelope } from './envelope';
 import { findHandler } from './router';
 
 const ASSETS = fileURLToPath(new URL('./assets/', import.meta.url));
@@ -145,6 +145,11 @@ async function answerEndpoint(deps: HttpDeps, req: IncomingMessage, res: ServerR
     uid: typeof token === 'string' ? token : '',
     state: deps.state,
   });
+  if (isRawAnswer(result)) {
+    res.writeHead(200, { 'Content-Type': result.contentType, 'Cache-Control': 'no-store' });
+    res.end(result.body);
+    return;
+  }
   sendJson(res, 200, isEnvelope(result) ? result : ok(result ?? null), origin);
 }
 

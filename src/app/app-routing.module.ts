@@ -1,26 +1,49 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { CustomerPageModule } from '../pages/customer/customer/customer.module';
 import { e2eRoutes } from './e2e-routes';
 import { IdlePreloading } from './idle-preloading';
 import { PageNotFoundComponent } from './page-not-found.component';
+import { TabsPageModule } from './tabs/tabs.module';
 
 /**
  * Root table, matched in order. Groups: the tab container; the user- pages (share-register last);
  * the mall- pages; the home copy `customer` and further customer pages; the other pages; the fallback.
+ * The tab page and the home come with the start bundle: the first screen waits for no module fetch.
  */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: '', loadChildren: () => TabsPageModule },
+  { path: 'user-login', loadChildren: () => import('../pages/user/user-login/user-login.module').then((m) => m.UserLoginPageModule) },
+  { path: 'user-login-bind', loadChildren: () => import('../pages/user/user-login-bind/user-login-bind.module').then((m) => m.UserLoginBindPageModule) },
+  { path: 'user-register', loadChildren: () => import('../pages/user/user-register/user-register.module').then((m) => m.UserRegisterPageModule) },
+  { path: 'user-about', loadChildren: () => import('../pages/user/user-about/user-about.module').then((m) => m.UserAboutPageModule) },
+  {
+    path: 'user-password-change',
+    loadChildren: () => import('../pages/user/user-password-change/user-password-change.module').then((m) => m.UserPasswordChangePageModule),
+  },
+  {
+    path: 'user-password-retrieve',
+    loadChildren: () => import('../pages/user/user-password-retrieve/user-password-retrieve.module').then((m) => m.UserPasswordRetrievePageModule),
+  },
   { path: 'user-message', loadChildren: () => import('../pages/user/user-message/user-message.module').then((m) => m.UserMessagePageModule) },
   { path: 'user-message-details', loadChildren: () => import('../pages/user/user-message-details/user-message-details.module').then((m) => m.UserMessageDetailsPageModule) },
   { path: 'user-feedback', loadChildren: () => import('../pages/user/user-feedback/user-feedback.module').then((m) => m.UserFeedbackPageModule) },
   { path: 'user-cooperation', loadChildren: () => import('../pages/user/user-cooperation/user-cooperation.module').then((m) => m.UserCooperationPageModule) },
-  { path: 'customer', loadChildren: () => import('../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
+  { path: 'share-register', loadChildren: () => import('../pages/user/share-register/share-register.module').then((m) => m.ShareRegisterPageModule) },
+  { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
+  { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'customer-shop-details', loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
+  // Never matched: the first mall-search entry wins.
+  { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
   { path: 'classification', loadChildren: () => import('../pages/discovery/classification/classification.module').then((m) => m.ClassificationPageModule) },
+  { path: 'job-recruitment', loadChildren: () => import('../pages/discovery/job-recruitment/job-recruitment.module').then((m) => m.JobRecruitmentPageModule) },
+  { path: 'recruitment-details', loadChildren: () => import('../pages/discovery/recruitment-details/recruitment-details.module').then((m) => m.RecruitmentDetailsPageModule) },
   { path: 'red-envelope-rain', loadChildren: () => import('../pages/discovery/red-envelope-rain/red-envelope-rain.module').then((m) => m.RedEnvelopeRainPageModule) },
+  { path: 'commodity-activity', loadChildren: () => import('../pages/discovery/commodity-activity/commodity-activity.module').then((m) => m.CommodityActivityPageModule) },
+  { path: 'search-results', loadChildren: () => import('../pages/discovery/search-results/search-results.module').then((m) => m.SearchResultsPageModule) },
   { path: 'merchants-settled', loadChildren: () => import('../pages/merchant/merchants-settled/merchants-settled.module').then((m) => m.MerchantsSettledPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },

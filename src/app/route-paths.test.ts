@@ -4,7 +4,8 @@ import { routes as tabRoutes } from './tabs/tabs.module';
 
 describe('the lists of routed pages', () => {
   it('hold exactly the pages of the root route table', () => {
-    const pages = rootRoutes.map((r) => r.path).filter((p) => p !== '' && p !== '**');
+    // A path listed twice in the table (the search page) is one page.
+    const pages = new Set(rootRoutes.map((r) => r.path).filter((p) => p !== '' && p !== '**'));
     expect([...pages].sort()).toEqual([...ROOT_ROUTE_PATHS].sort());
   });
 

@@ -4,16 +4,28 @@
  * joins both in one change; addresses that come from the server are checked against them.
  */
 export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'user-login',
+  'user-login-bind',
+  'user-register',
+  'user-about',
+  'user-password-change',
+  'user-password-retrieve',
   'user-message',
   'user-message-details',
   'user-feedback',
   'user-cooperation',
+  'share-register',
+  'mall-search',
   'customer',
   'customer-city',
   'customer-shop-details',
   'convenience-services',
   'classification',
+  'job-recruitment',
+  'recruitment-details',
   'red-envelope-rain',
+  'commodity-activity',
+  'search-results',
   'merchants-settled',
 ]);
 

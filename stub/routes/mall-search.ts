@@ -39,8 +39,9 @@ route(
   'GET',
   'search/add',
   signedIn(({ query, state }, { uid }) => {
-    const key = (query['keyWord'] ?? '').trim();
-    if (!key) return fail(400, '请输入搜索关键词');
+    // Kept as typed: a keyword of blanks is a keyword too.
+    const key = query['keyWord'] ?? '';
+    if (key === '') return fail(400, '请输入搜索关键词');
     remember(historyOf(state, uid, query['type'] ?? ''), key);
     return ok(null, '操作成功');
   }),

@@ -1,6 +1,6 @@
-// The account side: login and registration, profile, system messages, articles, friends check,
-// regions and bank cards.
-import { fail, listPage, loginExpired, ok, rowsPage } from '../envelope';
+// The account side: login and registration with the picture code and the download page, profile,
+// system messages, articles, friends check, regions and bank cards.
+import { fail, listPage, loginExpired, ok, rawAnswer, rowsPage } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { text } from '../shared/fields';
@@ -8,7 +8,7 @@ import { applyForFriend, areFriends } from '../shared/friends';
 import { EDITABLE, messageOf, messages } from '../shared/messages';
 import { regions, type Region } from '../shared/regions';
 import { merchantSmsRefusal } from '../shared/settlements';
-import { accounts, byPhone, bySerial, profile, signedIn, SMS_CODE, userOf } from '../shared/users';
+import { accounts, byPhone, bySerial, profile, signedIn, SMS_CODE, userOf, type Account } from '../shared/users';
 
 interface BankCardRow {
   id: string;
@@ -34,7 +34,81 @@ interface Info {
   share: { webUrl: string; thumb: string; title: string; description: string };
 }
 
+interface Captcha {
+  t: string;
+  code: string;
+}
+
 const isPhone = (value: unknown) => /^1\d{10}$/.test(text(value));
+
+function newAccount(state: StubState, fields: Pick<Account, 'username' | 'password'> & Partial<Account>): Account {
+  const uid = state.nextId();
+  const account: Account = {
+    uid,
+    nickname: '用户' + fields.username.slice(-4),
+    realname: '',
+    headpic: '{{origin}}/api/uploads/headpic.png',
+    sex: 2,
+    inviteCode: 'VM' + uid,
+    serialNumber: 'velmo_' + uid,
+    qrCode: '{{origin}}/api/uploads/slate.png',
+    signature: '',
+    ...fields,
+  };
+  accounts(state).push(account);
+  return account;
+}
+
+// Picture codes: each address (its `t`) keeps the code it first showed.
+const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+const captchas = (state: StubState) => state.table<Captcha[]>('user', 'captchas');
+
+function captchaFor(state: StubState, t: string): string {
+  const known = captchas(state).find((c) => c.t === t);
+  if (known) return known.code;
+  const code = Array.from({ length: 4 }, () => CAPTCHA_CHARS[Math.floor(Math.random() * CAPTCHA_CHARS.length)]).join('');
+  captchas(state).push({ t, code });
+  return code;
+}
+
+function captchaPicture(code: string): string {
+  const letters = [...code]
+    .map((ch, i) => `<text x="${14 + i * 20}" y="25" transform="rotate(${i % 2 ? 8 : -8} ${14 + i * 20} 18)">${ch}</text>`)
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="34" viewBox="0 0 90 34">' +
+    '<rect width="90" height="34" fill="#f3f4f6"/>' +
+    '<path d="M4 24 C24 8 48 30 86 10" stroke="#c9cdd4" stroke-width="1.5" fill="none"/>' +
+    `<g font-family="monospace" font-size="20" font-weight="bold" fill="#3b5bdb">${letters}</g></svg>`
+  );
+}
+
+route('GET', 'user/captcha', ({ query, state }) => rawAnswer('image/svg+xml', captchaPicture(captchaFor(state, text(query['t'])))));
+
+const DOWNLOAD_PAGE = `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>下载Velmora</title>
+<style>
+body { margin: 0; font-family: -apple-system, 'PingFang SC', 'Noto Sans CJK SC', sans-serif; background: #fff5ef; color: #333; text-align: center; }
+h1 { margin: 80px 0 8px; font-size: 30px; color: #ff5a1f; }
+p { margin: 0 0 40px; color: #888; }
+a { display: block; margin: 0 40px 16px; padding: 14px 0; border-radius: 24px; background: #ff5a1f; color: #fff; text-decoration: none; font-size: 17px; }
+a.ios { background: #333; }
+</style>
+</head>
+<body>
+<h1>Velmora</h1>
+<p>身边的好店、好物与服务，一个App全知道</p>
+<a class="android" href="#android">安卓版下载</a>
+<a class="ios" href="#ios">App Store 下载</a>
+</body>
+</html>
+`;
+
+route('GET', '/download/velmoapp/index.html', () => rawAnswer('text/html; charset=utf-8', DOWNLOAD_PAGE));
 
 // Login and registration
 
@@ -48,6 +122,18 @@ route('POST', 'user/sendMsg', ({ body, state }) => {
   if (!isPhone(body['userName'])) return fail(400, '手机号格式不正确');
   const merchantRefusal = merchantSmsRefusal(body, state);
   if (merchantRefusal) return merchantRefusal;
+  const known = byPhone(state, body['userName']) !== undefined;
+  switch (text(body['type'])) {
+    case 'register':
+      // The users table holds the app users (user type 1); merchants are checked above.
+      if (known && text(body['userType']) === '1') return fail(400, '该手机号已注册');
+      break;
+    case 'forgetpass':
+      if (!known) return fail(400, '该手机号未注册');
+      break;
+    case 'thirdLoginBind':
+      return ok({ registered: known }, '验证码已发送');
+  }
   return ok(null, '验证码已发送');
 });
 
@@ -57,20 +143,7 @@ route('POST', 'user/register', ({ body, state }) => {
   if (text(body['smsCode'] ?? body['smscode']) !== SMS_CODE) return fail(400, '短信验证码错误');
   if (!text(body['password'])) return fail(400, '请输入密码');
   if (byPhone(state, body['username'])) return fail(400, '该手机号已注册');
-  const uid = state.nextId();
-  accounts(state).push({
-    uid,
-    username: text(body['username']),
-    password: text(body['password']),
-    nickname: '用户' + text(body['username']).slice(-4),
-    realname: '',
-    headpic: '{{origin}}/api/uploads/headpic.png',
-    sex: 2,
-    inviteCode: 'VM' + uid,
-    serialNumber: 'velmo_' + uid,
-    qrCode: '{{origin}}/api/uploads/slate.png',
-    signature: '',
-  });
+  newAccount(state, { username: text(body['username']), password: text(body['password']), inviterId: text(body['inviterId']) });
   return ok(null, '注册成功');
 });
 
@@ -85,10 +158,19 @@ route('POST', 'user/forget', ({ body, state }) => {
 
 route('POST', 'user/thirdLogin', () => ok({ token: '' }, '请先绑定手机号'));
 
+// A number without an account gets one, with the password the page asked for.
 route('POST', 'user/thirdLoginBind', ({ body, state }) => {
-  const found = byPhone(state, body['username']);
-  if (!found) return fail(400, '该手机号未注册');
+  if (!isPhone(body['username'])) return fail(400, '手机号格式不正确');
+  const imgcode = text(body['imgcode']).toUpperCase();
+  if (!imgcode || !captchas(state).some((c) => c.code === imgcode)) return fail(400, '图形验证码错误');
   if (text(body['smsCode']) !== SMS_CODE) return fail(400, '短信验证码错误');
+  let found = byPhone(state, body['username']);
+  if (!found) {
+    if (!text(body['password'])) return fail(400, '请设置密码');
+    if (text(body['password']) !== text(body['repassword'])) return fail(400, '两次密码输入不一致');
+    found = newAccount(state, { username: text(body['username']), password: text(body['password']) });
+  }
+  found.thirdLoginData = body['thirdLoginData'] ?? {};
   return ok({ token: found.uid }, '绑定成功');
 });
 

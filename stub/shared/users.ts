@@ -18,6 +18,10 @@ export interface Account {
   serialNumber: string;
   qrCode: string;
   signature: string;
+  /** The inviting user's id, as the invitation page sent it. */
+  inviterId?: string;
+  /** The social login a binding tied to this number; never shown. */
+  thirdLoginData?: unknown;
 }
 
 export const SMS_CODE = '123456';
@@ -40,8 +44,8 @@ export function signedIn(handler: (ctx: HandlerContext, me: Account) => unknown)
   };
 }
 
-/** The profile as the client sees it: everything but the password. */
-export function profile(me: Account): Omit<Account, 'password'> {
-  const { password: _password, ...rest } = me;
+/** The profile as the client sees it: everything but the password and the social login. */
+export function profile(me: Account): Omit<Account, 'password' | 'thirdLoginData'> {
+  const { password: _password, thirdLoginData: _thirdLoginData, ...rest } = me;
   return rest;
 }

@@ -12,6 +12,12 @@ class ImageHost {
   defaultSrc = 'assets/imgs/headpic.png';
 }
 
+@Component({
+  imports: [TqModule],
+  template: `<image src="a.png" [width]="76" [height]="76" /><image src="b.png" loading="eager" />`,
+})
+class SizedHost {}
+
 describe('image', () => {
   function render(defaultSrc: string) {
     TestBed.configureTestingModule({ imports: [ImageHost] });
@@ -54,5 +60,18 @@ describe('image', () => {
     expect(img.getAttribute('src')).toBe('https://cdn.example.com/other.png');
     fail();
     expect(img.getAttribute('src')).toBe('assets/imgs/headpic.png');
+  });
+
+  it('reserves its size, decodes off the main thread and loads when near the screen unless eager', () => {
+    TestBed.configureTestingModule({ imports: [SizedHost] });
+    const fixture = TestBed.createComponent(SizedHost);
+    fixture.detectChanges();
+    const attrs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('image img')].map((img) =>
+      ['width', 'height', 'loading', 'decoding'].map((name) => img.getAttribute(name)),
+    );
+    expect(attrs).toEqual([
+      ['76', '76', 'lazy', 'async'],
+      [null, null, 'eager', 'async'],
+    ]);
   });
 });

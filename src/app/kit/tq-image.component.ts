@@ -1,12 +1,17 @@
-import { Component, Input, OnChanges, SimpleChanges } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } from '@angular/core';
 
-/** A picture that falls back to `defaultSrc` once when it fails to load. */
+/**
+ * A picture that falls back to `defaultSrc` once when it fails to load. It loads when it nears the
+ * screen and decodes off the main thread; `width` and `height` reserve its place before it arrives.
+ */
 @Component({
   // The kit's element names are what every page template is written with.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'image',
   standalone: false,
-  template: `<img [src]="currentSrc" [class]="class" [style]="style" alt="" (error)="onError()" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<img [src]="currentSrc" [class]="class" [style]="style" [attr.width]="width" [attr.height]="height"
+    [attr.loading]="loading" decoding="async" alt="" (error)="onError()" />`,
   styles: [
     `
       :host {
@@ -30,6 +35,10 @@ export class TqImageComponent implements OnChanges {
   @Input() class = '';
   /** Style text of the inner picture; Angular's own style handling applies to it. */
   @Input() style = '';
+  @Input() width?: number;
+  @Input() height?: number;
+  /** "eager" for a picture that the first screen must show at once. */
+  @Input() loading: 'lazy' | 'eager' = 'lazy';
 
   protected currentSrc = '';
   private fellBack = false;

@@ -246,6 +246,13 @@ describe('account checks', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('sendSms sends a typed number as a JSON number', async () => {
+    const { service, ctrl, base } = setup();
+    service.sendSms(13800000001, 'register', 2, vi.fn());
+    await flush();
+    expect(ctrl.expectOne(base + 'user/sendMsg').request.body).toEqual({ type: 'register', userName: 13800000001, smsCode: '', password: '', userType: 2 });
+  });
+
   it.each([
     ['no old password', ['', '654321', '654321'], '请输入原密码'],
     ['no new password', ['123456', '', ''], '请设置新密码'],

@@ -293,7 +293,8 @@ export class CustomerUserService extends UserSideService {
     if (String(mobile ?? '').length !== 11) return void this.refuse('请输入11位手机号');
     const sms = new LocalSmsParams();
     sms.type = codeType;
-    sms.userName = String(mobile);
+    // The number keeps its type: numeric inputs send it as a JSON number.
+    sms.userName = mobile;
     sms.userType = userType;
     this.httpService.post('user/sendMsg', sms, callback, { ...withSpinner(options), error });
   }

@@ -108,11 +108,18 @@ describe('input checks: the first failing check alerts, nothing is sent', () => 
   it.each<[string, (s: UserService) => unknown, string, 'GET' | 'POST', unknown]>([
     ['login does not check the length', (s) => s.login(login({ username: '13800', password: 'x' })), 'user/login', 'POST', { username: '13800', password: 'x', type: 1 }],
     [
-      'sendSms sends its SMS record',
+      'sendSms sends a typed number as a JSON number',
       (s) => s.sendSms(13800000001, 'forgetpass', 1, () => undefined),
       'user/sendMsg',
       'POST',
-      { type: 'forgetpass', userName: '13800000001', smsCode: '', password: '', userType: 1 },
+      { type: 'forgetpass', userName: 13800000001, smsCode: '', password: '', userType: 1 },
+    ],
+    [
+      'sendSms sends a number given as text as text',
+      (s) => s.sendSms('13800000001', 'register', 1, () => undefined),
+      'user/sendMsg',
+      'POST',
+      { type: 'register', userName: '13800000001', smsCode: '', password: '', userType: 1 },
     ],
     ['updatePwd sends the new and the old password only', (s) => s.updatePwd('new123', 'old123', 'new123'), 'user/password', 'POST', { password: 'new123', oldPassword: 'old123' }],
     [

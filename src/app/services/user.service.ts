@@ -229,9 +229,11 @@ export class UserService extends UserSideService {
     return true;
   }
 
-  login(params: LoginParams, callback?: Callback<LoginAnswer>, options?: RequestOptions): void {
-    if (this.isValidLoginParams(params) === false) return;
+  /** False when a check refused and nothing was sent. */
+  login(params: LoginParams, callback?: Callback<LoginAnswer>, options?: RequestOptions): boolean {
+    if (this.isValidLoginParams(params) === false) return false;
     this.httpService.post<LoginAnswer>('user/login', params, (res) => this.loginSuccess(res, callback), withSpinner(options));
+    return true;
   }
 
   loginSuccess(res: ApiResponse<Partial<LoginAnswer> | null> | null | undefined, callback?: Callback): void {
@@ -251,18 +253,22 @@ export class UserService extends UserSideService {
     }
   }
 
-  register(params: RegisterParams, callback: Callback, options?: RequestOptions): void {
-    if (params.password !== params.repassword) return void this.refuse('两次密码输入不一致');
+  /** False when the passwords differ and nothing was sent. */
+  register(params: RegisterParams, callback: Callback, options?: RequestOptions): boolean {
+    if (params.password !== params.repassword) return this.refuse('两次密码输入不一致');
     this.httpService.post('user/register', params, callback, options);
+    return true;
   }
 
-  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback, options?: RequestOptions): void {
-    if (String(mobile ?? '').length !== 11) return void this.refuse('请输入11位手机号');
+  /** The number keeps its type: numeric inputs send it as a JSON number. False when nothing was sent. */
+  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback, options?: RequestOptions): boolean {
+    if (String(mobile ?? '').length !== 11) return this.refuse('请输入11位手机号');
     const sms = new SmsParams();
     sms.type = codeType;
-    sms.userName = String(mobile);
+    sms.userName = mobile;
     sms.userType = userType;
     this.httpService.post('user/sendMsg', sms, callback, { ...withSpinner(options), error });
+    return true;
   }
 
   /** A new picture each call. */
@@ -288,8 +294,9 @@ export class UserService extends UserSideService {
     return true;
   }
 
-  updatePwd(password: string, oldPassword: string, rePassword: string, options?: RequestOptions): void {
-    if (!this.isValidUpdatePwdParams(password, oldPassword, rePassword)) return;
+  /** False when a check refused and nothing was sent. */
+  updatePwd(password: string, oldPassword: string, rePassword: string, options?: RequestOptions): boolean {
+    if (!this.isValidUpdatePwdParams(password, oldPassword, rePassword)) return false;
     this.httpService.post(
       'user/password',
       { password, oldPassword },
@@ -300,6 +307,7 @@ export class UserService extends UserSideService {
       },
       withSpinner(options),
     );
+    return true;
   }
 
   /** Alerts the first failing check and answers false; else sends the retrieval. */

@@ -8,6 +8,7 @@ import {
   home, homeOutline, people, peopleOutline, person, personOutline,
 } from 'ionicons/icons';
 
+import { CustomerPageModule } from '../../pages/customer/customer/customer.module';
 import { TabsPage } from './tabs.page';
 
 addIcons({
@@ -25,7 +26,8 @@ export const routes: Routes = [
     // "/tabs" alone is no page: it falls through to the 404 page.
     canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length > 1],
     children: [
-      { path: 'customer', loadChildren: () => import('../../pages/customer/customer/customer.module').then((m) => m.CustomerPageModule) },
+      // The home is the first screen of every start: it comes with the start bundle.
+      { path: 'customer', loadChildren: () => CustomerPageModule },
     ],
   },
   { path: '', redirectTo: '/tabs/customer', pathMatch: 'full' },

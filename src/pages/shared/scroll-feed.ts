@@ -56,9 +56,12 @@ export class ScrollFeed<T, Q extends PagedQuery> {
     this.list.loadNext(this.operation, (outcome) => this.settle(outcome));
   }
 
-  /** Page 1 again, replacing the rows when it arrives (a new position, a new city). */
-  first(): void {
-    this.list.loadFirst(this.operation, (outcome) => this.settle(outcome));
+  /** Page 1 again, replacing the rows when it arrives (a new position, a new city); `settled` follows its end. */
+  first(settled?: (outcome: PageOutcome) => void): void {
+    this.list.loadFirst(this.operation, (outcome) => {
+      this.settle(outcome);
+      settled?.(outcome);
+    });
   }
 
   /** Empties the list; answers still under way for it are dropped. */

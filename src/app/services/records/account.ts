@@ -6,8 +6,11 @@ import { SexCode, UserType, sexName } from '../codes';
  * `declare`d so that a new record carries no undefined keys.
  */
 
+/** A phone number: text as typed, or a number from a numeric input. */
+export type PhoneValue = string | number;
+
 export class LoginParams {
-  username = '';
+  username: PhoneValue = '';
   password = '';
   type = 1;
 }
@@ -52,7 +55,7 @@ export class PasswordChangeParams {
 }
 
 export class PasswordRetrieveParams {
-  userName = '';
+  userName: PhoneValue = '';
   smsCode = '';
   password = '';
   type = 0;
@@ -114,7 +117,7 @@ export class AfterSale {
 
 export class SmsParams {
   type = '';
-  userName = '';
+  userName: PhoneValue = '';
   smsCode = '';
   password = '';
   userType: number = UserType.NotSet;

@@ -123,7 +123,8 @@ export class MallShopQuery {
 /** The local-life service's own copy of the SMS request body. */
 export class LocalSmsParams {
   type = '';
-  userName = '';
+  /** Text or a number, as the form holds it. */
+  userName: string | number = '';
   smsCode = '';
   password = '';
   userType: number = UserType.NotSet;

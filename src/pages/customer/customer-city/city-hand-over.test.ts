@@ -1,19 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { CityHandOver, decodeCityParam, readStoredCity, storeCityPick, takeCityChange } from './city-hand-over';
-
-describe('decodeCityParam', () => {
-  it.each([
-    ['the encoded name', encodeURIComponent('上海市'), '上海市'],
-    ['plain text', '杭州市', '杭州市'],
-    ['a malformed escape, kept raw', '%E4%B8', '%E4%B8'],
-    ['a lone percent sign, kept raw', '100%', '100%'],
-    ['nothing', undefined, '南京市'],
-    ['an empty text', '', '南京市'],
-  ])('%s', (_name, raw, expected) => {
-    expect(decodeCityParam(raw)).toBe(expected);
-  });
-});
+import { CityHandOver, readStoredCity, storeCityPick, takeCityChange } from './city-hand-over';
 
 describe('the hand-over keys', () => {
   afterEach(() => localStorage.clear());

@@ -39,18 +39,3 @@ export function takeCityChange(): boolean {
   deviceStore.remove(CityHandOver.isChangeCity);
   return true;
 }
-
-/**
- * The route's city name, which arrives percent-encoded. A malformed escape gives the raw
- * text back instead of failing; missing or empty gives the page's default.
- */
-export function decodeCityParam(raw: string | null | undefined, fallback = '南京市'): string {
-  if (!raw) return fallback;
-  let text: string;
-  try {
-    text = decodeURIComponent(raw);
-  } catch {
-    text = raw;
-  }
-  return text || fallback;
-}

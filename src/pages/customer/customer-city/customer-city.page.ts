@@ -4,10 +4,14 @@ import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { City, CityGroup } from '../../../app/services/records';
-import { decodeCityParam, storeCityPick } from './city-hand-over';
+import { decodeRouteText } from '../../shared/route-text';
+import { storeCityPick } from './city-hand-over';
 
 /** Scroll target of the "当前城市" block. */
 export const PRESENT_TARGET = 'present';
+
+/** Shown as the current city when the route names none. */
+const CITY_FALLBACK = '南京市';
 
 /** The city choice: groups by initial, a name search, and the pick handed back to the home page. */
 @Component({
@@ -23,7 +27,7 @@ export class CustomerCityPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly present = PRESENT_TARGET;
-  readonly cityInfo = { cityName: '', currentCity: decodeCityParam(this.appService.getParams('currentCity')) };
+  readonly cityInfo = { cityName: '', currentCity: decodeRouteText(this.appService.getParams('currentCity'), CITY_FALLBACK) };
   cityList: CityGroup[] = [];
 
   constructor() {

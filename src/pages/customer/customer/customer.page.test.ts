@@ -19,9 +19,11 @@ const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: '操作成功', da
 const DEVICE: DevicePosition = { coords: { latitude: 30.27, longitude: 120.15 }, city: '杭州市', district: '', poiName: '西湖' };
 const CITIES: Record<string, { id: string; cityName: string }> = { 杭州市: { id: '3', cityName: '杭州市' } };
 
-function setup(opts: { navigating?: boolean } = {}) {
+/** `showing`: the navigation in progress, by its id and the address it ends on. */
+function setup(opts: { navigating?: boolean; showing?: { id: number; url: string } } = {}) {
   const events = new Subject<unknown>();
-  let navigating = opts.navigating ?? false;
+  let navigating = opts.navigating ?? !!opts.showing;
+  const calls: string[] = [];
   const alerts = new FakeAlertService();
   const shopQueries: MallShopQuery[] = [];
   // Every device request waits until the test answers the ones pending.
@@ -39,11 +41,12 @@ function setup(opts: { navigating?: boolean } = {}) {
   const users = {
     userCityInfo: { currentCity: '上海市', currentCityId: '1' },
     rimShopList: (q: MallShopQuery, cb: (r: ApiResponse) => void) => {
+      calls.push('shops');
       shopQueries.push({ ...q });
       cb(ok({ rows: [], isLastPage: true, total: 0 }));
     },
     satActivityShop: () => undefined,
-    getInfoLinkList: () => undefined,
+    getInfoLinkList: () => void calls.push('banners'),
     getShopIsFixedList: () => undefined,
     shopTypeById: () => undefined,
     getCustomerMoney: () => undefined,
@@ -62,7 +65,14 @@ function setup(opts: { navigating?: boolean } = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Router, useValue: { events, currentNavigation: () => (navigating ? {} : null) } },
+      {
+        provide: Router,
+        useValue: {
+          events,
+          currentNavigation: () => (navigating ? (opts.showing ? { id: opts.showing.id, finalUrl: opts.showing.url } : {}) : null),
+          serializeUrl: (url: string) => url,
+        },
+      },
       { provide: AlertService, useValue: alerts },
       { provide: AppService, useValue: app },
       { provide: AppConfig, useValue: { getPalform: () => 3, mapKey: '' } },
@@ -73,11 +83,11 @@ function setup(opts: { navigating?: boolean } = {}) {
   TestBed.overrideComponent(CustomerPage, { set: { template: '', styleUrls: [], styles: [] } });
   const fixture = TestBed.createComponent(CustomerPage);
   const page = fixture.componentInstance;
-  const navigationEnd = (url: string) => {
+  const navigationEnd = (url: string, id = 1) => {
     navigating = false;
-    events.next(new NavigationEnd(1, url, url));
+    events.next(new NavigationEnd(id, url, url));
   };
-  return { fixture, page, users, native, alerts, shopQueries, navigationEnd, answerDevice };
+  return { fixture, page, users, native, alerts, shopQueries, calls, navigationEnd, answerDevice };
 }
 
 const flush = async () => {
@@ -99,6 +109,27 @@ describe('CustomerPage', () => {
     await flush();
     vi.advanceTimersByTime(1500);
     expect(shopQueries.map((q) => [q.pageNum, q.cityId, q.longitude, q.latitude])).toEqual([[1, '1', 121.52234, 31.06061]]);
+  });
+
+  it('made by the navigation that shows the home tab: hook and initialisation ask at creation, before the first rendering', () => {
+    const { fixture, calls, shopQueries, navigationEnd } = setup({ showing: { id: 7, url: '/tabs/customer' } });
+    expect(calls).toEqual(['shops', 'banners']);
+    fixture.detectChanges();
+    // The end of that very navigation is the show the hook has already taken.
+    navigationEnd('/tabs/customer', 7);
+    expect(shopQueries).toHaveLength(1);
+    // Later returns are the hook's again: a city pick reloads.
+    localStorage.setItem('isChangeCity', '1');
+    navigationEnd('/tabs/customer', 8);
+    expect(calls).toEqual(['shops', 'banners', 'shops']);
+  });
+
+  it('made by the navigation to the root route, the initialisation with its first load asks at creation', () => {
+    const { fixture, calls, navigationEnd } = setup({ showing: { id: 3, url: '/customer' } });
+    expect(calls).toEqual(['banners', 'shops']);
+    fixture.detectChanges();
+    navigationEnd('/customer', 3);
+    expect(calls).toEqual(['banners', 'shops']);
   });
 
   it('a later return reloads only for a city pick, which it then takes off the store', async () => {

@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, NgZone, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular/standalone';
 import { Subscription, filter, take } from 'rxjs';
 
+import { FirstScreen } from '../../../app/first-screen';
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import { AppConfig } from '../../../app/services/app-config';
@@ -53,10 +54,13 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   private readonly router = inject(Router);
   private readonly holder = inject(CustomerPageHolder);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
 
   @ViewChild(HomeNearby, { static: true }) private nearby?: HomeNearby;
   @ViewChild('feedTabs', { read: ElementRef }) private feedTabs?: ElementRef<HTMLElement>;
   @ViewChild('content', { read: ElementRef, static: true }) private content?: ElementRef<HTMLElement>;
+  @ViewChild('coupon', { static: true }) private coupon?: ElementRef<HTMLElement>;
 
   tabList: HomeFeedTab = HomeFeedTab.Shops;
   /** Every overlay closes through here; the root tab bar comes back after the video hid it. */
@@ -80,26 +84,46 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   protected headerSolid = false;
   protected showStickyTabs = false;
-  protected couponAway = false;
+  private couponAway = false;
   protected readonly HomeFeedTab = HomeFeedTab;
   /** The feed under the infinite scroll, by tab; the post feeds join them as they are built. */
   private readonly feeds: Partial<Record<HomeFeedTab, TabFeed>> = { [HomeFeedTab.Shops]: this.shops };
   private readonly subscriptions = new Subscription();
   private stopScrollWatch: () => void = () => undefined;
+  /** The navigation whose end the hook took already, when the page was created. */
+  private hookedNavigation: number | null = null;
+  private initialised = false;
+  /** The first shop rows are on screen (or their request failed): the map may follow. */
+  private readonly firstRows: Promise<void>;
+  private showFirstRows: () => void = () => undefined;
+  private firstRowsRendered = false;
 
   constructor() {
     this.holder.register(this);
+    this.firstScreen.hold();
+    this.firstRows = new Promise((resolve) => (this.showFirstRows = resolve));
     // Subscribed before the first show ends, so the hook sees it ahead of the initialisation.
     this.subscriptions.add(
       this.router.events
         .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
         .subscribe((e) => {
-          if (e.urlAfterRedirects === HOME_TAB_URL) this.onHomeShown();
+          if (e.id !== this.hookedNavigation && e.urlAfterRedirects === HOME_TAB_URL) this.onHomeShown();
         }),
     );
+    // Made by the navigation that shows it: the first requests leave now, before the page's first
+    // rendering, not after it. On the home tab the hook takes that navigation's end first.
+    const showing = this.router.currentNavigation();
+    if (showing?.finalUrl) {
+      if (this.router.serializeUrl(showing.finalUrl) === HOME_TAB_URL) {
+        this.hookedNavigation = showing.id;
+        this.onHomeShown();
+      }
+      this.initialise();
+    }
   }
 
   ngOnInit(): void {
+    if (this.initialised) return;
     if (!this.router.currentNavigation()) {
       this.initialise();
       return;
@@ -151,6 +175,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   private initialise(): void {
+    this.initialised = true;
     this.getBanners();
     this.types.load();
     this.rewardFlow.getCustomer();
@@ -177,7 +202,9 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   getData(): void {
     this.satActivityShop();
     Object.assign(this.mallShop, { longitude: this.location.longitude, latitude: this.location.latitude });
-    this.shops.first();
+    this.shops.first(() => {
+      if (!this.firstRowsRendered) afterNextRender(() => this.rowsShown(), { injector: this.injector });
+    });
   }
 
   protected get infiniteDisabled(): boolean {
@@ -199,12 +226,33 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     );
   }
 
-  /** A new map with the user's marker, then this week's Saturday red-packet shops on it. */
+  /** The first shop page has been rendered, rows or none: what waited may start once it is painted. */
+  private rowsShown(): void {
+    if (this.firstRowsRendered) return;
+    this.firstRowsRendered = true;
+    this.zone.runOutsideAngular(() =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          this.showFirstRows();
+          this.firstScreen.shown();
+        }),
+      ),
+    );
+  }
+
+  /**
+   * A new map with the user's marker, then this week's Saturday red-packet shops on it; the
+   * first one once the first shop rows are on screen.
+   */
   private satActivityShop(): void {
-    const nearby = this.nearby;
-    if (!nearby) return;
     const { longitude, latitude } = this.location;
     const cityId = this.cityId;
+    void this.firstRows.then(() => this.buildMap(longitude, latitude, cityId));
+  }
+
+  private buildMap(longitude: number, latitude: number, cityId: string): void {
+    const nearby = this.nearby;
+    if (!nearby) return;
     const headpic = this.appService.isLogged() && this.userInfo.headpic ? this.userInfo.headpic : '';
     nearby.buildMap([longitude, latitude], headpic).then(
       (view) =>
@@ -307,18 +355,25 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     const look = scrollLook(top, bar ? bar.getBoundingClientRect().top : null);
     const same =
       look.isShuaxin === this.isShuaxin && look.headerSolid === this.headerSolid && look.showStickyTabs === this.showStickyTabs;
-    if (same && this.couponAway) return;
+    // Slides out; the transition starts only when it is not out already.
+    this.setCouponAway(true);
+    if (same) return;
     this.zone.run(() => {
       this.isShuaxin = look.isShuaxin;
       this.headerSolid = look.headerSolid;
       this.showStickyTabs = look.showStickyTabs;
-      // Slides out; the transition starts only when it is not out already.
-      this.couponAway = true;
     });
   }
 
   private onIonScrollingEnd(): void {
-    setTimeout(() => this.zone.run(() => (this.couponAway = false)), COUPON_RETURN_MS);
+    setTimeout(() => this.setCouponAway(false), COUPON_RETURN_MS);
+  }
+
+  /** The coupon button's place is a class of its own element: moving it needs no change detection. */
+  private setCouponAway(away: boolean): void {
+    if (away === this.couponAway) return;
+    this.couponAway = away;
+    this.coupon?.nativeElement.classList.toggle('is-away', away);
   }
 
   protected doRefresh(event: RefresherCustomEvent): void {

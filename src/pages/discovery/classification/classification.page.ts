@@ -12,6 +12,7 @@ import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { Submission } from '../../shared/submission';
+import { distanceTexts } from '../shared/distance-filter-dialog/distance-filter-dialog';
 import { StorefrontTab } from '../shared/shop-list-item/shop-list-item';
 
 /** `showBoxIndex` of this page. */
@@ -75,9 +76,7 @@ export class ClassificationPage {
   showDistanceBox(): void {
     this.distanceList = [];
     this.boxes.showBox(ClassificationOverlay.Distance);
-    this.userService.getDistanceList((res) => {
-      this.distanceList = (Array.isArray(res.data) ? res.data : []).map((choice) => String(choice.value));
-    });
+    this.userService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
   }
 
   selectDistance(value: string): void {

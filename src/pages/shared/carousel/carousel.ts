@@ -1,13 +1,16 @@
 import {
   AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, ViewChild, ViewEncapsulation, inject,
 } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
-import { SwiperInstance, loadSwiper } from './swiper-loader';
+import { FirstScreen } from '../../../app/first-screen';
+import { SwiperInstance, loadSwiper, playWhileShown } from './swiper-loader';
 
 /**
  * A carousel of the slides projected into it (each an element with the class
  * "swiper-slide"): autoplay, loop and page dots, the flip effect where asked. The carousel
- * library is fetched on first use, so the code the first rows wait for does not carry it.
+ * library and its styles are fetched on first use, once the first screen is shown; a single slide
+ * needs none and simply stands.
  */
 @Component({
   selector: 'app-carousel',
@@ -17,7 +20,7 @@ import { SwiperInstance, loadSwiper } from './swiper-loader';
       <div #dots class="swiper-pagination"></div>
     </div>
   `,
-  styleUrls: ['./carousel.scss', './carousel-dots.scss'],
+  styleUrls: ['./carousel.scss'],
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -32,7 +35,9 @@ export class Carousel implements OnChanges, AfterViewChecked, OnDestroy {
   @ViewChild('dots', { static: true }) private dots!: ElementRef<HTMLElement>;
 
   private readonly zone = inject(NgZone);
+  private readonly firstScreen = inject(FirstScreen);
   private swiper: SwiperInstance | null = null;
+  private stopWatching: () => void = () => undefined;
   private shownCount = -1;
   private pending = false;
   private destroyed = false;
@@ -57,24 +62,29 @@ export class Carousel implements OnChanges, AfterViewChecked, OnDestroy {
   }
 
   private async mount(): Promise<void> {
-    if (this.slideCount <= 0) return;
+    if (this.slideCount < 2) return;
+    await firstValueFrom(this.firstScreen.settled());
+    if (this.destroyed || this.pending || this.swiper) return;
     const { Swiper, Autoplay, EffectFlip, Pagination } = await loadSwiper();
     if (this.destroyed || this.pending || this.swiper) return;
     const flip = this.effect === 'flip';
-    this.swiper = this.zone.runOutsideAngular(
-      () =>
-        new Swiper(this.root.nativeElement, {
-          modules: flip ? [Autoplay, EffectFlip, Pagination] : [Autoplay, Pagination],
-          ...(flip ? { effect: 'flip' as const } : {}),
-          loop: true,
-          autoplay: { delay: this.autoplayMs, disableOnInteraction: false },
-          pagination: { el: this.dots.nativeElement },
-          on: this.restartOnTouch ? { touchEnd: (s) => s.autoplay?.start() } : {},
-        }),
-    );
+    this.swiper = this.zone.runOutsideAngular(() => {
+      const swiper = new Swiper(this.root.nativeElement, {
+        modules: flip ? [Autoplay, EffectFlip, Pagination] : [Autoplay, Pagination],
+        ...(flip ? { effect: 'flip' as const } : {}),
+        loop: true,
+        autoplay: { delay: this.autoplayMs, disableOnInteraction: false },
+        pagination: { el: this.dots.nativeElement },
+        on: this.restartOnTouch ? { touchEnd: (s) => s.autoplay?.start() } : {},
+      });
+      this.stopWatching = playWhileShown(swiper, this.root.nativeElement);
+      return swiper;
+    });
   }
 
   private unmount(): void {
+    this.stopWatching();
+    this.stopWatching = () => undefined;
     this.swiper?.destroy(true, true);
     this.swiper = null;
   }

@@ -1,7 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import type { DistanceChoice } from '../../../../app/services/records';
 import { CloseMark } from '../../../shared/overlay-frame/close-mark';
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+
+/** The dialog's options from the server's answer: each value as text, in the server's order. */
+export function distanceTexts(choices: readonly DistanceChoice[] | null | undefined): string[] {
+  return (Array.isArray(choices) ? choices : []).map((choice) => String(choice.value));
+}
 
 /** The chosen value after a pick: the chosen row again clears the filter. */
 export function pickDistance(current: string | number | null | undefined, option: string): string {

@@ -1,0 +1,24 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
+
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { TitleBar } from '../shared/title-bar/title-bar';
+import { JobRecruitmentPage } from './job-recruitment.page';
+import { JobRow } from './job-row/job-row';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TitleBar,
+    JobRow,
+    EmptyDataBlock,
+    RouterModule.forChild([{ path: '', component: JobRecruitmentPage }]),
+  ],
+  declarations: [JobRecruitmentPage],
+})
+export class JobRecruitmentPageModule {}

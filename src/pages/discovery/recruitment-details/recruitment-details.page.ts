@@ -1,0 +1,93 @@
+import { Component, inject } from '@angular/core';
+
+import { NativeService } from '../../../app/native/native.service';
+import { AppService } from '../../../app/services/app.service';
+import { CustomerUserService } from '../../../app/services/customer-user.service';
+import { JobPosting, JobQuery, ViewDistance } from '../../../app/services/records';
+import { positionOrDefault } from '../../shared/device-position';
+import { Overlays } from '../../shared/overlays';
+import { distanceText, jobAddress, jobDay, jobSalary } from '../shared/job-text';
+import type { MapTarget } from '../shared/map-app-chooser/map-app-chooser';
+
+/** `showBoxIndex` of this page. */
+export const RecruitmentDetailsOverlay = { None: 0, MapApps: 1 } as const;
+
+/** Whether the chat opens as a conversation with customer service. */
+const NOT_TO_ADMIN = 0;
+
+/** One job offer with its distance: the way there, a call to the employer, a chat. */
+@Component({
+  selector: 'app-recruitment-details',
+  templateUrl: './recruitment-details.page.html',
+  styleUrls: ['./recruitment-details.page.scss'],
+  standalone: false,
+})
+export class RecruitmentDetailsPage {
+  protected readonly nativeService = inject(NativeService);
+  protected readonly userService = inject(CustomerUserService);
+  protected readonly appService = inject(AppService);
+
+  /** The query until the answer, then the offer itself. */
+  job: JobQuery | JobPosting = new JobQuery();
+  viewDistance: ViewDistance | null = null;
+  readonly boxes = new Overlays(RecruitmentDetailsOverlay);
+
+  constructor() {
+    const id = this.appService.getParams('id');
+    if (id !== undefined) this.job.id = id;
+    this.getLocation();
+  }
+
+  /** Loaded once: a return to the page keeps the offer. */
+  getLocation(): void {
+    void positionOrDefault(this.nativeService, this.userService).then(({ latitude, longitude }) => {
+      this.job.latitude = latitude;
+      this.job.longitude = longitude;
+      this.getJobDetail();
+    });
+  }
+
+  getJobDetail(): void {
+    this.userService.getJobDetail(this.job as JobQuery, (res) => {
+      // An answer without a record keeps the blank page.
+      if (!res.data || typeof res.data !== 'object') return;
+      this.job = res.data;
+      this.viewDistance = res.data.viewDistance ?? null;
+    });
+  }
+
+  /** Only a phone number reaches the dialler; anything else is dropped. */
+  callPhone(phone: unknown): void {
+    this.nativeService.makePhoneCall(String(phone ?? '')).catch((e: unknown) => this.nativeService.errorCallback(e));
+  }
+
+  /** Asks to log in first while logged out. */
+  chat(): void {
+    this.userService.pushContactCustomerService(this.offer.merId ?? '', NOT_TO_ADMIN);
+  }
+
+  /** The workplace, named by the employer. */
+  protected get mapTarget(): MapTarget {
+    return { latitude: this.offer.latitude, longitude: this.offer.longitude, name: this.offer.shopName };
+  }
+
+  protected get offer(): Partial<JobPosting> {
+    return this.job as Partial<JobPosting>;
+  }
+
+  protected get day(): string {
+    return jobDay(this.offer);
+  }
+
+  protected get salary(): string {
+    return jobSalary(this.offer);
+  }
+
+  protected get address(): string {
+    return jobAddress(this.offer);
+  }
+
+  protected get distance(): string {
+    return distanceText(this.viewDistance);
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { SearchBar } from '../shared/search-bar/search-bar';
+import { ShopListItem } from '../shared/shop-list-item/shop-list-item';
+import { SearchResultsPage } from './search-results.page';
+
+addIcons({ 'chevron-down': chevronDown });
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SearchBar,
+    ShopListItem,
+    EmptyDataBlock,
+    DistanceFilterDialog,
+    RouterModule.forChild([{ path: '', component: SearchResultsPage }]),
+  ],
+  declarations: [SearchResultsPage],
+})
+export class SearchResultsPageModule {}

@@ -1,0 +1,89 @@
+import { Component, inject } from '@angular/core';
+
+import { NativeService } from '../../../app/native/native.service';
+import { AppService } from '../../../app/services/app.service';
+import { CustomerUserService } from '../../../app/services/customer-user.service';
+import { MallService } from '../../../app/services/mall.service';
+import { MallShopQuery, ShopShow } from '../../../app/services/records';
+import { positionOrDefault } from '../../shared/device-position';
+import { Overlays } from '../../shared/overlays';
+import { rowsPage } from '../../shared/paged-list';
+import { decodeRouteText } from '../../shared/route-text';
+import { ScrollFeed } from '../../shared/scroll-feed';
+import { distanceTexts } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { StorefrontTab } from '../shared/shop-list-item/shop-list-item';
+
+/** `showBoxIndex` of this page. */
+export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;
+type SearchResultsOverlay = (typeof SearchResultsOverlay)[keyof typeof SearchResultsOverlay];
+
+/** "0" as the handed radius means none. */
+const NO_RADIUS = '0';
+
+/** The shops of the current city found for a keyword among shops and their goods. */
+@Component({
+  selector: 'app-search-results',
+  templateUrl: './search-results.page.html',
+  styleUrls: ['./search-results.page.scss'],
+  standalone: false,
+})
+export class SearchResultsPage {
+  protected readonly nativeService = inject(NativeService);
+  protected readonly userService = inject(CustomerUserService);
+  protected readonly mallService = inject(MallService);
+  protected readonly appService = inject(AppService);
+
+  readonly mallShop = new MallShopQuery();
+  readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
+    this.userService.selectShopAndProduct(q, done, o),
+  );
+  readonly boxes = new Overlays(SearchResultsOverlay);
+  distanceList: string[] = [];
+  private located = false;
+
+  constructor() {
+    this.mallShop.cityId = this.userService.userCityInfo.currentCityId;
+    const distance = this.appService.getParams('distance') ?? '';
+    if (distance !== NO_RADIUS) this.mallShop.distance = distance;
+    this.mallShop.name = decodeRouteText(this.appService.getParams('key'));
+    this.getLocation();
+  }
+
+  /** Once per page: later pages and searches keep the position. */
+  getLocation(): void {
+    void positionOrDefault(this.nativeService, this.userService).then(({ latitude, longitude }) => {
+      this.mallShop.latitude = latitude;
+      this.mallShop.longitude = longitude;
+      this.located = true;
+      this.shops.next();
+    });
+  }
+
+  /** Not recorded in the history; an empty keyword is searched too. */
+  search(): void {
+    // Before the position is known the first load is still to come and will use the keyword.
+    if (this.located) this.shops.reload();
+  }
+
+  /** Opening or closing, the options are asked for again. */
+  showBox(index: SearchResultsOverlay): void {
+    this.boxes.showBox(index);
+    this.distanceList = [];
+    this.mallService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
+  }
+
+  /** The next request carries the new radius; the list stays as it is. Closing here asks no options. */
+  choseDis(value: string): void {
+    this.mallShop.distance = value;
+    this.boxes.closeBox();
+  }
+
+  get distanceLabel(): string {
+    const chosen = String(this.mallShop.distance ?? '');
+    return chosen ? chosen + '公里' : '距离';
+  }
+
+  pushPage(row: ShopShow): void {
+    void this.appService.push('customer-shop-details', { i: StorefrontTab.Products, merId: row.merId });
+  }
+}

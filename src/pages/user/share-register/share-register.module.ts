@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { RegisterForm } from '../shared/register-form/register-form';
+import { ShareRegisterPage } from './share-register.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TqCoreModule,
+    RegisterForm,
+    RouterModule.forChild([{ path: '', component: ShareRegisterPage }]),
+  ],
+  declarations: [ShareRegisterPage],
+})
+export class ShareRegisterPageModule {}

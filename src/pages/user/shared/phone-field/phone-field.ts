@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+
+import type { PhoneValue } from '../../../../app/services/records';
+
+/** Erased digits of a numeric input leave null; 0 counts as no number either. */
+export function hasPhone(value: PhoneValue | null | undefined): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+const CLEAR_AFTER_BLUR_MS = 100;
+
+/** The phone input of the account forms, with its clear icon while it holds a number. */
+@Component({
+  selector: 'app-phone-field',
+  templateUrl: './phone-field.html',
+  styleUrls: ['./phone-field.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule],
+})
+export class PhoneField {
+  @Input() value: PhoneValue | null = '';
+  @Output() readonly valueChange = new EventEmitter<PhoneValue | null>();
+  /** A numeric input keeps a number; a text input the text as typed. */
+  @Input() numeric = true;
+  @Input() name = 'phone';
+  /** The id a row's label points at. */
+  @Input() inputId = '';
+  /** Closes the keyboard first and clears a moment later. */
+  @Input() clearAfterBlur = false;
+
+  protected readonly hasPhone = hasPhone;
+
+  protected clear(): void {
+    if (!this.clearAfterBlur) {
+      this.change('');
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    setTimeout(() => this.change(''), CLEAR_AFTER_BLUR_MS);
+  }
+
+  protected change(value: PhoneValue | null): void {
+    this.value = value;
+    this.valueChange.emit(value);
+  }
+}

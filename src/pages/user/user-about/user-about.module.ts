@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { TqRichTextModule } from '../../../app/kit/tq-rich-text.module';
+import { UserAboutPage } from './user-about.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TqCoreModule,
+    TqRichTextModule,
+    RouterModule.forChild([{ path: '', component: UserAboutPage }]),
+  ],
+  declarations: [UserAboutPage],
+})
+export class UserAboutPageModule {}

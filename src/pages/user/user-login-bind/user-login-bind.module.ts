@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { PhoneField } from '../shared/phone-field/phone-field';
+import { AgreementRow } from '../shared/agreement-row/agreement-row';
+import { UserLoginBindPage } from './user-login-bind.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TqCoreModule,
+    PhoneField,
+    AgreementRow,
+    RouterModule.forChild([{ path: '', component: UserLoginBindPage }]),
+  ],
+  declarations: [UserLoginBindPage],
+})
+export class UserLoginBindPageModule {}

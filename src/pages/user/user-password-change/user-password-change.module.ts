@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { UserPasswordChangePage } from './user-password-change.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    TqCoreModule,
+    RouterModule.forChild([{ path: '', component: UserPasswordChangePage }]),
+  ],
+  declarations: [UserPasswordChangePage],
+})
+export class UserPasswordChangePageModule {}
