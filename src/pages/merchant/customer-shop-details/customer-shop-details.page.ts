@@ -124,6 +124,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   videoPicPath = '';
 
   protected readonly StorefrontTab = StorefrontTab;
+  protected readonly FocusType = FocusType;
   protected readonly reviewVariant = REVIEW_VARIANTS.storefront;
   private readonly feeds: Partial<Record<number, TabFeed>> = {
     [StorefrontTab.Activities]: this.activities,

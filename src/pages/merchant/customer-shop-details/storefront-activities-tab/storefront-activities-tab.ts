@@ -10,7 +10,7 @@ export type StorefrontActivity = ShopActivity & { isHide: boolean };
 @Component({
   selector: 'app-storefront-activities-tab',
   template: `
-    @for (activity of activities; track $index) {
+    @for (activity of activities; track activity.id) {
       <div class="activity" [class.is-open]="!activity.isHide">
         @if (activity.isHide) {
           <button type="button" class="activity-head" [attr.aria-expanded]="false" (click)="dataShow.emit($index)">
