@@ -79,6 +79,10 @@ test.describe('storefront: opening', () => {
     expect(await pages(JOBS)).toEqual(['1']);
     expect(await pages(REVIEWS)).toEqual(['1']);
     expect(await pages(ACTIVITIES)).toEqual(['1']);
+    // Signed out: the presets only; no visit recorded, no balance.
+    await expect.poll(async () => (await requestLog('info/infoGratuity/index')).length).toBe(1);
+    expect(await requestLog('mall/foot/insert')).toEqual([]);
+    expect(await requestLog('balance/record/data')).toEqual([]);
     await page.screenshot({ path: 'test-results/shots/storefront-merchant.png' });
     expect(errors).toEqual([]);
   });
@@ -257,6 +261,7 @@ test.describe('storefront: paged lists', () => {
     await open(page, `/customer-shop-details;i=4;merId=${SHOP}`, { token: '10003' });
     await expect.poll(async () => (await requestLog('balance/record/data')).length).toBe(1);
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(1);
+    expect((await requestLog('mall/foot/insert')).map((r) => r.body)).toEqual([{ merId: SHOP }]);
     await scrollToEnd(page);
     await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(11);
 
@@ -272,6 +277,7 @@ test.describe('storefront: paged lists', () => {
     expect(await pages(REVIEWS)).toEqual(['1']);
     expect(await requestLog(DETAIL)).toHaveLength(1);
     expect(await requestLog(PRODUCTS)).toHaveLength(1);
+    expect(await requestLog('mall/foot/insert')).toHaveLength(1);
   });
 });
 
