@@ -24,6 +24,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-personal-data',
   'customer-city',
   'customer-pay-qr-success',
+  'customer-shop-details',
   'convenience-services',
   'classification',
   'job-recruitment',

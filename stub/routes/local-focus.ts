@@ -30,32 +30,34 @@ function counted(state: StubState, objectType: number, id: string): { key: strin
   return row && { key: row.merId, row };
 }
 
+/** A share is counted for anyone, signed in or not: the share itself happened in WeChat. */
+function countShare(state: StubState, body: Record<string, unknown>) {
+  const target = counted(state, numberOf(body['objectType']) ?? 1, text(body['objectId']));
+  if (!target) return fail(500, '对象不存在');
+  target.row.shareNum += 1;
+  return ok(target.row.shareNum, '分享成功');
+}
+
+const followOrLike = signedIn(({ body, state }, me) => {
+  const type = numberOf(body['type']);
+  if (type === 1) {
+    const m = merchantOf(state, body['objectId']);
+    if (!m) return noMerchant();
+    const on = toggleFollow(state, me.uid, m.merId);
+    return ok(on ? 1 : 0, on ? '关注成功' : '已取消关注');
+  }
+  const target = counted(state, numberOf(body['objectType']) ?? 1, text(body['objectId']));
+  if (!target) return fail(500, '对象不存在');
+  if (type === 2) {
+    const on = toggleLike(state, me.uid, target.key);
+    target.row.likeNum += on ? 1 : -1;
+    return ok(target.row.likeNum, on ? '点赞成功' : '已取消点赞');
+  }
+  return fail(400, '类型不正确');
+});
+
 // Follow (1): the new state; like (2): the new like count; share (3): the new share count.
-route(
-  'POST',
-  'mall/focus/updateMallFocus',
-  signedIn(({ body, state }, me) => {
-    const type = numberOf(body['type']);
-    if (type === 1) {
-      const m = merchantOf(state, body['objectId']);
-      if (!m) return noMerchant();
-      const on = toggleFollow(state, me.uid, m.merId);
-      return ok(on ? 1 : 0, on ? '关注成功' : '已取消关注');
-    }
-    const target = counted(state, numberOf(body['objectType']) ?? 1, text(body['objectId']));
-    if (!target) return fail(500, '对象不存在');
-    if (type === 2) {
-      const on = toggleLike(state, me.uid, target.key);
-      target.row.likeNum += on ? 1 : -1;
-      return ok(target.row.likeNum, on ? '点赞成功' : '已取消点赞');
-    }
-    if (type === 3) {
-      target.row.shareNum += 1;
-      return ok(target.row.shareNum, '分享成功');
-    }
-    return fail(400, '类型不正确');
-  }),
-);
+route('POST', 'mall/focus/updateMallFocus', (ctx) => (numberOf(ctx.body['type']) === 3 ? countShare(ctx.state, ctx.body) : followOrLike(ctx)));
 
 /** Followed or visited merchants as the two lists show them; `id` is the follow's or footprint's. */
 function visited(state: StubState, entries: { id: string; merId: string; intime: string }[], query: Record<string, string>) {

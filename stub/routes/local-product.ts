@@ -29,6 +29,11 @@ interface Activity {
   type: string;
   activityName: string;
   productId: string;
+  /** Picture addresses joined by ","; may be empty. */
+  pic: string;
+  startTime: string;
+  endTime: string;
+  detail?: string;
   [field: string]: unknown;
 }
 
@@ -66,8 +71,11 @@ route('GET', 'mall/product/type/client/list', ({ query, state }) =>
   state.table<{ id: string; merId: string; name: string }[]>('product', 'types').filter((t) => t.merId === query['merId']),
 );
 
+// The storefront's rows carry a short line under the name.
 route('GET', 'mall/product/client/list', ({ query, state }) =>
-  products(state).filter((p) => p.merId === query['merId'] && (!query['typeId'] || p.typeId === query['typeId'])),
+  products(state)
+    .filter((p) => p.merId === query['merId'] && (!query['typeId'] || p.typeId === query['typeId']))
+    .map((p) => ({ ...p, content: p.intro })),
 );
 
 route('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
@@ -95,11 +103,27 @@ route('GET', 'mall/product/getProductById', ({ query, state }) => products(state
 
 // Activities
 
-route('GET', 'activity/type', ({ query, state }) => activities(state).filter((a) => a.merId === query['merId'] && (!query['type'] || a.type === query['type'])));
+/** An activity as the storefront reads it: its name, its times, its pictures as a list and its text. */
+const shownActivity = (a: Activity) => ({
+  ...a,
+  name: a.activityName,
+  timeStart: a.startTime,
+  timeEnd: a.endTime,
+  pic: a.pic ? a.pic.split(',') : [],
+  detail: a.detail ?? '',
+});
+
+route('GET', 'activity/type', ({ query, state }) =>
+  activities(state)
+    .filter((a) => a.merId === query['merId'] && (!query['type'] || a.type === query['type']))
+    .map(shownActivity),
+);
 
 route('GET', 'activity/productActivityList', ({ query, state }) =>
   rowsPage(
-    activities(state).filter((a) => a.merId === query['merId']),
+    activities(state)
+      .filter((a) => a.merId === query['merId'])
+      .map(shownActivity),
     query,
   ),
 );

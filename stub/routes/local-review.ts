@@ -18,6 +18,9 @@ interface Review {
   /** Picture addresses joined by ",". */
   pics: string;
   likeNum: number;
+  /** A review's clip and its poster; most have none. */
+  video?: string;
+  videoPic?: string;
   [field: string]: unknown;
 }
 
@@ -44,7 +47,7 @@ function repliesOf(state: StubState, kind: Kind, commentId: string) {
 
 /** A review as the pages read it: its pictures as a list and its replies inside. */
 function shownReview(state: StubState, kind: Kind, r: Review) {
-  return { ...r, pageView: r.likeNum * 3 + 5, picArr: r.pics ? r.pics.split(',') : [], video: '', videoPic: '', replyList: repliesOf(state, kind, r.id) };
+  return { ...r, pageView: r.likeNum * 3 + 5, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList: repliesOf(state, kind, r.id) };
 }
 
 function page(state: StubState, kind: Kind, query: Record<string, string>, keep: (r: Review) => boolean) {

@@ -89,6 +89,7 @@ import {
   ShopType,
   SignRecord,
   ShareDataAnswer,
+  ShopActivity,
   SignReward,
   SystemMessageRow,
   UserCard,
@@ -530,11 +531,11 @@ export class CustomerUserService extends UserSideService {
     this.httpService.get('mall/product/getProductById', { id }, callback, options);
   }
 
-  userGetActivityByIdAndType(merId: Id, type: Id, callback: Callback, options?: RequestOptions): void {
+  userGetActivityByIdAndType(merId: Id, type: Id, callback: Callback<ShopActivity[]>, options?: RequestOptions): void {
     this.httpService.get('activity/type', { merId, type }, callback, options);
   }
 
-  productActivityList(query: { merId: Id; pageNum: number; pageSize: number }, callback: Callback<RowsPage<ShopProduct>>, options?: RequestOptions): void {
+  productActivityList(query: { merId: Id; pageNum: number; pageSize: number }, callback: Callback<RowsPage<ShopActivity>>, options?: RequestOptions): void {
     this.httpService.get('activity/productActivityList', query, callback, options);
   }
 

@@ -102,15 +102,36 @@ export interface LocalReview {
   intime: string;
   /** Picture addresses joined by ",". */
   pics?: string;
+  /** The same pictures as a list; absent on some answers. */
+  picArr?: string[] | null;
+  video?: string | null;
+  videoPic?: string | null;
+  pageView?: number;
+  /** The review's replies, in the server's order. */
+  replyList?: ReviewReply[] | null;
   [field: string]: unknown;
 }
 
 export interface ReviewReply {
   id: Id;
   commentId: Id;
+  headpic?: string;
   nickname: string;
   content: string;
   intime: string;
+  [field: string]: unknown;
+}
+
+/** A shop's activity: the storefront's header labels ("activity/type") and its activities tab. */
+export interface ShopActivity {
+  id: Id;
+  name: string;
+  /** Server time texts; the first 10 characters are the date. */
+  timeStart?: string;
+  timeEnd?: string;
+  /** Picture addresses. */
+  pic?: string[] | null;
+  detail?: string;
   [field: string]: unknown;
 }
 

@@ -267,7 +267,12 @@ export class ShopProduct {
   declare id?: Id;
   declare merId?: Id;
   declare productName?: string;
+  declare pic?: string;
+  /** A short line of text under the name. */
+  declare content?: string;
   declare price?: number | string;
+  /** Shown struck through when set. */
+  declare priceOriginal?: number | string;
   declare viewDistance?: ViewDistance | null;
   [field: string]: unknown;
 }

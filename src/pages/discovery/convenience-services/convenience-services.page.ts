@@ -8,7 +8,7 @@ import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import type { MapTarget } from '../shared/map-app-chooser/map-app-chooser';
+import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 
 /** `showBoxIndex` of this page. */
 export const ConvenienceServicesOverlay = { None: 0, Distance: 3, MapApp: 4 } as const;

@@ -7,7 +7,7 @@ import { JobPosting, JobQuery, ViewDistance } from '../../../app/services/record
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { distanceText, jobAddress, jobDay, jobSalary } from '../shared/job-text';
-import type { MapTarget } from '../shared/map-app-chooser/map-app-chooser';
+import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 
 /** `showBoxIndex` of this page. */
 export const RecruitmentDetailsOverlay = { None: 0, MapApps: 1 } as const;

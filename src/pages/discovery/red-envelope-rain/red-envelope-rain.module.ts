@@ -5,7 +5,7 @@ import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { OverlayFrame } from '../../shared/overlay-frame/overlay-frame';
-import { MapAppChooser } from '../shared/map-app-chooser/map-app-chooser';
+import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { MapLayerComponent } from '../shared/map-layer/map-layer';
 import { ClaimBox } from './claim-box/claim-box';
 import { CountDownComponent } from './count-down/count-down';

@@ -8,7 +8,7 @@ import type { RedPacketClaim, SaturdayShop } from '../../../app/services/records
 import { deviceFix } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { Submission } from '../../shared/submission';
-import type { MapTarget } from '../shared/map-app-chooser/map-app-chooser';
+import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import type { LngLat } from '../shared/map-layer/map-engine';
 import { MapLayerComponent } from '../shared/map-layer/map-layer';
 import { campaignWeekEnd } from './campaign-week';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
-import { NativeService } from '../../../../app/native/native.service';
-import { AppService } from '../../../../app/services/app.service';
-import { MapAppKind, MapAppKindLabels, MapAppKindTexts, PlatformCode } from '../../../../app/services/codes';
-import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+import { NativeService } from '../../../app/native/native.service';
+import { AppService } from '../../../app/services/app.service';
+import { MapAppKind, MapAppKindLabels, MapAppKindTexts, PlatformCode } from '../../../app/services/codes';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
 type Coordinate = number | string | null | undefined;
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { NativeService } from '../../../../app/native/native.service';
-import type { MapPlace } from '../../../../app/native/native-records';
-import { AppService } from '../../../../app/services/app.service';
-import { MapAppKind, PlatformCode } from '../../../../app/services/codes';
+import { NativeService } from '../../../app/native/native.service';
+import type { MapPlace } from '../../../app/native/native-records';
+import { AppService } from '../../../app/services/app.service';
+import { MapAppKind, PlatformCode } from '../../../app/services/codes';
 import { MapAppChooser, MapTarget, gcjToBd } from './map-app-chooser';
 
 const SHOP: MapTarget = { latitude: 31.9939, longitude: 118.729391, name: '老弄堂生煎馆' };

@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+
+import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { CommentItem } from '../shared/comment-item/comment-item';
+import { ReplyBox } from '../shared/reply-box/reply-box';
+import { CustomerShopDetailsPage } from './customer-shop-details.page';
+import { StorefrontActivitiesTab } from './storefront-activities-tab/storefront-activities-tab';
+import { StorefrontHeader } from './storefront-header/storefront-header';
+import { StorefrontInfoTab } from './storefront-info-tab/storefront-info-tab';
+import { StorefrontJobsTab } from './storefront-jobs-tab/storefront-jobs-tab';
+import { StorefrontProductsTab } from './storefront-products-tab/storefront-products-tab';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    StorefrontHeader,
+    StorefrontProductsTab,
+    StorefrontInfoTab,
+    StorefrontActivitiesTab,
+    StorefrontJobsTab,
+    CommentItem,
+    ReplyBox,
+    MapAppChooser,
+    RewardBox,
+    RouterModule.forChild([{ path: '', component: CustomerShopDetailsPage }]),
+  ],
+  declarations: [CustomerShopDetailsPage],
+})
+export class CustomerShopDetailsPageModule {}

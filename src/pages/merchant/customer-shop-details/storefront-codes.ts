@@ -1,0 +1,67 @@
+import type { ShareRequest } from '../../../app/native/native-records';
+import type { AppConfig } from '../../../app/services/app-config';
+import { SharePlatform } from '../../../app/services/codes';
+import type { ShopShow } from '../../../app/services/records';
+import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
+
+export { StorefrontTab };
+export type StorefrontTabValue = (typeof StorefrontTab)[keyof typeof StorefrontTab];
+
+/** `showBoxIndex` of the storefront: the one overlay on screen. */
+export const StorefrontOverlay = { None: 0, Coupons: 1, ShareSheet: 2, Cart: 3, Reply: 4, MapApps: 5, Video: 6, Reward: 7 } as const;
+
+/** The tab bar, in screen order; the reviews' label is followed by their count. */
+export const STOREFRONT_TABS: readonly { tab: StorefrontTabValue; label: string }[] = [
+  { tab: StorefrontTab.Products, label: '商品' },
+  { tab: StorefrontTab.Merchant, label: '商家' },
+  { tab: StorefrontTab.Activities, label: '活动' },
+  { tab: StorefrontTab.Jobs, label: '招聘' },
+  { tab: StorefrontTab.Reviews, label: '评价' },
+];
+
+/** `type` of "activity/type": the header shows the first kind's rows and the first row of the second. */
+export const HeaderActivityType = { First: '1', Second: '4' } as const;
+
+export const STOREFRONT_TEXTS = {
+  noFriend: '此商家无法添加好友',
+  confirmFriend: '确认加此商家为好友吗',
+} as const;
+
+/** `tabList` from the route's `i`: its number, or 0 (no tab) when absent, empty or not a number. */
+export function tabOf(i: string | undefined): number {
+  if (!i) return 0;
+  const tab = Number(i);
+  return Number.isFinite(tab) ? tab : 0;
+}
+
+/** A picture address as a CSS `url()`: quotes and backslashes escaped, so no address can end the value early. */
+export function cssUrl(address: string | null | undefined): string | null {
+  if (!address) return null;
+  const escaped = String(address).replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '');
+  return `url("${escaped}")`;
+}
+
+/** The in-store pictures: addresses joined by ","; null or absent gives none, empty parts are no pictures. */
+export function picsOf(pics: string | null | undefined): string[] | undefined {
+  if (pics === null || pics === undefined) return undefined;
+  return String(pics).split(',').filter((pic) => pic !== '');
+}
+
+/** The share sheet's targets: 0 a WeChat friend, 1 WeChat Moments. */
+export const ShareTargetIndex = { WeChat: 0, Moments: 1 } as const;
+
+/** The shop shared as a web page: the link is always the app's download page. */
+export function shopShareRequest(config: Pick<AppConfig, 'wxData' | 'DOWNLOAD_ADDRESS'>, shop: Pick<ShopShow, 'logo' | 'name'>, target: number): ShareRequest {
+  return {
+    appId: config.wxData.appId,
+    appKey: config.wxData.appKey,
+    platform: target === ShareTargetIndex.Moments ? SharePlatform.WeChatMoments : SharePlatform.WeChat,
+    shareData: {
+      shareType: 'webPage',
+      webUrl: config.DOWNLOAD_ADDRESS,
+      thumb: shop.logo ?? '',
+      title: shop.name ?? '',
+      description: shop.name ?? '',
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { TqCoreModule } from '../../../../app/kit/tq-core.module';
+import { isCode } from '../../../../app/services/codes';
+import type { ShopActivity, ShopShow, ViewDistance } from '../../../../app/services/records';
+import { STOREFRONT_TABS, StorefrontTab, cssUrl } from '../storefront-codes';
+
+/** The storefront's fixed header: the shop over its background picture, its counters and the tab bar. */
+@Component({
+  selector: 'app-storefront-header',
+  templateUrl: './storefront-header.html',
+  styleUrls: ['./storefront-header.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TqCoreModule],
+})
+export class StorefrontHeader {
+  @Input({ required: true }) shop!: ShopShow;
+  @Input() viewDistance: ViewDistance | null | undefined;
+  @Input() headActivityList: ShopActivity[] = [];
+  @Input() tabList = 0;
+  @Input() commentNum: number | string = 0;
+  @Input() followBusy = false;
+  @Input() likeBusy = false;
+  @Output() readonly shareTap = new EventEmitter<void>();
+  @Output() readonly followTap = new EventEmitter<void>();
+  @Output() readonly navigateTap = new EventEmitter<void>();
+  @Output() readonly addFriendTap = new EventEmitter<void>();
+  @Output() readonly chatTap = new EventEmitter<void>();
+  @Output() readonly likeTap = new EventEmitter<void>();
+  @Output() readonly tipTap = new EventEmitter<void>();
+  @Output() readonly tabTap = new EventEmitter<number>();
+
+  protected readonly tabs = STOREFRONT_TABS;
+  protected readonly reviewsTab = StorefrontTab.Reviews;
+  protected readonly fallbackLogo = 'assets/imgs/default.png';
+
+  /** A style binding of one property: whatever the address holds, it cannot reach other properties. */
+  protected get background(): string | null {
+    return cssUrl(this.shop.backPic);
+  }
+
+  protected get followed(): boolean {
+    return isCode(this.shop.isAttention, 1);
+  }
+
+  protected get liked(): boolean {
+    return isCode(this.shop.isLike, 1);
+  }
+}

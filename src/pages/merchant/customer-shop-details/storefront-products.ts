@@ -1,0 +1,44 @@
+import type { CustomerUserService } from '../../../app/services/customer-user.service';
+import type { ShopProduct } from '../../../app/services/records';
+
+type Id = string | number;
+
+export interface ProductType {
+  id: Id;
+  name: string;
+}
+
+/** The products tab's state: the shop's types, the highlighted one and its products. */
+export class StorefrontProducts {
+  productTypeList: ProductType[] = [];
+  typeActive = 0;
+  productList: ShopProduct[] = [];
+  /** Counts the type taps: only the answer for the latest, the highlighted type, fills the list. */
+  private asked = 0;
+
+  constructor(
+    private readonly userService: CustomerUserService,
+    private readonly merId: string,
+  ) {}
+
+  /** The types, then the products of the first one; an empty type list asks for no products. */
+  getMallShopProductTypeList(): void {
+    this.userService.getMallShopProductTypeList(this.merId, (res) => {
+      this.productTypeList = Array.isArray(res.data) ? res.data : [];
+      const first = this.productTypeList[0];
+      if (first) this.choseType(0, first.id);
+    });
+  }
+
+  choseType(index: number, typeId: Id): void {
+    this.typeActive = index;
+    this.getMallProductByType(this.merId, typeId);
+  }
+
+  getMallProductByType(merId: string, typeId: Id): void {
+    const tap = ++this.asked;
+    this.userService.getMallProductListByType(merId, typeId, (res) => {
+      if (tap === this.asked) this.productList = Array.isArray(res.data) ? res.data : [];
+    });
+  }
+}
