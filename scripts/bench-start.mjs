@@ -249,7 +249,7 @@ function report(builds) {
   const MB = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const lines = [
     ['first shop rows rendered', 'firstRows', ms],
-    ['main-thread CPU by then (unthrottled)', 'threadTime', ms],
+    ['main-thread CPU time by then', 'threadTime', ms],
     ["home's first API request sent", 'homeAskedAt', ms],
     ["home's shop request sent", 'shopsAskedAt', ms],
     ['script waves before it', 'waves', String],
