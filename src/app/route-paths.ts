@@ -23,6 +23,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-user-home',
   'customer-personal-data',
   'customer-city',
+  'customer-pay-qr-success',
   'convenience-services',
   'classification',
   'job-recruitment',
