@@ -1,11 +1,22 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 
 import { CloseMark } from '../overlay-frame/close-mark';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
+/** An address the server made for a picture of a code, as opposed to the code's own text. */
+export function isPictureAddress(value: string): boolean {
+  return /^data:image\//i.test(value) || /^(https?:\/\/|\/|assets\/)[^?#]*\.(png|jpe?g|gif|webp|svg)([?#].*)?$/i.test(value);
+}
+
+/** The code drawn as a picture; the generator is fetched with the first box that draws one. */
+async function drawCode(text: string): Promise<string> {
+  const { default: encodeQR } = await import('qr');
+  return encodeQR(text, 'data-url', { ecc: 'medium', scale: 8, border: 2 });
+}
+
 /**
- * A code's picture in the middle of the screen under the host's heading (a payment code, the
- * user's own QR card). The mask and the close mark close it; the picture does nothing.
+ * A code in the middle of the screen under a heading: the server's picture of it, or its text
+ * drawn here. The mask and the close mark close it; the picture does nothing.
  */
 @Component({
   selector: 'app-qr-code-box',
@@ -14,8 +25,8 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
       <div class="box" role="dialog" [attr.aria-label]="heading">
         <app-close-mark (click)="boxClose.emit()" />
         <div class="heading">{{ heading }}</div>
-        @if (code) {
-          <img class="code" [src]="code" alt="" width="200" height="200" />
+        @if (source) {
+          <img class="code" [src]="source" alt="" width="200" height="200" />
         } @else {
           <div class="code is-empty"></div>
         }
@@ -51,17 +62,32 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
       margin: 0 auto;
       image-rendering: pixelated;
     }
-
-    .is-empty {
-      background: #f2f3f5;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OverlayFrame, CloseMark],
 })
-export class QrCodeBox {
+export class QrCodeBox implements OnChanges {
   @Input() heading = '';
-  /** The address of the code's picture, as the server made it. */
-  @Input() code: string | null | undefined = '';
+  /** The server's picture address, or the text of the code to draw. */
+  @Input() code = '';
   @Output() readonly boxClose = new EventEmitter<void>();
+
+  protected source = '';
+  private readonly cdr = inject(ChangeDetectorRef);
+  private drawing = 0;
+
+  ngOnChanges(): void {
+    const code = this.code ?? '';
+    const turn = ++this.drawing;
+    this.source = code && isPictureAddress(code) ? code : '';
+    if (!code || this.source) return;
+    drawCode(code).then(
+      (picture) => {
+        if (turn !== this.drawing) return;
+        this.source = picture;
+        this.cdr.markForCheck();
+      },
+      (e: unknown) => console.error('the code could not be drawn', e instanceof Error ? e.message : e),
+    );
+  }
 }
