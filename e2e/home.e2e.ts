@@ -55,7 +55,9 @@ test.describe('position of the first shop request', () => {
     await expect(home(page).locator('.position-name')).toHaveText(poiName);
     const map = home(page).locator('#container [data-map-standin]');
     await expect(map).toHaveAttribute('data-lng', String(Number(position.longitude)));
-    expect(await fakeShellCalls(page, 'Geolocation.getCurrentPosition')).toHaveLength(asked);
+    // The location step asks once, and so does the start of the post feeds after it.
+    await expect.poll(async () => (await requestLog('circle/rimCircle')).length).toBe(2);
+    expect(await fakeShellCalls(page, 'Geolocation.getCurrentPosition')).toHaveLength(asked * 2);
   });
 
   test('accepting the agreement runs the location step for the device position', async ({ page }) => {
@@ -190,14 +192,16 @@ test.describe('feed tabs', () => {
     await expect(rows(page)).toHaveCount(10);
   });
 
-  test('another tab loads nothing and shows its empty block; the shop feed comes back as it was', async ({ page }) => {
+  test('another tab loads nothing by itself; the shop feed comes back as it was', async ({ page }) => {
     await openHome(page, { token: ME });
+    // The post feeds' own start, 1500 ms after the home.
+    await expect.poll(async () => (await requestLog('circle/rimCircle')).length).toBe(2);
     await clearLog();
     await home(page).locator('.home-feed-tabs [data-feed-tab="2"]').click();
-    await expect(home(page).locator('.home-feed app-empty-data-block')).toHaveText('暂无数据');
+    await expect(home(page).locator('.home-feed app-circle-post-item').first()).toBeVisible();
     await home(page).locator('.home-feed-tabs [data-feed-tab="1"]').click();
     await expect(rows(page)).toHaveCount(10);
-    expect(await requestLog(SHOPS)).toEqual([]);
+    for (const path of [SHOPS, 'circle/rimCircle', 'circle/friendsCircle']) expect(await requestLog(path)).toEqual([]);
   });
 });
 

@@ -21,6 +21,7 @@ const MEDIA_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
 };
 
 export interface HttpDeps extends ControlDeps {

@@ -18,6 +18,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'mall-search',
   'customer',
   'customer-city',
+  'customer-pay-qr-success',
   'customer-shop-details',
   'convenience-services',
   'classification',

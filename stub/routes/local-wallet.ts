@@ -34,6 +34,8 @@ interface PaymentCode {
   status: number;
   chgIn: string;
   name: string;
+  /** Status questions so far. */
+  asked?: number;
 }
 
 const balances = (state: StubState) => state.table<ByUser<Balance>>('wallet', 'balances');
@@ -155,11 +157,18 @@ route(
 
 // Payment codes: a merchant scans the user's code; the home polls until it is paid.
 
+/** A new code is paid by this merchant at this question about its status. */
+const PAID_AT_QUESTION = 3;
+const PAYING_MERCHANT = '20001';
+const PAID_AMOUNT = '28.50';
+
 route(
   'POST',
   'role/paymentCode/insert',
   signedIn(({ state }, me) => {
-    const code: PaymentCode = { number: `PC${state.nextId()}`, uid: me.uid, qrCode: '{{origin}}/api/uploads/slate.png', status: 1, chgIn: '', name: '' };
+    const number = `PC${state.nextId()}`;
+    // The code's own text: the app draws it.
+    const code: PaymentCode = { number, uid: me.uid, qrCode: `velmopay:${number}`, status: 1, chgIn: '', name: '', asked: 0 };
     codes(state).push(code);
     return { number: code.number, qrCode: code.qrCode };
   }),
@@ -167,7 +176,12 @@ route(
 
 route('GET', 'role/paymentCode/selectRolePaymentCodeByNumber', ({ query, state }) => {
   const code = codes(state).find((c) => c.number === query['number']);
-  return code ? { status: code.status } : fail(500, '付款码不存在');
+  if (!code) return fail(500, '付款码不存在');
+  code.asked = (code.asked ?? 0) + 1;
+  if (code.status !== 2 && code.asked >= PAID_AT_QUESTION) {
+    Object.assign(code, { status: 2, chgIn: PAID_AMOUNT, name: merchantOf(state, PAYING_MERCHANT)?.name ?? '' });
+  }
+  return { status: code.status };
 });
 
 route('GET', 'role/paymentCode/paySuccessInfo', ({ query, state }) => {

@@ -4,7 +4,12 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { CircleCommentInput } from '../../discovery/shared/circle-comment-input/circle-comment-input';
+import { CirclePostItem } from '../../discovery/shared/circle-post-item/circle-post-item';
 import { MapLayerComponent } from '../../discovery/shared/map-layer/map-layer';
+import { QrCodeBox } from '../../discovery/shared/qr-code-box/qr-code-box';
+import { ShareSheet } from '../../discovery/shared/share-sheet/share-sheet';
+import { VideoBox } from '../../discovery/shared/video-box/video-box';
 import { ShopListItem } from '../../discovery/shared/shop-list-item/shop-list-item';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { RewardBox } from '../../shared/reward-box/reward-box';
@@ -28,6 +33,11 @@ import { HomeTypeGrid } from './home-type-grid/home-type-grid';
     ShopListItem,
     EmptyDataBlock,
     RewardBox,
+    CirclePostItem,
+    CircleCommentInput,
+    ShareSheet,
+    VideoBox,
+    QrCodeBox,
     HomeBanner,
     HomeTypeGrid,
     RouterModule.forChild([{ path: '', component: CustomerPage }]),

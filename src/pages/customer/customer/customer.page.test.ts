@@ -46,6 +46,8 @@ function setup(opts: { navigating?: boolean; showing?: { id: number; url: string
       cb(ok({ rows: [], isLastPage: true, total: 0 }));
     },
     satActivityShop: () => undefined,
+    rimCircle: () => undefined,
+    friendsCircle: () => undefined,
     getInfoLinkList: () => void calls.push('banners'),
     getShopIsFixedList: () => undefined,
     shopTypeById: () => undefined,

@@ -19,7 +19,9 @@ import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { readStoredCity, takeCityChange } from '../customer-city/city-hand-over';
 import { HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeOverlay, HomeTile } from './home-codes';
+import { CIRCLE_START_MS, HomeCircles } from './home-circles';
 import { HomeLocation } from './home-location';
+import { HomePayCode } from './home-pay-code';
 import { HomeRoute, bannerRoute, shopTypeRoute, tileRoute } from './home-routes';
 import { scrollLook, watchScroll } from './home-scroll';
 import { HomeNearby } from './home-nearby/home-nearby';
@@ -81,13 +83,32 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   userInfo: Partial<UserInfo> = {};
   /** The tip box's state: presets, balance and the tip request. */
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);
+  /** The post feeds and what their posts offer. */
+  readonly circles = new HomeCircles({
+    tab: () => this.tabList,
+    boxes: this.boxes,
+    rewardFlow: this.rewardFlow,
+    scrollToAnchor: (anchor) => this.scrollToAnchor(anchor),
+  });
+  readonly payCode = new HomePayCode({
+    isShown: () => this.boxes.showBoxIndex === HomeOverlay.PayCode,
+    show: () => this.boxes.showBox(HomeOverlay.PayCode),
+    close: () => this.boxes.closeBox(),
+  });
 
   protected headerSolid = false;
   protected showStickyTabs = false;
   private couponAway = false;
   protected readonly HomeFeedTab = HomeFeedTab;
-  /** The feed under the infinite scroll, by tab; the post feeds join them as they are built. */
-  private readonly feeds: Partial<Record<HomeFeedTab, TabFeed>> = { [HomeFeedTab.Shops]: this.shops };
+  protected readonly texts = HOME_TEXTS;
+  /** The feed under the infinite scroll, by tab. */
+  private readonly feeds: Readonly<Record<HomeFeedTab, TabFeed>> = {
+    [HomeFeedTab.Shops]: this.shops,
+    [HomeFeedTab.Pictures]: this.circles.pictures,
+    [HomeFeedTab.Videos]: this.circles.videos,
+    [HomeFeedTab.Friends]: this.circles.friends,
+  };
+
   private readonly subscriptions = new Subscription();
   private stopScrollWatch: () => void = () => undefined;
   /** The navigation whose end the hook took already, when the page was created. */
@@ -97,6 +118,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   private readonly firstRows: Promise<void>;
   private showFirstRows: () => void = () => undefined;
   private firstRowsRendered = false;
+  private circleStart?: ReturnType<typeof setTimeout>;
 
   constructor() {
     this.holder.register(this);
@@ -149,6 +171,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     this.holder.unregister(this);
     this.subscriptions.unsubscribe();
     this.stopScrollWatch();
+    this.payCode.stop();
+    clearTimeout(this.circleStart);
   }
 
   /** Every navigation end on the home tab: city keys, the first location or a city change, the user, the balance. */
@@ -180,13 +204,16 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     this.types.load();
     this.rewardFlow.getCustomer();
     if (this.isFirstLocation) this.onloadIndex();
+    this.circleStart = setTimeout(() => void this.circles.getCircle(), CIRCLE_START_MS);
     if (this.appConfig.getPalform() === PlatformCode.IOS) this.iosReviewSwitch();
   }
 
   /** The first load of a home shown outside the tab route. */
   onloadIndex(): void {
     this.shops.reset();
+    this.circles.reset();
     this.cityId = this.userService.userCityInfo.currentCityId;
+    if (this.appService.isLogged()) this.circles.friends.next();
     this.getLocation();
     this.location.checkLocatedCity();
     this.rewardFlow.getBalance();
@@ -201,18 +228,24 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   /** Map and first shop page for the page's position and city. */
   getData(): void {
     this.satActivityShop();
-    Object.assign(this.mallShop, { longitude: this.location.longitude, latitude: this.location.latitude });
+    const position = { longitude: this.location.longitude, latitude: this.location.latitude };
+    Object.assign(this.mallShop, position);
+    this.circles.setPosition(position);
     this.shops.first(() => {
       if (!this.firstRowsRendered) afterNextRender(() => this.rowsShown(), { injector: this.injector });
     });
   }
 
   protected get infiniteDisabled(): boolean {
-    return this.feeds[this.tabList]?.isLastPage ?? true;
+    return this.feeds[this.tabList].isLastPage;
   }
 
   protected onReachBottom(event: Event): void {
-    this.feeds[this.tabList]?.next(event);
+    if (this.tabList === HomeFeedTab.Friends && !this.appService.isLogged()) {
+      void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+      return;
+    }
+    this.feeds[this.tabList].next(event);
   }
 
   /** The iOS review switch: off hides what the store's review must not see. */
@@ -343,6 +376,18 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     if (this.rewardFlow.open(RewardPathway.Merchant, merId, merId)) this.boxes.showBox(HomeOverlay.Reward);
   }
 
+  /** Puts a post's or a comment's row just under the fixed header, once it has been redrawn. */
+  private scrollToAnchor(anchor: string): void {
+    requestAnimationFrame(() => {
+      const page = this.content?.nativeElement.closest('app-customer');
+      const target = page?.querySelector<HTMLElement>(`[data-anchor="${anchor}"]`);
+      const content = this.content?.nativeElement as HTMLIonContentElement | undefined;
+      if (!target || !content) return;
+      const fixed = page?.querySelector('.home-fixed')?.getBoundingClientRect().bottom ?? 0;
+      void content.getScrollElement().then((el) => el.scrollBy({ top: target.getBoundingClientRect().top - Math.max(fixed, el.getBoundingClientRect().top) }));
+    });
+  }
+
   protected goCoupon(): void {
     if (this.appService.askPushLogin()) return;
     void this.appService.push('customer-coupon');
@@ -379,6 +424,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   protected doRefresh(event: RefresherCustomEvent): void {
     this.shops.reset({ keepLastPage: true });
     this.cityId = this.userService.userCityInfo.currentCityId;
+    this.circles.refresh();
     this.getLocation();
     this.isShuaxin = 0;
     this.getBanners();

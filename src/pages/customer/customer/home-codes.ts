@@ -41,6 +41,8 @@ export const SWITCH_CITY_KEY = StoreKey.isSwitchCity;
 export const HOME_TEXTS = {
   noPosition: '未获取定位权限',
   ownFriend: '您不可以添加自己为好友',
+  signInFirst: '请先登录',
+  payCodeHeading: '向商家付款',
 } as const;
 
 /** The four tiles under the type grid, in screen order. */

@@ -12,12 +12,14 @@ export type OverlayPlacement = 'centre' | 'bottom';
   template: `<div class="mask" (click)="maskTap()"></div><ng-content />`,
   styleUrl: './overlay-frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.is-bottom]': "placement === 'bottom'" },
+  host: { '[class.is-bottom]': "placement === 'bottom'", '[class.is-opaque]': "mask === 'opaque'" },
 })
 export class OverlayFrame {
   @Input() placement: OverlayPlacement = 'centre';
   /** A tap on the mask closes the overlay, except where the host says otherwise. */
   @Input() maskCloses = true;
+  /** A black mask hides the page entirely (the video). */
+  @Input() mask: 'dim' | 'opaque' = 'dim';
   /** The host sets its overlay index back to 0. */
   @Output() readonly boxClose = new EventEmitter<void>();
 

@@ -1,0 +1,234 @@
+import { inject } from '@angular/core';
+
+import { deviceStore } from '../../../app/native/device-store';
+import { NativeService } from '../../../app/native/native.service';
+import { AlertService } from '../../../app/services/alert.service';
+import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
+import { AppConfig } from '../../../app/services/app-config';
+import { AppService } from '../../../app/services/app.service';
+import { CircleType, RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
+import { CustomerUserService } from '../../../app/services/customer-user.service';
+import { CircleLike, CircleQuery, type CirclePost } from '../../../app/services/records';
+import { CircleComments } from '../../discovery/shared/circle-comments';
+import { type CircleFeedVariant, type CirclePostRow, listOf, rowIndex, withPicArr } from '../../discovery/shared/circle-post-item/circle-post';
+import { circleShareRequest } from '../../discovery/shared/share-sheet/circle-share';
+import type { ShareTargetIndex } from '../../discovery/shared/share-sheet/share-sheet';
+import { type Coordinates, defaultCoordinates, positionOrDefault } from '../../shared/device-position';
+import type { Overlays } from '../../shared/overlays';
+import { rowsPage } from '../../shared/paged-list';
+import type { RewardFlow } from '../../shared/reward-flow';
+import { ScrollFeed } from '../../shared/scroll-feed';
+import { AGREEMENT_KEY, HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
+
+/** The nearby feeds start this long after the home, so that its own first answers go first. */
+export const CIRCLE_START_MS = 1500;
+
+/** The feed each post tab shows; the word also names the scroll anchors. */
+const VARIANT_OF_TAB: Readonly<Partial<Record<HomeFeedTab, CircleFeedVariant>>> = {
+  [HomeFeedTab.Pictures]: 'pic',
+  [HomeFeedTab.Videos]: 'video',
+  [HomeFeedTab.Friends]: 'friend',
+};
+
+/** What the circle feeds need of the home page. */
+export interface HomeCirclesHost {
+  tab(): HomeFeedTab;
+  readonly boxes: Overlays<typeof HomeOverlay>;
+  readonly rewardFlow: RewardFlow;
+  /** Puts an anchor of the shown list at the top of the visible area. */
+  scrollToAnchor(anchor: string): void;
+}
+
+/** The fields a nearby feed sends, and those the friends feed sends. */
+const nearby = (q: CircleQuery, type: CircleType) =>
+  ({ type, pageNum: q.pageNum, pageSize: q.pageSize, latitude: q.latitude, longitude: q.longitude }) as CircleQuery;
+const paging = (q: CircleQuery) => ({ pageNum: q.pageNum, pageSize: q.pageSize }) as CircleQuery;
+
+/** Friends' rows carry their pictures as one text; the feed splits it once per row. */
+function splitFriendPictures(res: ApiResponse<RowsPage<CirclePost> | null | undefined>): ApiResponse<RowsPage<CirclePostRow>> {
+  const data = res.data;
+  return { ...res, data: { ...(data ?? { isLastPage: true, total: 0 }), rows: withPicArr(listOf(data?.rows)) } as RowsPage<CirclePostRow> };
+}
+
+/**
+ * The home's three post feeds ("Velmo发现", "Velmo视频", "朋友圈") and what a post offers there:
+ * like, follow, pictures, video, tip, share, and its comments. Make it in a field initialiser.
+ */
+export class HomeCircles {
+  private readonly alertService = inject(AlertService);
+  private readonly appService = inject(AppService);
+  private readonly appConfig = inject(AppConfig);
+  private readonly nativeService = inject(NativeService);
+  private readonly userService = inject(CustomerUserService);
+
+  readonly picCircle = new CircleQuery();
+  readonly videoCircle = new CircleQuery();
+  readonly friendCircle = new CircleQuery();
+  readonly pictures = new ScrollFeed<CirclePostRow, CircleQuery>(rowsPage, this.picCircle, (q, done, o) =>
+    this.userService.rimCircle(nearby(q, CircleType.Pictures), done, o),
+  );
+  readonly videos = new ScrollFeed<CirclePostRow, CircleQuery>(rowsPage, this.videoCircle, (q, done, o) =>
+    this.userService.rimCircle(nearby(q, CircleType.Video), done, o),
+  );
+  readonly friends = new ScrollFeed<CirclePostRow, CircleQuery>(rowsPage, this.friendCircle, (q, done, o) =>
+    this.userService.friendsCircle(paging(q), (res) => done(splitFriendPictures(res)), o),
+  );
+
+  /** One like request record, reused. */
+  readonly circleLike = new CircleLike();
+  videoPicPath = '';
+  videoPath = '';
+  shareIndex = 0;
+  private shareVariant: CircleFeedVariant = 'pic';
+  readonly comments: CircleComments;
+
+  constructor(private readonly host: HomeCirclesHost) {
+    this.comments = new CircleComments({
+      posts: (variant) => this.feed(variant).rows,
+      variant: () => this.variant(),
+      openInput: () => host.boxes.showBox(HomeOverlay.CommentInput),
+      closeInput: () => {
+        if (host.boxes.showBoxIndex === HomeOverlay.CommentInput) host.boxes.closeBox();
+      },
+      scrollToAnchor: (anchor) => host.scrollToAnchor(anchor),
+    });
+  }
+
+  feed(variant: CircleFeedVariant): ScrollFeed<CirclePostRow, CircleQuery> {
+    return variant === 'pic' ? this.pictures : variant === 'video' ? this.videos : this.friends;
+  }
+
+  /** The feed of the selected tab; the picture feed while the shops show. */
+  variant(): CircleFeedVariant {
+    return VARIANT_OF_TAB[this.host.tab()] ?? 'pic';
+  }
+
+  // Loading
+
+  /** The first pages of the nearby feeds, around the device or the default position. */
+  async getCircle(): Promise<void> {
+    const agreed = deviceStore.get(AGREEMENT_KEY) === '0';
+    const position = agreed ? await positionOrDefault(this.nativeService, this.userService) : defaultCoordinates(this.userService);
+    this.setPosition(position);
+    this.pictures.next();
+    this.videos.next();
+  }
+
+  /** Later pages and refreshes of the nearby feeds ask around this position. */
+  setPosition({ longitude, latitude }: Coordinates): void {
+    for (const query of [this.picCircle, this.videoCircle]) Object.assign(query, { longitude, latitude });
+  }
+
+  /** Pull-to-refresh: every post list emptied, page 1 of each asked again; the last-page flags stay until answered. */
+  refresh(): void {
+    for (const feed of [this.pictures, this.videos, this.friends]) feed.reset({ keepLastPage: true });
+    this.pictures.next();
+    this.videos.next();
+    if (this.appService.isLogged()) this.friends.next();
+  }
+
+  /** The first load: every list emptied and unable to page until it answers. */
+  reset(): void {
+    for (const feed of [this.pictures, this.videos, this.friends]) feed.reset();
+  }
+
+  // A post's actions
+
+  updCircleLike(post: CirclePostRow, index: number, variant: CircleFeedVariant): void {
+    if (!this.appService.isLogged()) {
+      void this.alertService.tipToast(HOME_TEXTS.signInFirst);
+      return;
+    }
+    Object.assign(this.circleLike, { uid: this.appService.getToken(), circleId: post.id, type: 1 });
+    this.userService.updCircleLike({ ...this.circleLike }, (res) => {
+      // The server toggles and says which way it went.
+      const step = isCode(res.data, ToggleAnswer.CircleLike.On) ? 1 : isCode(res.data, ToggleAnswer.CircleLike.Off) ? -1 : 0;
+      if (!step) return;
+      this.update(variant, index, post.id, (row) => ({ ...row, countLike: (Number(row.countLike) || 0) + step, isLike: step > 0 ? 1 : 0 }));
+    });
+  }
+
+  /** Follows or stops following the author of a nearby post, after asking. */
+  attentionUser(post: CirclePostRow, index: number, variant: CircleFeedVariant): void {
+    if (this.appService.askPushLogin()) return;
+    const question = `${isCode(post.isAttention, 1) ? '取关' : '关注'}${post.nickname ?? ''}吗？`;
+    void this.alertService.confirm(question, () =>
+      this.userService.attentionUser({ friendId: post.uid }, (res) => {
+        void this.alertService.tipToast(res.msg);
+        const state = isCode(res.data, ToggleAnswer.FriendAttention.On) ? 1 : isCode(res.data, ToggleAnswer.FriendAttention.Off) ? 0 : null;
+        // Only this row: the author's other posts keep their label until reloaded.
+        if (state !== null) this.update(variant, index, post.id, (row) => ({ ...row, isAttention: state }));
+      }),
+    );
+  }
+
+  /** The picture viewer from the tapped picture, through all the post's pictures; the view counts at once. */
+  showGallery(postIndex: number, pictureIndex: number, variant: CircleFeedVariant): void {
+    const post = this.feed(variant).rows[postIndex];
+    if (!post) return;
+    const pictures = variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics);
+    this.countView(variant, postIndex, post);
+    void this.nativeService.previewImage(pictures, pictureIndex);
+  }
+
+  /** The video overlay; the root tab bar hides until it closes. */
+  openVideo(postIndex: number, variant: CircleFeedVariant): void {
+    const post = this.feed(variant).rows[postIndex];
+    if (!post) return;
+    this.countView(variant, postIndex, post);
+    this.videoPicPath = (variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics))[0] ?? '';
+    this.videoPath = post.video ?? '';
+    this.host.boxes.showBox(HomeOverlay.Video);
+    this.appService.isShowRootTabs = false;
+  }
+
+  showTZBox(post: CirclePostRow): void {
+    if (this.host.rewardFlow.open(RewardPathway.CirclePost, post.id, post.uid)) this.host.boxes.showBox(HomeOverlay.Reward);
+  }
+
+  chat(post: CirclePostRow): void {
+    this.userService.pushContactCustomerService(post.uid, 0);
+  }
+
+  /** The friends feed's head picture opens the author's profile card. */
+  openProfile(post: CirclePostRow): void {
+    void this.appService.push('customer-user-details', { friendUid: post.uid });
+  }
+
+  // Sharing
+
+  shareInfo(index: number): void {
+    this.shareIndex = index;
+    this.shareVariant = this.variant();
+    this.host.boxes.showBox(HomeOverlay.ShareSheet);
+  }
+
+  /** Shares the post as the download page; a share the shell made is counted, a refused one is not. */
+  share(target: ShareTargetIndex): void {
+    this.host.boxes.closeBox();
+    const variant = this.shareVariant;
+    const index = this.shareIndex;
+    const post = this.feed(variant).rows[index];
+    if (!post) return;
+    this.nativeService.share(circleShareRequest(this.appConfig, post, target), 'wechat').then(
+      () =>
+        this.userService.updateCircleShareNum({ id: post.id }, (res) => {
+          if (!isCode(res.data, ToggleAnswer.CircleShare.Counted)) return;
+          this.update(variant, index, post.id, (row) => ({ ...row, shareNum: (Number(row.shareNum) || 0) + 1 }));
+        }),
+      () => undefined,
+    );
+  }
+
+  private countView(variant: CircleFeedVariant, index: number, post: CirclePostRow): void {
+    this.userService.updateCountHits({ id: post.id }, () => undefined);
+    this.update(variant, index, post.id, (row) => ({ ...row, countHits: (Number(row.countHits) || 0) + 1 }));
+  }
+
+  /** Replaces a row, if the post is still in its list, so that its item redraws. */
+  private update(variant: CircleFeedVariant, index: number, id: CirclePostRow['id'], change: (row: CirclePostRow) => CirclePostRow): void {
+    const rows = this.feed(variant).rows;
+    const at = rowIndex(rows, index, id);
+    if (at >= 0) rows[at] = change(rows[at]);
+  }
+}

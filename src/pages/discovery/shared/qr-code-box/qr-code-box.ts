@@ -1,0 +1,93 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+
+import { CloseMark } from '../../../shared/overlay-frame/close-mark';
+import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+
+/** An address the server made for a picture of a code, as opposed to the code's own text. */
+export function isPictureAddress(value: string): boolean {
+  return /^data:image\//i.test(value) || /^(https?:\/\/|\/|assets\/)[^?#]*\.(png|jpe?g|gif|webp|svg)([?#].*)?$/i.test(value);
+}
+
+/** The code drawn as a picture; the generator is fetched with the first box that draws one. */
+async function drawCode(text: string): Promise<string> {
+  const { default: encodeQR } = await import('qr');
+  return encodeQR(text, 'data-url', { ecc: 'medium', scale: 8, border: 2 });
+}
+
+/**
+ * A code in the middle of the screen under a heading: the server's picture of it, or its text
+ * drawn here. The mask and the close mark close it; the picture does nothing.
+ */
+@Component({
+  selector: 'app-qr-code-box',
+  template: `
+    <app-overlay-frame (boxClose)="boxClose.emit()">
+      <div class="box" role="dialog" [attr.aria-label]="heading">
+        <app-close-mark (click)="boxClose.emit()" />
+        <div class="heading">{{ heading }}</div>
+        @if (source) {
+          <img class="code" [src]="source" alt="" width="200" height="200" />
+        } @else {
+          <div class="code is-empty"></div>
+        }
+      </div>
+    </app-overlay-frame>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+
+    .box {
+      position: relative;
+      width: 70%;
+      padding: 20px 0 28px;
+      border-radius: 10px;
+      background: #fff;
+      text-align: center;
+    }
+
+    .heading {
+      margin: 8px 0 16px;
+      font-size: 17px;
+      font-weight: 600;
+      color: #222;
+    }
+
+    .code {
+      display: block;
+      width: 60%;
+      height: auto;
+      aspect-ratio: 1;
+      margin: 0 auto;
+      image-rendering: pixelated;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OverlayFrame, CloseMark],
+})
+export class QrCodeBox implements OnChanges {
+  @Input() heading = '';
+  /** The server's picture address, or the text of the code to draw. */
+  @Input() code = '';
+  @Output() readonly boxClose = new EventEmitter<void>();
+
+  protected source = '';
+  private readonly cdr = inject(ChangeDetectorRef);
+  private drawing = 0;
+
+  ngOnChanges(): void {
+    const code = this.code ?? '';
+    const turn = ++this.drawing;
+    this.source = code && isPictureAddress(code) ? code : '';
+    if (!code || this.source) return;
+    drawCode(code).then(
+      (picture) => {
+        if (turn !== this.drawing) return;
+        this.source = picture;
+        this.cdr.markForCheck();
+      },
+      (e: unknown) => console.error('the code could not be drawn', e instanceof Error ? e.message : e),
+    );
+  }
+}

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { CloseMark } from '../../../shared/overlay-frame/close-mark';
+import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+
+/**
+ * A full-screen video over a black mask. It plays at once and inline: the phone web views'
+ * own full-screen players are switched off by their flags, and so is the full-screen control.
+ */
+@Component({
+  selector: 'app-video-box',
+  template: `
+    <app-overlay-frame mask="opaque" (boxClose)="boxClose.emit()">
+      <div class="panel">
+        <video
+          [poster]="poster"
+          [src]="src"
+          autoplay
+          controls
+          playsinline
+          webkit-playsinline="true"
+          x5-playsinline="true"
+          x5-video-player-type="h5"
+          x-webkit-airplay="allow"
+          controlsList="nofullscreen"
+          disablePictureInPicture
+        ></video>
+        <app-close-mark (click)="boxClose.emit()" />
+      </div>
+    </app-overlay-frame>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+
+    .panel {
+      position: relative;
+      width: 85%;
+    }
+
+    video {
+      display: block;
+      width: 100%;
+      max-height: 70vh;
+      background: #000;
+    }
+
+    app-close-mark {
+      top: -40px;
+      right: 0;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [OverlayFrame, CloseMark],
+})
+export class VideoBox {
+  @Input() poster = '';
+  @Input() src = '';
+  @Output() readonly boxClose = new EventEmitter<void>();
+}
