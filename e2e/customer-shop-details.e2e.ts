@@ -325,6 +325,56 @@ test.describe('storefront: follow and like', () => {
   });
 });
 
+test.describe('storefront: sharing', () => {
+  const sheet = (page: Page) => page.locator('app-share-sheet');
+
+  for (const [label, platform] of [
+    ['微信', 'WEIXIN'],
+    ['朋友圈', 'WEIXIN_CIRCLE'],
+  ] as const) {
+    test(`signed out, "${label}": the shop as a web page; once shared the sheet closes and the count is the answer's`, async ({ page }) => {
+      await open(page, `/customer-shop-details;i=1;merId=${SHOP}`);
+      const shares = header(page).locator('.shares');
+      await expect(shares).toHaveText('3');
+      await header(page).locator('.bar-share').click();
+      await expect(sheet(page).getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
+      await page.screenshot({ path: 'test-results/shots/storefront-share.png' });
+      await scriptNext({ path: FOCUS, envelope: { code: 200, msg: '分享成功', data: 57, success: true } });
+      await sheet(page).getByRole('button', { name: label }).click();
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(shares).toHaveText('57');
+
+      const [call] = await fakeShellCalls(page, 'WeChat.share');
+      expect(call.args[0]).toMatchObject({
+        platform,
+        shareData: {
+          shareType: 'webPage',
+          webUrl: expect.stringMatching(/\/download\/velmoapp\/index\.html$/),
+          thumb: expect.stringMatching(/\/api\/uploads\/teal\.png$/),
+          title: '老弄堂生煎馆',
+          description: '老弄堂生煎馆',
+        },
+      });
+      const [count] = await requestLog(FOCUS);
+      expect(count.body).toEqual({ objectId: '26001', type: 3, objectType: 1 });
+      expect(count.headers['token']).toBe('');
+    });
+  }
+
+  test('a share the device refuses: the sheet stays, nothing is counted; the mask leaves it open, "取消" closes it', async ({ page }) => {
+    await open(page, `/customer-shop-details;i=1;merId=${SHOP}`, { shell: { ...REFUSED, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
+    await header(page).locator('.shares').click();
+    await sheet(page).getByRole('button', { name: '微信' }).click();
+    await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.share')).length).toBe(1);
+    await page.mouse.click(195, 200);
+    await expect(sheet(page)).toHaveCount(1);
+    expect(await requestLog(FOCUS)).toEqual([]);
+    await expect(header(page).locator('.shares')).toHaveText('3');
+    await sheet(page).getByRole('button', { name: '取消' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
 test.describe('storefront: the merchant', () => {
   test('"加好友" without a Velmo number: "此商家无法添加好友" and no confirm', async ({ page }) => {
     await open(page, '/customer-shop-details;i=1;merId=20016', { token: '10003' });
@@ -517,6 +567,17 @@ test.describe('storefront: reviews', () => {
     await tapAlertButton(page, '确认');
     await expect(box.getByPlaceholder('输入内容')).toHaveValue('好评');
     expect(await requestLog(REPLIES)).toEqual([]);
+  });
+
+  test('a review\'s video plays in the video box with its poster; the mask closes it', async ({ page }) => {
+    await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
+    await review(page, '61025').locator('.review-video').click();
+    const video = page.locator('app-video-box video');
+    await expect(video).toHaveAttribute('src', /\/api\/uploads\/clip\.webm$/);
+    await expect(video).toHaveAttribute('poster', /\/api\/uploads\/slate\.png$/);
+    await page.screenshot({ path: 'test-results/shots/storefront-video.png' });
+    await page.mouse.click(195, 80);
+    await expect(page.locator('app-video-box')).toHaveCount(0);
   });
 
   test('a review\'s picture opens the viewer at that picture', async ({ page }) => {

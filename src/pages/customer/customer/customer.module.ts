@@ -8,8 +8,8 @@ import { CircleCommentInput } from '../../discovery/shared/circle-comment-input/
 import { CirclePostItem } from '../../discovery/shared/circle-post-item/circle-post-item';
 import { MapLayerComponent } from '../../discovery/shared/map-layer/map-layer';
 import { QrCodeBox } from '../../shared/qr-code-box/qr-code-box';
-import { ShareSheet } from '../../discovery/shared/share-sheet/share-sheet';
-import { VideoBox } from '../../discovery/shared/video-box/video-box';
+import { ShareSheet } from '../../shared/share-sheet/share-sheet';
+import { VideoBox } from '../../shared/video-box/video-box';
 import { ShopListItem } from '../../discovery/shared/shop-list-item/shop-list-item';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { RewardBox } from '../../shared/reward-box/reward-box';

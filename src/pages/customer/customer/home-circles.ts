@@ -11,8 +11,8 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { CircleLike, CircleQuery, type CirclePost } from '../../../app/services/records';
 import { CircleComments } from '../../discovery/shared/circle-comments';
 import { type CircleFeedVariant, type CirclePostRow, listOf, rowIndex, withPicArr } from '../../discovery/shared/circle-post-item/circle-post';
-import { circleShareRequest } from '../../discovery/shared/share-sheet/circle-share';
-import type { ShareTargetIndex } from '../../discovery/shared/share-sheet/share-sheet';
+import { circleShareRequest } from '../../discovery/shared/circle-share';
+import type { ShareTargetIndex } from '../../shared/share-sheet/share-sheet';
 import { type Coordinates, defaultCoordinates, positionOrDefault } from '../../shared/device-position';
 import type { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';

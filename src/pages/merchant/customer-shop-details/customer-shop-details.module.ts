@@ -4,6 +4,8 @@ import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/
 
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { RewardBox } from '../../shared/reward-box/reward-box';
+import { ShareSheet } from '../../shared/share-sheet/share-sheet';
+import { VideoBox } from '../../shared/video-box/video-box';
 import { CommentItem } from '../shared/comment-item/comment-item';
 import { ReplyBox } from '../shared/reply-box/reply-box';
 import { CustomerShopDetailsPage } from './customer-shop-details.page';
@@ -25,7 +27,9 @@ import { StorefrontProductsTab } from './storefront-products-tab/storefront-prod
     StorefrontJobsTab,
     CommentItem,
     ReplyBox,
+    ShareSheet,
     MapAppChooser,
+    VideoBox,
     RewardBox,
     RouterModule.forChild([{ path: '', component: CustomerShopDetailsPage }]),
   ],

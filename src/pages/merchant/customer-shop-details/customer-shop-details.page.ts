@@ -24,6 +24,7 @@ import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
+import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
@@ -34,7 +35,6 @@ import {
   StorefrontOverlay,
   StorefrontTab,
   picsOf,
-  shopShareRequest,
   tabOf,
 } from './storefront-codes';
 import { StorefrontProducts } from './storefront-products';
@@ -243,7 +243,8 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
 
   /** A target of the share sheet; a share the device refuses leaves the sheet open and counts nothing. */
   share(target: number): void {
-    const request = shopShareRequest(this.appConfig, this.mallShopResult, target);
+    const shop = this.mallShopResult;
+    const request = webPageShareRequest(this.appConfig, { thumb: shop.logo, title: shop.name, description: shop.name }, target);
     let sharing: Promise<unknown>;
     try {
       sharing = this.nativeService.share(request, 'wechat');

@@ -1,7 +1,3 @@
-import type { ShareRequest } from '../../../app/native/native-records';
-import type { AppConfig } from '../../../app/services/app-config';
-import { SharePlatform } from '../../../app/services/codes';
-import type { ShopShow } from '../../../app/services/records';
 import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
 
 export { StorefrontTab };
@@ -47,21 +43,3 @@ export function picsOf(pics: string | null | undefined): string[] | undefined {
   return String(pics).split(',').filter((pic) => pic !== '');
 }
 
-/** The share sheet's targets: 0 a WeChat friend, 1 WeChat Moments. */
-export const ShareTargetIndex = { WeChat: 0, Moments: 1 } as const;
-
-/** The shop shared as a web page: the link is always the app's download page. */
-export function shopShareRequest(config: Pick<AppConfig, 'wxData' | 'DOWNLOAD_ADDRESS'>, shop: Pick<ShopShow, 'logo' | 'name'>, target: number): ShareRequest {
-  return {
-    appId: config.wxData.appId,
-    appKey: config.wxData.appKey,
-    platform: target === ShareTargetIndex.Moments ? SharePlatform.WeChatMoments : SharePlatform.WeChat,
-    shareData: {
-      shareType: 'webPage',
-      webUrl: config.DOWNLOAD_ADDRESS,
-      thumb: shop.logo ?? '',
-      title: shop.name ?? '',
-      description: shop.name ?? '',
-    },
-  };
-}

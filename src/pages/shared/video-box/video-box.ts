@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { CloseMark } from '../../../shared/overlay-frame/close-mark';
-import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+import { CloseMark } from '../overlay-frame/close-mark';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
 /**
  * A full-screen video over a black mask. It plays at once and inline: the phone web views'

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
 
-import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
 /** The sheet's two targets: 0 a WeChat friend, 1 WeChat Moments. */
 export const ShareTargetIndex = { WeChat: 0, Moments: 1 } as const;
