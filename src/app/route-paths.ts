@@ -25,6 +25,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-city',
   'customer-pay-qr-success',
   'customer-shop-details',
+  'customer-goods-details',
   'convenience-services',
   'classification',
   'job-recruitment',

@@ -4,6 +4,7 @@ import { route } from '../router';
 import type { StubState } from '../state';
 import { type ByUser, numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
+import { productReviewCount } from '../shared/reviews';
 import { likes, merchantOf, merchants, noMerchant, shown } from '../shared/shops';
 
 export interface Product {
@@ -14,10 +15,17 @@ export interface Product {
   pic: string;
   detailPic: string;
   video: string;
+  /** The clip's poster, where there is a clip. */
+  videoPic?: string;
   price: string;
   priceOriginal: string;
+  /** The label before the price ("会员价"); most have none. */
+  priceName?: string;
   salesVolume: number;
   intro: string;
+  /** The product page's text; the short `intro` stands in where there is none. */
+  content?: string;
+  pageView?: number;
   likeNum: number;
   shareNum: number;
   type: number;
@@ -83,8 +91,15 @@ route('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
   if (!product) return fail(500, '商品不存在或已下架');
   const shop = merchantOf(state, product.merId);
   const km = shop ? kmFrom(positionOf(query), shop) : null;
+  const collectedNow = collected(state, uid, 1, product.id);
   return {
     ...product,
+    priceName: product.priceName ?? '',
+    videoPic: product.videoPic ?? '',
+    content: product.content ?? product.intro,
+    pageView: product.pageView ?? product.salesVolume,
+    address: shop ? `${text(shop['districtName'])}${text(shop['detailAddress'])}` : '',
+    countComment: productReviewCount(state, product.id),
     shopName: shop?.name ?? '',
     logo: shop?.logo ?? '',
     provinceName: shop?.['provinceName'] ?? '',
@@ -94,7 +109,9 @@ route('GET', 'mall/product/client/detail', ({ query, uid, state }) => {
     latitude: shop?.latitude ?? null,
     longitude: shop?.longitude ?? null,
     viewDistance: km === null ? null : viewDistance(km),
-    isCollect: collected(state, uid, 1, product.id),
+    isCollect: collectedNow,
+    // The product page reads the favourite mark from here.
+    isAttention: collectedNow,
     isLike: liked(state, uid, `p:${product.id}`),
   };
 });

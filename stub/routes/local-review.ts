@@ -3,54 +3,24 @@ import { fail, ok, rowsPage } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { now, text } from '../shared/fields';
+import { type Review, type ReviewKind, replies, reviews } from '../shared/reviews';
 import { signedIn } from '../shared/users';
 
-type Kind = 'shop' | 'product' | 'serve';
-
-interface Review {
-  id: string;
-  uid: string;
-  headpic: string;
-  nickname: string;
-  content: string;
-  starLevel: number;
-  intime: string;
-  /** Picture addresses joined by ",". */
-  pics: string;
-  likeNum: number;
-  /** A review's clip and its poster; most have none. */
-  video?: string;
-  videoPic?: string;
-  [field: string]: unknown;
-}
-
-interface Reply {
-  id: string;
-  kind: Kind;
-  commentId: string;
-  uid: string;
-  nickname: string;
-  headpic?: string;
-  content: string;
-  intime: string;
-}
-
-const TABLES: Record<Kind, string> = { shop: 'shop-comments', product: 'product-comments', serve: 'serve-comments' };
-const reviews = (state: StubState, kind: Kind) => state.table<Review[]>('review', TABLES[kind]);
-const replies = (state: StubState) => state.table<Reply[]>('review', 'replies');
-
-function repliesOf(state: StubState, kind: Kind, commentId: string) {
+function repliesOf(state: StubState, kind: ReviewKind, commentId: string) {
   return replies(state)
     .filter((r) => r.kind === kind && r.commentId === commentId)
     .map(({ kind: _kind, ...r }) => ({ headpic: '{{origin}}/api/uploads/headpic.png', ...r }));
 }
 
 /** A review as the pages read it: its pictures as a list and its replies inside. */
-function shownReview(state: StubState, kind: Kind, r: Review) {
-  return { ...r, pageView: r.likeNum * 3 + 5, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList: repliesOf(state, kind, r.id) };
+function shownReview(state: StubState, kind: ReviewKind, r: Review) {
+  const replyList = repliesOf(state, kind, r.id);
+  // A product review's counter is its number of replies; the others count views.
+  const pageView = kind === 'product' ? replyList.length : r.likeNum * 3 + 5;
+  return { ...r, pageView, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList };
 }
 
-function page(state: StubState, kind: Kind, query: Record<string, string>, keep: (r: Review) => boolean) {
+function page(state: StubState, kind: ReviewKind, query: Record<string, string>, keep: (r: Review) => boolean) {
   const rows = reviews(state, kind)
     .filter(keep)
     .sort((a, b) => b.intime.localeCompare(a.intime))
@@ -58,7 +28,7 @@ function page(state: StubState, kind: Kind, query: Record<string, string>, keep:
   return rowsPage(rows, query);
 }
 
-function saveReply(kind: Kind) {
+function saveReply(kind: ReviewKind) {
   return signedIn(({ body, state }, me) => {
     const commentId = text(body['commentId']);
     if (!reviews(state, kind).some((r) => r.id === commentId)) return fail(500, '评论不存在');

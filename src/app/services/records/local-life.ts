@@ -268,12 +268,27 @@ export class ShopProduct {
   declare merId?: Id;
   declare productName?: string;
   declare pic?: string;
-  /** A short line of text under the name. */
+  /** A short line of text under the name; on the product page, its details. */
   declare content?: string;
   declare price?: number | string;
   /** Shown struck through when set. */
   declare priceOriginal?: number | string;
+  /** The label before the price ("会员价"), when set. */
+  declare priceName?: string;
   declare viewDistance?: ViewDistance | null;
+  declare salesVolume?: number | string;
+  declare address?: string;
+  declare pageView?: number | string;
+  declare shareNum?: number | string;
+  declare likeNum?: number | string;
+  declare isLike?: number | string;
+  /** On the product page: 1 while the product is among the user's favourites. */
+  declare isAttention?: number | string;
+  declare countComment?: number | string;
+  /** Detail pictures, addresses joined by ",". */
+  declare detailPic?: string | null;
+  declare video?: string;
+  declare videoPic?: string;
   [field: string]: unknown;
 }
 

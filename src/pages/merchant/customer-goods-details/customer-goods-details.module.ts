@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonFooter, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, star, starOutline } from 'ionicons/icons';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { Carousel } from '../../shared/carousel/carousel';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { ShareSheet } from '../../shared/share-sheet/share-sheet';
+import { SolidHeaderDirective } from '../../shared/solid-header.directive';
+import { VideoBox } from '../../shared/video-box/video-box';
+import { CommentItem } from '../shared/comment-item/comment-item';
+import { ReplyBox } from '../shared/reply-box/reply-box';
+import { CustomerGoodsDetailsPage } from './customer-goods-details.page';
+import { GoodsInfoBox } from './goods-info-box/goods-info-box';
+
+addIcons({ star, 'star-outline': starOutline, 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonFooter,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TqCoreModule,
+    SolidHeaderDirective,
+    Carousel,
+    GoodsInfoBox,
+    CommentItem,
+    ReplyBox,
+    ShareSheet,
+    VideoBox,
+    RewardBox,
+    RouterModule.forChild([{ path: '', component: CustomerGoodsDetailsPage }]),
+  ],
+  declarations: [CustomerGoodsDetailsPage],
+})
+export class CustomerGoodsDetailsPageModule {}
