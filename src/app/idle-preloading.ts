@@ -1,21 +1,75 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, mergeMap, timer } from 'rxjs';
+import { Observable, defer, firstValueFrom, from, mergeMap } from 'rxjs';
 
 import { FirstScreen } from './first-screen';
 
 /** Background fetch delay once the first screen is shown: its pictures and late requests go first. */
 export const PRELOAD_DELAY_MS = 1500;
+/** A page module loads only once the user has not scrolled or touched for this long. */
+export const PRELOAD_QUIET_MS = 1000;
+/** Between the starts of two modules' loads. */
+export const PRELOAD_GAP_MS = 100;
 
-/** Fetches every lazy page module in the background once the first screen has had its turn. */
+const INPUTS = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown'] as const;
+
+/**
+ * Fetches every lazy page module in the background once the first screen has had its turn: one
+ * module at a time, each in a quiet moment, because evaluating a page's code takes a task long
+ * enough to make a scroll stutter.
+ */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
+  private readonly zone = inject(NgZone);
+  private readonly document = inject(DOCUMENT);
+  private lastInput = 0;
+  private listening = false;
+  /** The modules take turns, each starting in a quiet moment after the one before it has started. */
+  private turn: Promise<void> | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return this.firstScreen.settled().pipe(
-      mergeMap(() => timer(PRELOAD_DELAY_MS)),
-      mergeMap(() => load()),
-    );
+    return defer(() => {
+      this.listen();
+      this.turn ??= this.firstScreenDone();
+      // A module's load also preloads the routes inside it: waiting for its end would wait for them.
+      const start = this.turn.then(() => this.quietMoment());
+      this.turn = start.then(() => this.sleep(PRELOAD_GAP_MS));
+      return from(start).pipe(mergeMap(() => load()));
+    });
+  }
+
+  private async firstScreenDone(): Promise<void> {
+    await firstValueFrom(this.firstScreen.settled());
+    await this.sleep(PRELOAD_DELAY_MS);
+  }
+
+  private async quietMoment(): Promise<void> {
+    for (;;) {
+      const quietFor = Date.now() - this.lastInput;
+      if (quietFor >= PRELOAD_QUIET_MS) break;
+      await this.sleep(PRELOAD_QUIET_MS - quietFor);
+    }
+    await this.idle();
+  }
+
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const seen = () => (this.lastInput = Date.now());
+    // Scroll events do not bubble; a listener on the document in the capture phase hears every scroller's.
+    this.zone.runOutsideAngular(() => {
+      for (const type of INPUTS) this.document.addEventListener(type, seen, { capture: true, passive: true });
+    });
+  }
+
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => this.zone.runOutsideAngular(() => setTimeout(resolve, ms)));
+  }
+
+  private idle(): Promise<void> {
+    const view = this.document.defaultView;
+    if (!view?.requestIdleCallback) return Promise.resolve();
+    return new Promise((resolve) => this.zone.runOutsideAngular(() => view.requestIdleCallback(() => resolve(), { timeout: 2000 })));
   }
 }
