@@ -15,8 +15,8 @@ interface Review {
   content: string;
   starLevel: number;
   intime: string;
-  /** Picture addresses joined by ",". */
-  pics: string;
+  /** Picture addresses joined by ","; null where the server sends no `picArr` at all. */
+  pics: string | null;
   likeNum: number;
   /** A review's clip and its poster; most have none. */
   video?: string;
@@ -47,7 +47,8 @@ function repliesOf(state: StubState, kind: Kind, commentId: string) {
 
 /** A review as the pages read it: its pictures as a list and its replies inside. */
 function shownReview(state: StubState, kind: Kind, r: Review) {
-  return { ...r, pageView: r.likeNum * 3 + 5, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList: repliesOf(state, kind, r.id) };
+  const picArr = r.pics === null ? {} : { picArr: r.pics ? r.pics.split(',') : [] };
+  return { ...r, pageView: r.likeNum * 3 + 5, ...picArr, video: r.video ?? '', videoPic: r.videoPic ?? '', replyList: repliesOf(state, kind, r.id) };
 }
 
 function page(state: StubState, kind: Kind, query: Record<string, string>, keep: (r: Review) => boolean) {
