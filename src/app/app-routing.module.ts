@@ -41,6 +41,8 @@ export const routes: Routes = [
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'customer-pay-qr-success', loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule) },
   { path: 'customer-shop-details', loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
+  { path: 'company-details', loadChildren: () => import('../pages/merchant/company-details/company-details.module').then((m) => m.CompanyDetailsPageModule) },
+  { path: 'corporate', loadChildren: () => import('../pages/merchant/corporate/corporate.module').then((m) => m.CorporatePageModule) },
   { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   // Never matched: the first mall-search entry wins.
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },

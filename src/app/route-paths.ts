@@ -25,6 +25,8 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-city',
   'customer-pay-qr-success',
   'customer-shop-details',
+  'company-details',
+  'corporate',
   'convenience-services',
   'classification',
   'job-recruitment',
