@@ -30,7 +30,9 @@ export interface ReviewAt {
       display: block;
     }
   `,
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Checked with its page: a row is replaced inside the same list (new replies), which an OnPush input would not see.
+  // The rows themselves are OnPush.
+  changeDetection: ChangeDetectionStrategy.Default,
   imports: [CommentItem],
 })
 export class CompanyReviewsTab {
