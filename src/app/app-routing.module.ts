@@ -45,6 +45,8 @@ export const routes: Routes = [
     path: 'customer-goods-details',
     loadChildren: () => import('../pages/merchant/customer-goods-details/customer-goods-details.module').then((m) => m.CustomerGoodsDetailsPageModule),
   },
+  { path: 'company-details', loadChildren: () => import('../pages/merchant/company-details/company-details.module').then((m) => m.CompanyDetailsPageModule) },
+  { path: 'corporate', loadChildren: () => import('../pages/merchant/corporate/corporate.module').then((m) => m.CorporatePageModule) },
   { path: 'convenience-services', loadChildren: () => import('../pages/discovery/convenience-services/convenience-services.module').then((m) => m.ConvenienceServicesPageModule) },
   // Never matched: the first mall-search entry wins.
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },

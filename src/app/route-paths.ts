@@ -26,6 +26,8 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-pay-qr-success',
   'customer-shop-details',
   'customer-goods-details',
+  'company-details',
+  'corporate',
   'convenience-services',
   'classification',
   'job-recruitment',

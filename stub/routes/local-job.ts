@@ -1,23 +1,9 @@
 // Job offers of local merchants.
 import { fail, rowsPage } from '../envelope';
 import { route } from '../router';
-import type { StubState } from '../state';
 import { numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
-
-interface Job {
-  id: string;
-  merId: string;
-  cityId: string;
-  title: string;
-  intime: string;
-  latitude: number;
-  longitude: number;
-  [field: string]: unknown;
-}
-
-const jobs = (state: StubState) => state.table<Job[]>('job', 'jobs');
-const newestFirst = (a: Job, b: Job) => b.intime.localeCompare(a.intime);
+import { jobs, newestFirst } from '../shared/jobs';
 
 route('GET', 'mall/shop/userGetJobsList', ({ query, state }) =>
   rowsPage(

@@ -17,7 +17,9 @@ function shownReview(state: StubState, kind: ReviewKind, r: Review) {
   const replyList = repliesOf(state, kind, r.id);
   // A product review's counter is its number of replies; the others count views.
   const pageView = kind === 'product' ? replyList.length : r.likeNum * 3 + 5;
-  return { ...r, pageView, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList };
+  // A review stored without pictures (null) is answered without `picArr`.
+  const picArr = r.pics === null ? {} : { picArr: r.pics ? r.pics.split(',') : [] };
+  return { ...r, pageView, ...picArr, video: r.video ?? '', videoPic: r.videoPic ?? '', replyList };
 }
 
 function page(state: StubState, kind: ReviewKind, query: Record<string, string>, keep: (r: Review) => boolean) {

@@ -5,6 +5,7 @@ import type { StubState } from '../state';
 import { now, numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
 import { MERCHANT_TAKEN_TEXT, isMerchantAccount, settlements } from '../shared/settlements';
+import { newestJobOf } from '../shared/jobs';
 import { merchantOf, merchants, noMerchant, shown, toggleFollow, toggleLike } from '../shared/shops';
 import { SMS_CODE, signedIn } from '../shared/users';
 
@@ -73,7 +74,13 @@ route('GET', 'sys/infoLink/list', ({ query, state }) => state.table<Banner[]>('s
 
 route('GET', 'mall/shop/rimShopList', ({ query, uid, state }) => rowsPage(nearby(state, uid, query, 1), query));
 
-route('GET', 'mall/shop/rimCompanyList', ({ query, uid, state }) => rowsPage(nearby(state, uid, query, 2), query));
+// Each company row carries its newest job offer (null without one), as the list's recruitment tag shows it.
+route('GET', 'mall/shop/rimCompanyList', ({ query, uid, state }) =>
+  rowsPage(
+    nearby(state, uid, query, 2).map((m) => ({ ...m, jobs: newestJobOf(state, m.merId) })),
+    query,
+  ),
+);
 
 route('GET', 'search/distance', ({ state }) => state.table<{ value: number }[]>('shop', 'distances'));
 

@@ -11,8 +11,8 @@ export interface Review {
   content: string;
   starLevel: number;
   intime: string;
-  /** Picture addresses joined by ",". */
-  pics: string;
+  /** Picture addresses joined by ","; null where the server sends no `picArr` at all. */
+  pics: string | null;
   likeNum: number;
   /** A review's clip and its poster; most have none. */
   video?: string;

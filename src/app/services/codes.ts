@@ -366,6 +366,14 @@ export const SearchHistoryPlaceholders: Readonly<Partial<Record<SearchHistoryTyp
 export const MerchantType = { Shop: 1, Company: 2 } as const;
 export type MerchantType = ValueOf<typeof MerchantType>;
 
+/** `status` of `corporate`: companies of a type or second-hand goods; it only picks the search placeholder. */
+export const CorporateListStatus = { Companies: 1, SecondHand: 2 } as const;
+export type CorporateListStatus = ValueOf<typeof CorporateListStatus>;
+
+/** `i` of `company-details`: the tab the company page opens on. */
+export const CompanyDetailsTab = { Intro: 1, Goods: 2, Jobs: 3, Reviews: 4 } as const;
+export type CompanyDetailsTab = ValueOf<typeof CompanyDetailsTab>;
+
 /** `linkType` of a home banner; any other value opens nothing. */
 export const BannerLinkType = { Product: 2, ShopProducts: 3, ShopActivities: 4 } as const;
 export type BannerLinkType = ValueOf<typeof BannerLinkType>;

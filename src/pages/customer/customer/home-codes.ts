@@ -17,8 +17,7 @@ export const HomeOverlay = { None: 0, PayCode: 1, Reward: 2, CommentInput: 4, Vi
 /** `isFixed` of `shop/type/isFixedList`. */
 export const ShopTypeFixedGroup = { FirstRow: 1, Grid: 2 } as const;
 
-/** `status` of `corporate`. */
-export const CorporateListStatus = { Companies: 1, SecondHand: 2 } as const;
+export { CorporateListStatus } from '../../../app/services/codes';
 
 /** `type` of `sys/infoLink/list` for the home's carousel. */
 export const HOME_BANNER_TYPE = '1';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
-import { SearchHistoryType } from '../../../app/services/codes';
+import { CompanyDetailsTab, SearchHistoryType } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { JobPosting, JobQuery } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
@@ -10,9 +10,6 @@ import { rowsPage } from '../../shared/paged-list';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { HandedSearchFeed } from '../shared/handed-search-feed';
 import { SearchHandOverKey } from '../shared/search-hand-over';
-
-/** `i` of `company-details`: the company page's jobs tab. */
-const COMPANY_JOBS_TAB = 3;
 
 /** The job offers near the user in one city, narrowed by a search handed back from the search page. */
 @Component({
@@ -26,7 +23,7 @@ export class JobRecruitmentPage {
   protected readonly nativeService = inject(NativeService);
   protected readonly userService = inject(CustomerUserService);
 
-  protected readonly jobsTab = COMPANY_JOBS_TAB;
+  protected readonly jobsTab = CompanyDetailsTab.Jobs;
   readonly jobs = new JobQuery();
   readonly list = new ScrollFeed<JobPosting, JobQuery>(rowsPage, this.jobs, (q, done, o) => this.userService.rimJobList(q, done, o));
   private readonly searched = new HandedSearchFeed(

@@ -6,16 +6,18 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
 /**
  * A full-screen video over a black mask. It plays at once and inline: the phone web views'
  * own full-screen players are switched off by their flags, and so is the full-screen control.
+ * The compact form (the company page's) is a 260 px box on the dim mask that waits for the play
+ * control and has no close mark; the mask closes both.
  */
 @Component({
   selector: 'app-video-box',
   template: `
-    <app-overlay-frame mask="opaque" (boxClose)="boxClose.emit()">
-      <div class="panel">
+    <app-overlay-frame [mask]="compact ? 'dim' : 'opaque'" (boxClose)="boxClose.emit()">
+      <div class="panel" [class.is-compact]="compact">
         <video
           [poster]="poster"
           [src]="src"
-          autoplay
+          [autoplay]="!compact"
           controls
           playsinline
           webkit-playsinline="true"
@@ -25,7 +27,9 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
           controlsList="nofullscreen"
           disablePictureInPicture
         ></video>
-        <app-close-mark (click)="boxClose.emit()" />
+        @if (!compact) {
+          <app-close-mark (click)="boxClose.emit()" />
+        }
       </div>
     </app-overlay-frame>
   `,
@@ -37,6 +41,10 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
     .panel {
       position: relative;
       width: 85%;
+    }
+
+    .panel.is-compact {
+      width: 260px;
     }
 
     video {
@@ -57,5 +65,6 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
 export class VideoBox {
   @Input() poster = '';
   @Input() src = '';
+  @Input() compact = false;
   @Output() readonly boxClose = new EventEmitter<void>();
 }

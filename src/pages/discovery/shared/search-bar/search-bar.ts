@@ -25,6 +25,8 @@ export class SearchBar {
   /** "5公里" or "距离"; null shows no selector here. */
   @Input() distanceLabel: string | null = null;
   @Input() keyword: string | null | undefined = '';
+  /** False leaves the keyword field out; "搜索" stays. */
+  @Input() hasField = true;
   @Output() readonly keywordChange = new EventEmitter<string>();
   @Output() readonly distanceTap = new EventEmitter<void>();
   @Output() readonly searchTap = new EventEmitter<void>();

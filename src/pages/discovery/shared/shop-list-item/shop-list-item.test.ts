@@ -60,6 +60,7 @@ describe('ShopListItem', () => {
     ['type', ['.shop-logo', '.shop-name', '.shop-chat', '.shop-follow', '.shop-tip'], ['storefront', 'follow', 'tip']],
     ['activity', ['.shop-logo', '.shop-name', '.shop-orders-line', '.shop-follow'], ['storefront', 'storefront', 'follow']],
     ['search', ['.shop-name', '.shop-intro'], ['storefront', 'storefront']],
+    ['company', ['.shop-logo', '.company-talk', '.company-facts', '.shop-comments', '.shop-likes', '.shop-tip'], ['storefront', 'storefront', 'storefront', 'tip']],
   ] as const)('%s row: what each tap asks of the host', (variant, taps, expected) => {
     const { tap, events } = render(variant);
     taps.forEach(tap);
@@ -73,6 +74,18 @@ describe('ShopListItem', () => {
   ])('%s', (_name, fields, selector, expected) => {
     const { text } = render('home', { ...SHOP, ...fields } as ShopShow);
     expect(text(selector)).toBe(expected);
+  });
+
+  it('company row: distance, address, the host\'s job summary, the facts line and the counters, as text', () => {
+    const company = { ...SHOP, provinceName: '上海市', cityName: '上海市', districtName: '闵行区', detailAddress: '都市路1号', job: '会计/6000/月/双休', peopleNum: '20人', area: '100', businessScope: '<i>咨询</i>' } as ShopShow;
+    const { text, el } = render('company', company);
+    expect(text('.shop-name')).toBe('<b>老弄堂</b>');
+    expect(text('.shop-distance')).toBe('1.2km');
+    expect(text('.company-address')).toBe('地址：上海市上海市闵行区都市路1号');
+    expect(text('.company-job')).toBe('会计/6000/月/双休');
+    expect(text('.company-facts')).toBe('20人 | 100平方米 | <i>咨询</i>');
+    expect(text('.shop-comments')).toBe('评论7');
+    expect(el.querySelector('.shop-follow, .shop-orders')).toBeNull();
   });
 
   it('shows the liked state only when liked', () => {

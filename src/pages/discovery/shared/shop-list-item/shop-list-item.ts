@@ -6,12 +6,13 @@ import type { ShopShow } from '../../../../app/services/records';
 
 /**
  * Where the row is shown: the home's shop feed, the shops of one type, the commodity
- * activities, the search results. The variants differ in content and in their tap targets.
+ * activities, the search results, the companies and second-hand shops. The variants differ
+ * in content and in their tap targets.
  */
-export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search';
+export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search' | 'company';
 
 /** The part of a row that was tapped. */
-export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row';
+export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row' | 'upper';
 
 /** `i` of `customer-shop-details`: the storefront's first tab. */
 export const StorefrontTab = { Products: 1, Merchant: 2, Activities: 3, Jobs: 4, Reviews: 5 } as const;
@@ -21,6 +22,7 @@ const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>>
   type: ['logo'],
   activity: ['logo', 'name'],
   search: ['row'],
+  company: ['upper'],
 };
 
 /** A nearby shop's row in the lists. The host opens the storefront, follows and tips. */
@@ -34,7 +36,7 @@ const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>>
 export class ShopListItem {
   @Input({ required: true }) shop!: ShopShow;
   @Input() variant: ShopRowVariant = 'home';
-  /** A tap on a part that opens the storefront in this variant. */
+  /** A tap on a part that opens the merchant's page in this variant (the company page for a company row). */
   @Output() readonly storefront = new EventEmitter<ShopShow>();
   @Output() readonly follow = new EventEmitter<ShopShow>();
   @Output() readonly tip = new EventEmitter<ShopShow>();
@@ -55,7 +57,25 @@ export class ShopListItem {
   }
 
   protected get hasCounters(): boolean {
-    return this.variant === 'home' || this.variant === 'type';
+    return this.variant === 'home' || this.variant === 'type' || this.variant === 'company';
+  }
+
+  /** Province, city, district and street, joined without separators. */
+  protected get address(): string {
+    const s = this.shop;
+    return [s.provinceName, s.cityName, s.districtName, s.detailAddress].map((part) => part ?? '').join('');
+  }
+
+  protected get companyFacts(): string {
+    const s = this.shop;
+    const part = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+    return `${part(s['peopleNum'])} | ${part(s['area'])}平方米 | ${part(s['businessScope'])}`;
+  }
+
+  /** The host's job summary; blank without one. */
+  protected get job(): string {
+    const job = this.shop['job'];
+    return typeof job === 'string' ? job : '';
   }
 
   protected get followed(): boolean {

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonFooter, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+
+import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { ShareSheet } from '../../shared/share-sheet/share-sheet';
+import { VideoBox } from '../../shared/video-box/video-box';
+import { ReplyBox } from '../shared/reply-box/reply-box';
+import { CompanyDetailsPage } from './company-details.page';
+import { CompanyGoodsTab } from './company-goods-tab/company-goods-tab';
+import { CompanyHeader } from './company-header/company-header';
+import { CompanyIntroTab } from './company-intro-tab/company-intro-tab';
+import { CompanyJobsTab } from './company-jobs-tab/company-jobs-tab';
+import { CompanyReviewsTab } from './company-reviews-tab/company-reviews-tab';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    CompanyHeader,
+    CompanyIntroTab,
+    CompanyGoodsTab,
+    CompanyJobsTab,
+    CompanyReviewsTab,
+    ReplyBox,
+    ShareSheet,
+    MapAppChooser,
+    VideoBox,
+    RewardBox,
+    RouterModule.forChild([{ path: '', component: CompanyDetailsPage }]),
+  ],
+  declarations: [CompanyDetailsPage],
+})
+export class CompanyDetailsPageModule {}

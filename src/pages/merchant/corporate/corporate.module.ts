@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/angular/standalone';
+
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { DistanceFilterDialog } from '../../discovery/shared/distance-filter-dialog/distance-filter-dialog';
+import { SearchBar } from '../../discovery/shared/search-bar/search-bar';
+import { ShopListItem } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { CorporatePage } from './corporate.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SearchBar,
+    ShopListItem,
+    EmptyDataBlock,
+    RewardBox,
+    DistanceFilterDialog,
+    RouterModule.forChild([{ path: '', component: CorporatePage }]),
+  ],
+  declarations: [CorporatePage],
+})
+export class CorporatePageModule {}
