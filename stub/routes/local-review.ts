@@ -47,7 +47,10 @@ function repliesOf(state: StubState, kind: Kind, commentId: string) {
 
 /** A review as the pages read it: its pictures as a list and its replies inside. */
 function shownReview(state: StubState, kind: Kind, r: Review) {
-  return { ...r, pageView: r.likeNum * 3 + 5, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList: repliesOf(state, kind, r.id) };
+  const replyList = repliesOf(state, kind, r.id);
+  // A service item's reviews count their replies there.
+  const pageView = kind === 'serve' ? replyList.length : r.likeNum * 3 + 5;
+  return { ...r, pageView, picArr: r.pics ? r.pics.split(',') : [], video: r.video ?? '', videoPic: r.videoPic ?? '', replyList };
 }
 
 function page(state: StubState, kind: Kind, query: Record<string, string>, keep: (r: Review) => boolean) {
