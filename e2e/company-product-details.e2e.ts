@@ -86,6 +86,7 @@ test.describe('item: opening', () => {
     await expect(info(page).locator('.distance')).toHaveText(/^\d+m$/);
     await expect(info(page).locator('.address')).toHaveText('上海市上海市闵行区都市路2700弄23号');
     await expect(info(page).locator('.views')).toHaveText(/^浏览量：\d+$/);
+    await expect(page.locator('.bar .title')).toHaveText('详情');
     await expect(page).toHaveTitle('详情');
     expect(errors).toEqual([]);
   });
