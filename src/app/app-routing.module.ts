@@ -57,6 +57,10 @@ export const routes: Routes = [
   { path: 'commodity-activity', loadChildren: () => import('../pages/discovery/commodity-activity/commodity-activity.module').then((m) => m.CommodityActivityPageModule) },
   { path: 'search-results', loadChildren: () => import('../pages/discovery/search-results/search-results.module').then((m) => m.SearchResultsPageModule) },
   { path: 'merchants-settled', loadChildren: () => import('../pages/merchant/merchants-settled/merchants-settled.module').then((m) => m.MerchantsSettledPageModule) },
+  {
+    path: 'company-product-details',
+    loadChildren: () => import('../pages/merchant/company-product-details/company-product-details.module').then((m) => m.CompanyProductDetailsPageModule),
+  },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

@@ -36,6 +36,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'commodity-activity',
   'search-results',
   'merchants-settled',
+  'company-product-details',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */

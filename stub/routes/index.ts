@@ -12,6 +12,7 @@ import './local-job';
 import './local-order';
 import './local-product';
 import './local-review';
+import './local-serve';
 import './local-shop';
 import './local-sign';
 import './local-user';

@@ -5,8 +5,9 @@ import type { StubState } from '../state';
 import { type ByUser, listOf, now, numberOf, text } from '../shared/fields';
 import { byDistance, positionOf } from '../shared/geo';
 import { follows, merchantOf, noMerchant, toggleFollow, toggleLike } from '../shared/shops';
+import { serves } from '../shared/serves';
 import { signedIn } from '../shared/users';
-import { collects, products, serves } from './local-product';
+import { collects, products } from './local-product';
 
 interface Footprint {
   id: string;
@@ -136,7 +137,7 @@ route(
       .flatMap((c) => {
         if (c.type === 2) {
           const s = serves(state).find((x) => x.id === c.productId);
-          return s ? [{ id: c.id, type: 2, productId: s.id, merId: s.merId, pic: s['pic'], name: s.productName, intro: s['intro'], price: s['price'] }] : [];
+          return s ? [{ id: c.id, type: 2, productId: s.id, merId: s.merId, pic: s.pic, name: s.productName, intro: s.content, price: s.price }] : [];
         }
         const p = products(state).find((x) => x.id === c.productId);
         return p ? [{ id: c.id, type: 1, productId: p.id, merId: p.merId, pic: p.pic, name: p.productName, intro: p.intro, price: p.price }] : [];

@@ -1,11 +1,11 @@
-// Goods of local shops, their activities, and the goods and service items of companies.
+// Goods of local shops and their activities.
 import { fail, rowsPage } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { type ByUser, numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
 import { productReviewCount } from '../shared/reviews';
-import { likes, merchantOf, merchants, noMerchant, shown } from '../shared/shops';
+import { likes, merchantOf, merchants, shown } from '../shared/shops';
 
 export interface Product {
   id: string;
@@ -45,20 +45,6 @@ interface Activity {
   [field: string]: unknown;
 }
 
-export interface Serve {
-  id: string;
-  merId: string;
-  serveType: number;
-  productName: string;
-  detailPic: string;
-  latitude: number;
-  longitude: number;
-  likeNum: number;
-  shareNum: number;
-  pageView: number;
-  [field: string]: unknown;
-}
-
 export interface Collect {
   id: string;
   /** `CollectType`: 1 a local product, 2 a service item. */
@@ -68,7 +54,6 @@ export interface Collect {
 }
 
 export const products = (state: StubState) => state.table<Product[]>('product', 'products');
-export const serves = (state: StubState) => state.table<Serve[]>('serve', 'serves');
 export const collects = (state: StubState) => state.table<ByUser<Collect[]>>('focus', 'collects');
 const activities = (state: StubState) => state.table<Activity[]>('product', 'activities');
 
@@ -156,43 +141,4 @@ route('GET', 'activity/userProductActivityList', ({ query, uid, state }) => {
     byDistance(rows, positionOf(query), numberOf(query['distance'])).map((m) => shown(state, uid, m)),
     query,
   );
-});
-
-// Goods and service items of companies
-
-route('GET', 'mall/shop/userGetServeList', ({ query, state }) =>
-  rowsPage(
-    serves(state).filter((s) => s.merId === query['merId']),
-    query,
-  ),
-);
-
-route('GET', 'mall/serve/getConvenienceServices', ({ query, state }) => {
-  const keyword = text(query['productName']).trim();
-  const kind = numberOf(query['serveType']);
-  const rows = serves(state).filter((s) => (kind === null || s.serveType === kind) && (keyword === '' || s.productName.includes(keyword)));
-  return rowsPage(byDistance(rows, positionOf(query), numberOf(query['distance'])), query);
-});
-
-function serveOf(state: StubState, id: unknown): Serve | undefined {
-  return serves(state).find((s) => s.id === text(id));
-}
-
-route('GET', 'mall/serve/getServeAndDistance', ({ query, uid, state }) => {
-  const found = serveOf(state, query['id']);
-  if (!found) return fail(500, '服务不存在或已下架');
-  if (!merchantOf(state, found.merId)) return noMerchant();
-  found.pageView += 1;
-  const km = kmFrom(positionOf(query), found);
-  return {
-    mallServe: { ...found, viewDistance: km === null ? null : viewDistance(km) },
-    detailPic: found.detailPic,
-    isCollect: collected(state, uid, 2, found.id),
-    isLike: liked(state, uid, `s:${found.id}`),
-  };
-});
-
-route('GET', 'mall/serve/detail', ({ query, state }) => {
-  const found = serveOf(state, query['id']);
-  return found ? { mallServe: found } : fail(500, '服务不存在或已下架');
 });

@@ -15,8 +15,8 @@ function repliesOf(state: StubState, kind: ReviewKind, commentId: string) {
 /** A review as the pages read it: its pictures as a list and its replies inside. */
 function shownReview(state: StubState, kind: ReviewKind, r: Review) {
   const replyList = repliesOf(state, kind, r.id);
-  // A product review's counter is its number of replies; the others count views.
-  const pageView = kind === 'product' ? replyList.length : r.likeNum * 3 + 5;
+  // Product and service-item reviews count their replies; shop reviews count views.
+  const pageView = kind === 'product' || kind === 'serve' ? replyList.length : r.likeNum * 3 + 5;
   // A review stored without pictures (null) is answered without `picArr`.
   const picArr = r.pics === null ? {} : { picArr: r.pics ? r.pics.split(',') : [] };
   return { ...r, pageView, ...picArr, video: r.video ?? '', videoPic: r.videoPic ?? '', replyList };

@@ -4,6 +4,7 @@ import { route } from '../router';
 import type { StubState } from '../state';
 import { now, numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
+import { serveOf } from '../shared/serves';
 import { MERCHANT_TAKEN_TEXT, isMerchantAccount, settlements } from '../shared/settlements';
 import { newestJobOf } from '../shared/jobs';
 import { merchantOf, merchants, noMerchant, shown, toggleFollow, toggleLike } from '../shared/shops';
@@ -127,6 +128,14 @@ route(
   'POST',
   'mall/shop/giveLike',
   signedIn(({ body, state }, me) => {
+    // `objectType` 3: a company's goods or service item, named by its own id.
+    if (numberOf(body['objectType']) === 3) {
+      const item = serveOf(state, body['objectId']);
+      if (!item) return fail(500, '服务不存在或已下架');
+      const on = toggleLike(state, me.uid, `s:${item.id}`);
+      item.likeNum += on ? 1 : -1;
+      return ok(on ? 1 : 0, on ? '点赞成功' : '已取消点赞');
+    }
     const found = merchantOf(state, body['objectId']);
     if (!found) return noMerchant();
     const on = toggleLike(state, me.uid, found.merId);

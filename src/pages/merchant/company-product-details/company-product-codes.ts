@@ -1,0 +1,34 @@
+import { ServeType } from '../../../app/services/codes';
+
+/** `showBoxIndex` of the item page: the one overlay on screen. */
+export const ItemOverlay = { None: 0, ShareSheet: 1, Reply: 2, MapApps: 3, Reward: 7 } as const;
+
+/** `tabList`: the details or the reviews. */
+export const ItemTab = { Details: 1, Reviews: 2 } as const;
+
+export const ITEM_TEXTS = {
+  title: '详情',
+  loginFirst: '请先登录',
+} as const;
+
+/** What the item's kind shows under its name and beside "收藏": goods a price, a service its hours and phone. */
+export type ItemKind = 'goods' | 'service' | 'other';
+
+export function itemKind(serveType: unknown): ItemKind {
+  const kind = Number(serveType);
+  if (serveType === null || serveType === undefined || serveType === '') return 'other';
+  if (kind === ServeType.Goods) return 'goods';
+  if (kind === ServeType.Service) return 'service';
+  return 'other';
+}
+
+/** Picture addresses joined by ","; null or absent gives none, and empty parts are no pictures. */
+export function splitPics(pics: unknown): string[] {
+  if (typeof pics !== 'string') return [];
+  return pics.split(',').filter((pic) => pic !== '');
+}
+
+/** The text of the add-friend confirm, the nickname inside straight quotes. */
+export function friendQuestion(nickname: unknown): string {
+  return `申请添加"${nickname ?? ''}"为好友吗?`;
+}

@@ -1,0 +1,37 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonFooter, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular/standalone';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { Carousel } from '../../shared/carousel/carousel';
+import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
+import { RewardBox } from '../../shared/reward-box/reward-box';
+import { ShareSheet } from '../../shared/share-sheet/share-sheet';
+import { SolidHeaderDirective } from '../../shared/solid-header.directive';
+import { CommentItem } from '../shared/comment-item/comment-item';
+import { ReplyBox } from '../shared/reply-box/reply-box';
+import { CompanyProductDetailsPage } from './company-product-details.page';
+import { ItemFooter } from './item-footer/item-footer';
+import { ItemInfo } from './item-info/item-info';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TqCoreModule,
+    SolidHeaderDirective,
+    Carousel,
+    ItemInfo,
+    ItemFooter,
+    CommentItem,
+    ReplyBox,
+    ShareSheet,
+    MapAppChooser,
+    RewardBox,
+    RouterModule.forChild([{ path: '', component: CompanyProductDetailsPage }]),
+  ],
+  declarations: [CompanyProductDetailsPage],
+})
+export class CompanyProductDetailsPageModule {}
