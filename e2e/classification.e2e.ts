@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import type { FakeShellConfig } from './support/fake-shell';
+import { failPageTwoOnce, scrollToEnd } from './support/lists';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/shop/rimShopList';
@@ -15,14 +16,11 @@ const SHELL: FakeShellConfig = {
 const rows = (page: Page) => page.locator('app-shop-list-item');
 const dialog = (page: Page) => page.locator('app-distance-filter-dialog');
 const distanceLabel = (page: Page) => page.locator('.distance-label');
+const content = (page: Page) => page.locator('ion-content');
 
 async function open(page: Page, path = FOOD): Promise<void> {
   await page.goto(path);
   await expect(rows(page).first()).toBeVisible();
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
 }
 
 test.describe('shops by type: the list', () => {
@@ -47,7 +45,7 @@ test.describe('shops by type: the list', () => {
     await expect(rows(page).first().locator('.shop-distance')).toHaveText(/^\d+m\s*$/);
     await page.screenshot({ path: 'test-results/shots/classification.png' });
 
-    await scrollToEnd(page);
+    await scrollToEnd(content(page));
     await expect(rows(page)).toHaveCount(16);
     const log = await requestLog(LIST);
     expect(log.map((r) => r.query['pageNum'])).toEqual(['1', '2']);
@@ -86,15 +84,7 @@ test.describe('shops by type: the list', () => {
   test('a failed next page is asked for again at the next reach of the bottom, and shows once', async ({ page }) => {
     await prepare(page, { shell: SHELL });
     await open(page);
-    await scriptNext({ path: LIST, envelope: { code: 500, msg: '服务繁忙，请稍后再试', data: null, success: false } });
-    await scrollToEnd(page);
-    expect((await readAlert(page)).message).toBe('服务繁忙，请稍后再试');
-    await tapAlertButton(page, '确认');
-    await expect(rows(page)).toHaveCount(10);
-    await page.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(16);
-    expect((await requestLog(LIST)).map((r) => r.query['pageNum'])).toEqual(['1', '2', '2']);
+    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: rows(page), msg: '服务繁忙，请稍后再试', firstPage: 10, withSecond: 16 });
   });
 
   test('the logo opens the storefront; the rest of the row does not', async ({ page }) => {

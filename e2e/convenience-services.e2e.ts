@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
-import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
+import { prepare, watchErrors } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
+import { failPageTwoOnce, scrollToEnd } from './support/lists';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/serve/getConvenienceServices';
@@ -13,15 +14,12 @@ const rows = (page: Page) => page.locator('app-convenience-service-item');
 const dialog = (page: Page) => page.locator('app-distance-filter-dialog');
 const sheet = (page: Page) => page.locator('app-map-app-chooser');
 const distanceLabel = (page: Page) => page.locator('.distance-label');
+const content = (page: Page) => page.locator('ion-content');
 const listCount = async () => (await requestLog(LIST)).length;
 
 async function open(page: Page): Promise<void> {
   await page.goto('/convenience-services');
   await expect(rows(page).first()).toBeVisible();
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
 }
 
 /** The `data` of the intents the page asked the shell to start. */
@@ -56,7 +54,7 @@ test.describe('convenience services: the list', () => {
     await expect(row.locator('.serve-address')).toHaveText('都市路2700弄23号');
     await page.screenshot({ path: 'test-results/shots/convenience-services.png' });
 
-    await scrollToEnd(page);
+    await scrollToEnd(content(page));
     await expect(rows(page)).toHaveCount(11);
     expect((await requestLog(LIST)).map((r) => r.query['pageNum'])).toEqual(['1', '2']);
     await expect.poll(() => page.locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
@@ -81,15 +79,7 @@ test.describe('convenience services: the list', () => {
   test('a failed next page is asked for again at the next reach of the bottom and shows once', async ({ page }) => {
     await prepare(page, { shell: REFUSED });
     await open(page);
-    await scriptNext({ path: LIST, envelope: { code: 500, msg: '服务繁忙，请稍后再试', data: null, success: false } });
-    await scrollToEnd(page);
-    expect((await readAlert(page)).message).toBe('服务繁忙，请稍后再试');
-    await tapAlertButton(page, '确认');
-    await expect(rows(page)).toHaveCount(10);
-    await page.locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(11);
-    expect((await requestLog(LIST)).map((r) => r.query['pageNum'])).toEqual(['1', '2', '2']);
+    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: rows(page), msg: '服务繁忙，请稍后再试', firstPage: 10, withSecond: 11 });
   });
 
   test('picture, name and working time open the item with its id; the address does not', async ({ page }) => {

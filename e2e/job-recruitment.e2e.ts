@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
+import { prepare, watchErrors } from './support/app';
+import { failPageTwoOnce, scrollToEnd } from './support/lists';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'jobs/rimJobList';
@@ -11,7 +12,7 @@ const list = (page: Page) => page.locator('app-job-recruitment');
 const rows = (page: Page) => list(page).locator('app-job-row');
 const search = (page: Page) => page.locator('app-mall-search');
 const queries = async () => (await requestLog(LIST)).map((r) => r.query);
-const scrollToEnd = (page: Page) => list(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+const content = (page: Page) => list(page).locator('ion-content');
 
 async function open(page: Page, cityId = '1'): Promise<void> {
   await page.goto(`/job-recruitment;cityId=${cityId}`);
@@ -66,7 +67,7 @@ test.describe('job list: the list', () => {
     await open(page);
     await expect(rows(page)).toHaveCount(10);
     await page.screenshot({ path: 'test-results/shots/job-recruitment.png' });
-    await scrollToEnd(page);
+    await scrollToEnd(content(page));
     await expect(rows(page)).toHaveCount(20);
 
     const row = rows(page).nth(12);
@@ -79,15 +80,7 @@ test.describe('job list: the list', () => {
   test('a failed next page keeps the rows and is asked for again', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await open(page);
-    await scriptNext({ path: LIST, envelope: { code: 500, msg: '职位加载失败', data: null, success: false } });
-    await scrollToEnd(page);
-    expect((await readAlert(page)).message).toBe('职位加载失败');
-    await tapAlertButton(page, '确认');
-    await expect(rows(page)).toHaveCount(10);
-    await list(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(20);
-    expect((await queries()).map((q) => q['pageNum'])).toEqual(['1', '2', '2']);
+    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: rows(page), msg: '职位加载失败', firstPage: 10, withSecond: 20 });
   });
 });
 

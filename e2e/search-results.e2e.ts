@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
-import { requestLog, scriptNext } from './support/stub-client';
+import { prepare, watchErrors } from './support/app';
+import { failPageTwoOnce, scrollToEnd } from './support/lists';
+import { requestLog } from './support/stub-client';
 
 const LIST = 'mall/shop/selectShopAndProduct';
 const HOTPOT = encodeURIComponent('火锅');
@@ -16,7 +17,7 @@ const field = (page: Page) => results(page).locator('.search-field input');
 const label = (page: Page) => results(page).locator('.distance-label');
 const dialog = (page: Page) => page.locator('app-distance-filter-dialog');
 const queries = async () => (await requestLog(LIST)).map((r) => r.query);
-const scrollToEnd = (page: Page) => results(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+const content = (page: Page) => results(page).locator('ion-content');
 const infiniteDisabled = (page: Page) =>
   results(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
 
@@ -91,7 +92,7 @@ test.describe('search results: paging, the distance and a new search', () => {
     await expect(label(page)).toHaveText('5公里');
     expect(await queries()).toHaveLength(1);
 
-    await scrollToEnd(page);
+    await scrollToEnd(content(page));
     // The 16 shops within 5 km: their page 2 after the 10 found without a radius.
     await expect(rows(page)).toHaveCount(16);
     expect((await queries())[1]).toMatchObject({ name: '', distance: '5', pageNum: '2' });
@@ -117,14 +118,6 @@ test.describe('search results: paging, the distance and a new search', () => {
   test('a failed next page keeps the rows and is asked for again at the next reach of the bottom', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await open(page, `key=${TEA};distance=`);
-    await scriptNext({ path: LIST, envelope: { code: 500, msg: '搜索服务繁忙', data: null, success: false } });
-    await scrollToEnd(page);
-    expect((await readAlert(page)).message).toBe('搜索服务繁忙');
-    await tapAlertButton(page, '确认');
-    await expect(rows(page)).toHaveCount(10);
-    await results(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
-    await expect(rows(page)).toHaveCount(13);
-    expect((await queries()).map((q) => q['pageNum'])).toEqual(['1', '2', '2']);
+    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: rows(page), msg: '搜索服务繁忙', firstPage: 10, withSecond: 13 });
   });
 });

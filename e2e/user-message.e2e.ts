@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
+import { failPageTwoOnce, scrollToEnd } from './support/lists';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'message/list';
@@ -15,6 +16,7 @@ const NOBODY = '10003';
 const cards = (page: Page) => page.locator('app-message-card');
 const dots = (page: Page) => cards(page).locator('.unread-dot');
 const empty = (page: Page) => page.locator('app-user-message app-empty-data-block');
+const content = (page: Page) => page.locator('app-user-message ion-content');
 
 /** Three of the user's own messages (they exist on the stub), unread in three spellings. */
 const THREE = [
@@ -34,10 +36,6 @@ async function openCentre(page: Page, token = ME): Promise<void> {
   await expect(page.locator('app-user-message ion-title')).toHaveText('消息中心');
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('app-user-message ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-}
-
 test.describe('message centre: the list', () => {
   test('asks page 1 of the system messages and the next page at the bottom, then stops', async ({ page }) => {
     const errors = watchErrors(page);
@@ -49,7 +47,7 @@ test.describe('message centre: the list', () => {
     await expect(first.locator('.more')).toHaveText('查看详情');
     await page.screenshot({ path: 'test-results/shots/user-message.png' });
 
-    await scrollToEnd(page);
+    await scrollToEnd(content(page));
     await expect(cards(page)).toHaveCount(12);
     const log = await requestLog(LIST);
     expect(log.map((r) => r.query)).toEqual([
@@ -78,7 +76,7 @@ test.describe('message centre: the list', () => {
     await expect(empty(page)).toHaveText('消息加载中...');
     await expect(empty(page)).toHaveText('暂无消息');
     await expect(empty(page).locator('img')).toHaveAttribute('src', 'assets/imgs/none_dataimg.png');
-    await scrollToEnd(page);
+    await scrollToEnd(content(page));
     await page.waitForTimeout(300);
     expect(await requestLog(LIST)).toHaveLength(1);
   });
@@ -86,15 +84,7 @@ test.describe('message centre: the list', () => {
   test('a failed page 2 completes the scroll, is asked again at the next reach of the bottom, and shows once', async ({ page }) => {
     await openCentre(page);
     await expect(cards(page)).toHaveCount(10);
-    await scriptNext({ path: LIST, envelope: { code: 500, msg: '服务繁忙，请稍后再试', data: null, success: false } });
-    await scrollToEnd(page);
-    expect((await readAlert(page)).message).toBe('服务繁忙，请稍后再试');
-    await tapAlertButton(page, '确认');
-    await expect(cards(page)).toHaveCount(10);
-    await page.locator('app-user-message ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
-    await scrollToEnd(page);
-    await expect(cards(page)).toHaveCount(12);
-    expect((await requestLog(LIST)).map((r) => r.query['pageNum'])).toEqual(['1', '2', '2']);
+    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: cards(page), msg: '服务繁忙，请稍后再试', firstPage: 10, withSecond: 12 });
     await expect(cards(page).filter({ hasText: '欢迎加入 Velmora' })).toHaveCount(1);
   });
 

@@ -8,7 +8,6 @@ import { ADD_TILE_IMAGE, PickerImageChange, PickerPicture } from './picker-pictu
   selector: 'qy-image-picker',
   standalone: false,
   templateUrl: './image-picker.component.html',
-  styleUrl: './image-picker.scss',
 })
 export class ImagePickerComponent {
   private readonly nativeService = inject(NativeService);

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { PickerTilesComponent } from './picker-tiles.component';
 import { SmsTimingDirective } from './sms-timing.directive';
 import { TesvuBridge } from './tesvu-bridge';
 import { TqBackButtonComponent } from './tq-back-button.component';
@@ -23,7 +24,7 @@ const CORE_PIECES = [
 /** The kit without rich text, so that pages without server markup do not carry the sanitiser. */
 @NgModule({
   declarations: CORE_PIECES,
-  imports: [CommonModule],
+  imports: [CommonModule, PickerTilesComponent],
   exports: CORE_PIECES,
 })
 export class TqCoreModule {

@@ -11,7 +11,7 @@ export type TqPickerPicture = PickerPicture<File | string>;
   selector: 'tq-image-picker',
   standalone: false,
   templateUrl: './tq-image-picker.component.html',
-  styleUrl: './image-picker.scss',
+  styles: '.chooser { display: none; }',
 })
 export class TqImagePickerComponent {
   @Input() images: TqPickerPicture[] = [];

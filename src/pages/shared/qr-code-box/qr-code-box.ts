@@ -33,36 +33,7 @@ async function drawCode(text: string): Promise<string> {
       </div>
     </app-overlay-frame>
   `,
-  styles: `
-    :host {
-      display: contents;
-    }
-
-    .box {
-      position: relative;
-      width: 70%;
-      padding: 20px 0 28px;
-      border-radius: 10px;
-      background: #fff;
-      text-align: center;
-    }
-
-    .heading {
-      margin: 8px 0 16px;
-      font-size: 17px;
-      font-weight: 600;
-      color: #222;
-    }
-
-    .code {
-      display: block;
-      width: 60%;
-      height: auto;
-      aspect-ratio: 1;
-      margin: 0 auto;
-      image-rendering: pixelated;
-    }
-  `,
+  styleUrl: './qr-code-box.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [OverlayFrame, CloseMark],
 })
