@@ -5,7 +5,7 @@ import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { City, CityGroup } from '../../../app/services/records';
 import { decodeRouteText } from '../../shared/route-text';
-import { storeCityPick } from './city-hand-over';
+import { storeCityPick } from '../shared/city-hand-over';
 
 /** Scroll target of the "当前城市" block. */
 export const PRESENT_TARGET = 'present';

@@ -17,7 +17,7 @@ import { Overlays } from '../../shared/overlays';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { readStoredCity, takeCityChange } from '../customer-city/city-hand-over';
+import { readStoredCity, takeCityChange } from '../shared/city-hand-over';
 import { HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeOverlay, HomeTile } from './home-codes';
 import { CIRCLE_START_MS, HomeCircles } from './home-circles';
 import { HomeLocation } from './home-location';

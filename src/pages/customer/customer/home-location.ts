@@ -7,7 +7,7 @@ import { AlertService } from '../../../app/services/alert.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { City } from '../../../app/services/records';
 import { defaultCoordinates, deviceFix, hasCoordinates } from '../../shared/device-position';
-import { readStoredCity, storeCity } from '../customer-city/city-hand-over';
+import { readStoredCity, storeCity } from '../shared/city-hand-over';
 import { AGREEMENT_KEY, HOME_TEXTS, SWITCH_CITY_KEY } from './home-codes';
 
 /** Position fallback of the first load when the device has not answered by then. */
