@@ -8,11 +8,9 @@ import { cartTotals } from './cart-totals';
 
 type Id = string | number;
 
-/** What one line still has to tell the server: a new amount, or its deletion. */
+/** A line with a request on its way, and what it is to tell the server next: a new amount, or its deletion. */
 interface LineChange {
   wanted: number | 'delete';
-  /** An update or the deletion is on its way; the next change waits for its answer. */
-  sending: boolean;
   /** The deletion was sent: the row stays until the reload drops it, and ignores taps. */
   deleting: boolean;
 }
@@ -101,15 +99,24 @@ export class StorefrontCart {
     this.emptying.run(() => {
       const deletions = lines.map(
         (line) =>
-          new Promise<string | undefined>((resolve) => {
-            let said: string | undefined;
-            this.userService.deleteById({ id: line.id }, (res) => (said = res.msg), { onSettled: () => resolve(said) });
+          new Promise<ApiResponse | null>((resolve) => {
+            // The row ignores its "-" and "+" meanwhile, as after its own single-piece "-".
+            const id = String(line.id);
+            const change: LineChange = { wanted: 'delete', deleting: true };
+            this.changes.set(id, change);
+            let answer: ApiResponse | null = null;
+            this.userService.deleteById({ id: line.id }, (res) => (answer = res), {
+              onSettled: () => {
+                if (!answer) this.forget(id, change);
+                resolve(answer);
+              },
+            });
           }),
       );
       this.emptying.until(
-        Promise.all(deletions).then((said) => {
-          const msg = said.find((m) => m !== undefined);
-          if (msg !== undefined) void this.alertService.tipToast(msg);
+        Promise.all(deletions).then((answers) => {
+          const granted = answers.find((res) => res !== null);
+          if (granted) void this.alertService.tipToast(granted.msg);
           this.findMallCart();
         }),
       );
@@ -140,14 +147,13 @@ export class StorefrontCart {
       change.wanted = wanted;
       return;
     }
-    const fresh: LineChange = { wanted, sending: false, deleting: false };
+    const fresh: LineChange = { wanted, deleting: false };
     this.changes.set(id, fresh);
     this.send(id, fresh);
   }
 
   private send(id: string, change: LineChange): void {
     const sent = change.wanted;
-    change.sending = true;
     let answered = false;
     if (sent === 'delete') {
       change.deleting = true;
@@ -156,7 +162,11 @@ export class StorefrontCart {
         this.findMallCart();
       };
       // A refused deletion leaves the row as it was; a granted one keeps ignoring taps until the reload drops it.
-      this.userService.deleteById({ id }, deleted, { onSettled: () => answered || this.forget(id, change) });
+      this.userService.deleteById({ id }, deleted, {
+        onSettled: () => {
+          if (!answered) this.forget(id, change);
+        },
+      });
       return;
     }
     this.userService.updateMallCart(
@@ -167,7 +177,6 @@ export class StorefrontCart {
       },
       {
         onSettled: () => {
-          change.sending = false;
           if (!answered) {
             // The server's amounts and totals again, not the refused one.
             this.forget(id, change);
