@@ -222,6 +222,22 @@ test.describe('answers', () => {
       });
     }
   });
+
+  test('a shop coupon is claimed while some are left, once per user; none is given once they are gone', async () => {
+    const claim = (couponId: string, token = '10003') => call(`coupon/user/receive?couponId=${couponId}`, { headers: { token } });
+    const left = async () =>
+      ((await call('coupon/user/type?merId=20002&type=3')).body as { data: { id: string; amount: number }[] }).data.find((c) => c.id === '80006')?.amount;
+    const header = (await call('coupon/limit?merId=20002')).body as { data: { id: string }[] };
+    expect(header.data.map((c) => c.id)).toEqual(['80004', '80005', '80006']);
+
+    expect(await left()).toBe(5);
+    expect((await claim('80006')).body).toMatchObject({ code: 200, msg: '领取成功' });
+    expect(await left()).toBe(4);
+    expect((await claim('80006')).body).toMatchObject({ code: 500, msg: '您已领取过该优惠券' });
+    expect((await claim('80061')).body).toMatchObject({ code: 500, msg: '优惠券已被领完' });
+    expect((await claim('80062')).body).toMatchObject({ code: 500, msg: '优惠券已被领完' });
+    expect(await left()).toBe(4);
+  });
 });
 
 test.describe('workers', () => {

@@ -17,6 +17,10 @@ export interface ShopCoupon {
   couponTitle: string;
   couponStartDate: string;
   couponEndDate: string;
+  /** 1: one of the few the storefront's header shows. */
+  limit: number;
+  /** How many can still be claimed; below 0 the shop stopped handing it out. */
+  amount: number;
 }
 
 export interface UserCoupon {
@@ -102,7 +106,7 @@ function matches(c: UserCoupon, query: Record<string, unknown>): boolean {
 
 // Coupons of a shop
 
-route('GET', 'coupon/limit', ({ query, state }) => shopCoupons(state).filter((c) => c.merId === query['merId']));
+route('GET', 'coupon/limit', ({ query, state }) => shopCoupons(state).filter((c) => c.merId === query['merId'] && c.limit === 1));
 
 route('GET', 'coupon/user/type', ({ query, state }) =>
   shopCoupons(state).filter((c) => c.merId === query['merId'] && (!query['type'] || String(c.couponType) === query['type'])),
@@ -114,7 +118,9 @@ route(
   signedIn(({ query, state }, me) => {
     const coupon = shopCoupons(state).find((c) => c.id === query['couponId']);
     if (!coupon) return fail(500, '优惠券不存在');
+    if (coupon.amount <= 0) return fail(500, '优惠券已被领完');
     if (userCoupons(state).some((c) => c.uid === me.uid && c.couponId === coupon.id && c.couponStatus === 1)) return fail(500, '您已领取过该优惠券');
+    coupon.amount--;
     giveCoupon(state, me.uid, coupon, 4);
     return ok(null, '领取成功');
   }),

@@ -217,6 +217,8 @@ export interface ShopCoupon {
   couponTitle: string;
   couponStartDate: string;
   couponEndDate: string;
+  /** How many can still be claimed: the storefront offers the claim above 0, says "claimed out" at 0. */
+  amount?: number | string;
 }
 
 export interface LocalOrderDetail {

@@ -10,6 +10,9 @@ import { CommentItem } from '../shared/comment-item/comment-item';
 import { ReplyBox } from '../shared/reply-box/reply-box';
 import { CustomerShopDetailsPage } from './customer-shop-details.page';
 import { StorefrontActivitiesTab } from './storefront-activities-tab/storefront-activities-tab';
+import { StorefrontCartFooter } from './storefront-cart-footer/storefront-cart-footer';
+import { StorefrontCartSheet } from './storefront-cart-sheet/storefront-cart-sheet';
+import { StorefrontCouponSheet } from './storefront-coupon-sheet/storefront-coupon-sheet';
 import { StorefrontHeader } from './storefront-header/storefront-header';
 import { StorefrontInfoTab } from './storefront-info-tab/storefront-info-tab';
 import { StorefrontJobsTab } from './storefront-jobs-tab/storefront-jobs-tab';
@@ -25,6 +28,9 @@ import { StorefrontProductsTab } from './storefront-products-tab/storefront-prod
     StorefrontInfoTab,
     StorefrontActivitiesTab,
     StorefrontJobsTab,
+    StorefrontCartFooter,
+    StorefrontCartSheet,
+    StorefrontCouponSheet,
     CommentItem,
     ReplyBox,
     ShareSheet,

@@ -6,7 +6,7 @@ import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
 import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
-import { FocusObjectType, FocusType, RewardPathway, isCode } from '../../../app/services/codes';
+import { CouponKind, FocusObjectType, FocusType, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import {
   JobPosting,
@@ -29,6 +29,8 @@ import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
 import type { StorefrontActivity } from './storefront-activities-tab/storefront-activities-tab';
+import type { AmountStep } from './storefront-cart-sheet/storefront-cart-sheet';
+import { StorefrontCart } from './storefront-cart';
 import {
   HeaderActivityType,
   STOREFRONT_TEXTS,
@@ -37,6 +39,7 @@ import {
   picsOf,
   tabOf,
 } from './storefront-codes';
+import { StorefrontCoupons } from './storefront-coupons';
 import { StorefrontProducts } from './storefront-products';
 
 const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
@@ -91,6 +94,8 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   top = 300;
   headActivityList: ShopActivity[] = [];
   readonly products = new StorefrontProducts(this.userService, this.merId);
+  readonly cart = new StorefrontCart(this.appService, this.alertService, this.userService, this.merId);
+  readonly coupons = new StorefrontCoupons(this.appService, this.alertService, this.userService, this.merId);
 
   readonly activityPage: ActivityQuery = { merId: this.merId, pageNum: 0, pageSize: 10 };
   readonly activities = new ScrollFeed<StorefrontActivity, ActivityQuery>(rowsPage, this.activityPage, (q, done, o) =>
@@ -140,6 +145,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
     this.jobs.next();
     this.reviews.next();
     this.activities.next();
+    this.coupons.userGetShopCouponList();
     this.userGetCompanyDetail();
   }
 
@@ -158,9 +164,10 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
     this.headerWatch?.disconnect();
   }
 
-  /** Every entry, the first one included: the tip presets, and the balance while logged in. */
+  /** Every entry, the first one included: the tip presets; while logged in the balance and the cart. */
   ionViewDidEnter(): void {
     this.rewardFlow.refresh();
+    if (this.appService.isLogged()) this.cart.findMallCart();
   }
 
   /** The header's labels: kind "1", and only once it has answered, the first row of kind "4". */
@@ -258,6 +265,29 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
       },
       () => undefined,
     );
+  }
+
+  // Cart and coupons
+
+  /** The cart sheet, from the header's icon or the footer's. */
+  toggleBox(box: typeof StorefrontOverlay.Cart): void {
+    if (this.appService.askPushLogin()) return;
+    if (this.boxes.showBoxIndex === box) this.boxes.closeBox();
+    else this.boxes.showBox(box);
+  }
+
+  changeAmount({ line, step }: AmountStep): void {
+    this.cart.changeAmount(line, step);
+  }
+
+  /** The coupon sheet needs no login; it opens on "满减" each time. */
+  showCoupons(): void {
+    this.boxes.showBox(StorefrontOverlay.Coupons);
+    this.coupons.open();
+  }
+
+  changeTab2(type: CouponKind): void {
+    this.coupons.changeTab2(type);
   }
 
   // Tips

@@ -29,6 +29,7 @@ type Id = string | number;
               @if (product.priceOriginal) {
                 <s class="price-original">￥{{ product.priceOriginal }}</s>
               }
+              <button type="button" class="product-cart" aria-label="加入购物车" [disabled]="addBusy" (click)="cartTap.emit(product)"></button>
             </div>
           </div>
         </div>
@@ -42,6 +43,8 @@ export class StorefrontProductsTab {
   @Input() types: ProductType[] = [];
   @Input() typeActive = 0;
   @Input() products: ShopProduct[] = [];
+  @Input() addBusy = false;
   @Output() readonly typeTap = new EventEmitter<{ index: number; id: Id }>();
   @Output() readonly productTap = new EventEmitter<ShopProduct>();
+  @Output() readonly cartTap = new EventEmitter<ShopProduct>();
 }

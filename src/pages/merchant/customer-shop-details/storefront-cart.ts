@@ -1,0 +1,204 @@
+import type { AlertService } from '../../../app/services/alert.service';
+import type { ApiResponse } from '../../../app/services/api-response';
+import type { AppService } from '../../../app/services/app.service';
+import type { CustomerUserService } from '../../../app/services/customer-user.service';
+import type { LocalCartLine } from '../../../app/services/records';
+import { Submission } from '../../shared/submission';
+import { cartTotals } from './cart-totals';
+
+type Id = string | number;
+
+/** A line with a request on its way, and what it is to tell the server next: a new amount, or its deletion. */
+interface LineChange {
+  wanted: number | 'delete';
+  /** The deletion was sent: the row stays until the reload drops it, and ignores taps. */
+  deleting: boolean;
+}
+
+export const CART_TEXTS = {
+  empty: '购物车暂无商品',
+} as const;
+
+const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+/**
+ * This shop's part of the user's local cart, as the server keeps it: reloaded on each entry
+ * and after each addition or deletion; every change is sent at once.
+ */
+export class StorefrontCart {
+  cartList: LocalCartLine[] = [];
+  totalMoney = 0;
+  productTotalSum = 0;
+
+  readonly adding = new Submission();
+  readonly emptying = new Submission();
+  readonly ordering = new Submission();
+
+  /** Counts the loads: only the latest one's answer is shown. */
+  private loads = 0;
+  private readonly changes = new Map<string, LineChange>();
+
+  constructor(
+    private readonly appService: AppService,
+    private readonly alertService: AlertService,
+    private readonly userService: CustomerUserService,
+    private readonly merId: string,
+  ) {}
+
+  /** The entry's load skips this silently while signed out; every other caller asks to log in. */
+  findMallCart(): void {
+    if (this.appService.askPushLogin()) return;
+    const load = ++this.loads;
+    this.userService.findMallCart({ merId: this.merId, uid: this.appService.getToken() }, (res: ApiResponse<LocalCartLine[] | null>) => {
+      if (load !== this.loads) return;
+      this.cartList = asArray(res.data).map((line) => this.withWantedAmount(line));
+      for (const id of [...this.changes.keys()]) if (!this.cartList.some((line) => String(line.id) === id)) this.changes.delete(id);
+      this.calculateTotalMoney();
+    });
+  }
+
+  addMallCart(productId: Id): void {
+    if (this.appService.askPushLogin()) return;
+    this.adding.submit(
+      (done, o) => this.userService.addMallCart({ merId: this.merId, productId, amount: 1, ischecked: 1 }, done, o),
+      (res) => {
+        void this.alertService.tipToast(res.msg);
+        this.findMallCart();
+      },
+    );
+  }
+
+  /**
+   * "-" or "+": the row shows the new amount at once. One request per line is on its way at a
+   * time; taps meanwhile move the shown amount, and the last one is sent once the answer is in.
+   */
+  changeAmount(item: LocalCartLine, step: -1 | 1): void {
+    const id = String(item.id);
+    if (this.changes.get(id)?.deleting) return;
+    const amount = (Number(item.amount) || 0) + step;
+    if (amount > 0) {
+      this.cartList = this.cartList.map((line) => (line === item ? { ...line, amount } : line));
+      this.updateMallCart(id, amount);
+    } else {
+      // The "-" of a single piece deletes the line without asking.
+      if (this.appService.askPushLogin()) return;
+      this.want(id, 'delete');
+    }
+  }
+
+  updateMallCart(id: Id, amount: number): void {
+    if (this.appService.askPushLogin()) return;
+    this.want(String(id), amount);
+  }
+
+  /** "清空": this shop's lines only, one deletion each, then the server's cart again. */
+  deleteAllByUid(): void {
+    if (this.appService.askPushLogin()) return;
+    const lines = this.cartList;
+    if (lines.length === 0) return;
+    this.emptying.run(() => {
+      const deletions = lines.map(
+        (line) =>
+          new Promise<ApiResponse | null>((resolve) => {
+            // The row ignores its "-" and "+" meanwhile, as after its own single-piece "-".
+            const id = String(line.id);
+            const change: LineChange = { wanted: 'delete', deleting: true };
+            this.changes.set(id, change);
+            let answer: ApiResponse | null = null;
+            this.userService.deleteById({ id: line.id }, (res) => (answer = res), {
+              onSettled: () => {
+                if (!answer) this.forget(id, change);
+                resolve(answer);
+              },
+            });
+          }),
+      );
+      this.emptying.until(
+        Promise.all(deletions).then((answers) => {
+          const granted = answers.find((res) => res !== null);
+          if (granted) void this.alertService.tipToast(granted.msg);
+          this.findMallCart();
+        }),
+      );
+    });
+  }
+
+  calculateTotalMoney(): void {
+    const totals = cartTotals(this.cartList);
+    this.totalMoney = totals.totalMoney;
+    this.productTotalSum = totals.productTotalSum;
+  }
+
+  /** "结算": an empty cart sends nothing; else the server prepares this shop's order for the confirmation page. */
+  canOrder(): void {
+    if (this.cartList.length === 0) {
+      void this.alertService.tipToast(CART_TEXTS.empty);
+      return;
+    }
+    this.ordering.submit(
+      (done, o) => this.userService.shopOrder({ merId: this.merId }, done, o),
+      () => void this.appService.push('customer-submit-order'),
+    );
+  }
+
+  private want(id: string, wanted: number | 'delete'): void {
+    const change = this.changes.get(id);
+    if (change) {
+      change.wanted = wanted;
+      return;
+    }
+    const fresh: LineChange = { wanted, deleting: false };
+    this.changes.set(id, fresh);
+    this.send(id, fresh);
+  }
+
+  private send(id: string, change: LineChange): void {
+    const sent = change.wanted;
+    let answered = false;
+    if (sent === 'delete') {
+      change.deleting = true;
+      const deleted = () => {
+        answered = true;
+        this.findMallCart();
+      };
+      // A refused deletion leaves the row as it was; a granted one keeps ignoring taps until the reload drops it.
+      this.userService.deleteById({ id }, deleted, {
+        onSettled: () => {
+          if (!answered) this.forget(id, change);
+        },
+      });
+      return;
+    }
+    this.userService.updateMallCart(
+      { id, amount: sent },
+      (res) => {
+        answered = true;
+        void this.alertService.tipToast(res.msg);
+      },
+      {
+        onSettled: () => {
+          if (!answered) {
+            // The server's amounts and totals again, not the refused one.
+            this.forget(id, change);
+            this.findMallCart();
+          } else if (change.wanted !== sent && this.changes.get(id) === change) {
+            this.send(id, change);
+          } else {
+            this.forget(id, change);
+          }
+          if (answered) this.calculateTotalMoney();
+        },
+      },
+    );
+  }
+
+  private forget(id: string, change: LineChange): void {
+    if (this.changes.get(id) === change) this.changes.delete(id);
+  }
+
+  /** A reload during a change shows the amount the user is about to send, not the older one. */
+  private withWantedAmount(line: LocalCartLine): LocalCartLine {
+    const wanted = this.changes.get(String(line.id))?.wanted;
+    return typeof wanted === 'number' ? { ...line, amount: wanted } : line;
+  }
+}
