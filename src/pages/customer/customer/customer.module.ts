@@ -4,13 +4,13 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular/standalone';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { CircleCommentInput } from '../../discovery/shared/circle-comment-input/circle-comment-input';
-import { CirclePostItem } from '../../discovery/shared/circle-post-item/circle-post-item';
-import { MapLayerComponent } from '../../discovery/shared/map-layer/map-layer';
+import { CircleCommentInput } from '../../shared/circle-comment-input/circle-comment-input';
+import { CirclePostItem } from '../../shared/circle-post-item/circle-post-item';
+import { MapLayerComponent } from '../../shared/map-layer/map-layer';
 import { QrCodeBox } from '../../shared/qr-code-box/qr-code-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { VideoBox } from '../../shared/video-box/video-box';
-import { ShopListItem } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { RewardBox } from '../../shared/reward-box/reward-box';
 import { CustomerPage } from './customer.page';

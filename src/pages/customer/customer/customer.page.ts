@@ -12,7 +12,7 @@ import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
-import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 import { Overlays } from '../../shared/overlays';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';

@@ -1,7 +1,7 @@
 import type { RouteParams } from '../../../app/services/app.service';
 import { BannerLinkType, MerchantType, isCode } from '../../../app/services/codes';
 import type { Banner, ShopType } from '../../../app/services/records';
-import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 import { CorporateListStatus, SECOND_HAND_TYPE_ID, type HomeTile } from './home-codes';
 
 /** A page the home opens, with its route parameters. */

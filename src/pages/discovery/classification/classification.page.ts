@@ -12,8 +12,8 @@ import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { Submission } from '../../shared/submission';
-import { distanceTexts } from '../shared/distance-filter-dialog/distance-filter-dialog';
-import { StorefrontTab } from '../shared/shop-list-item/shop-list-item';
+import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
+import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 
 /** `showBoxIndex` of this page. */
 export const ClassificationOverlay = { None: 0, Reward: 2, Distance: 3 } as const;

@@ -12,7 +12,7 @@ import { Submission } from '../../shared/submission';
 import { HandedSearchFeed } from '../shared/handed-search-feed';
 import { SearchHandOverKey } from '../shared/search-hand-over';
 import { followedRow } from '../shared/shop-follow';
-import { StorefrontTab } from '../shared/shop-list-item/shop-list-item';
+import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 
 /** The product activities of nearby shops in one city, narrowed by a search handed back from the search page. */
 @Component({

@@ -7,7 +7,7 @@ import { chevronDown, searchOutline } from 'ionicons/icons';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
-import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { ConvenienceServiceItem } from './convenience-service-item/convenience-service-item';
 import { ConvenienceServicesPage } from './convenience-services.page';

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular/standalone';
 
-import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
-import { SearchBar } from '../shared/search-bar/search-bar';
+import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
+import { SearchBar } from '../../shared/search-bar/search-bar';
 import { MallSearchPage } from './mall-search.page';
 
 @NgModule({

@@ -6,7 +6,7 @@ import { SearchHistoryPlaceholders, SearchHistoryType } from '../../../app/servi
 import { MallService } from '../../../app/services/mall.service';
 import type { SearchHistoryRow } from '../../../app/services/records';
 import { Overlays } from '../../shared/overlays';
-import { distanceTexts } from '../shared/distance-filter-dialog/distance-filter-dialog';
+import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { SearchHandOverKey, handSearchOver } from '../shared/search-hand-over';
 
 /** `showBoxIndex` of this page. */

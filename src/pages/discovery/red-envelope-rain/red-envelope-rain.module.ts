@@ -6,7 +6,7 @@ import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { OverlayFrame } from '../../shared/overlay-frame/overlay-frame';
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
-import { MapLayerComponent } from '../shared/map-layer/map-layer';
+import { MapLayerComponent } from '../../shared/map-layer/map-layer';
 import { ClaimBox } from './claim-box/claim-box';
 import { CountDownComponent } from './count-down/count-down';
 import { OutOfRangeBox } from './out-of-range-box/out-of-range-box';

@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { FakeAlertService } from '../../../testing/fake-alert.service';
-import type { MapView } from '../shared/map-layer/map-engine';
+import type { MapView } from '../../shared/map-layer/map-engine';
 import { RedEnvelopeRainPage } from './red-envelope-rain.page';
 import { RED_PACKET_TEXTS } from './red-packet-codes';
 

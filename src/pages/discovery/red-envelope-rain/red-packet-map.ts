@@ -1,8 +1,8 @@
 import type { NgZone } from '@angular/core';
 
 import type { SaturdayShop } from '../../../app/services/records';
-import type { LngLat, MapMarker, MapView } from '../shared/map-layer/map-engine';
-import { MapLayerComponent, checkedPictureUrl, pictureWithCaption } from '../shared/map-layer/map-layer';
+import type { LngLat, MapMarker, MapView } from '../../shared/map-layer/map-engine';
+import { MapLayerComponent, checkedPictureUrl, pictureWithCaption } from '../../shared/map-layer/map-layer';
 
 const PICTURES = 'assets/imgs/red-packets/';
 export const RED_PACKET_PICTURES = {

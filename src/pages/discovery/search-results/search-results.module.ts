@@ -5,9 +5,9 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
-import { DistanceFilterDialog } from '../shared/distance-filter-dialog/distance-filter-dialog';
-import { SearchBar } from '../shared/search-bar/search-bar';
-import { ShopListItem } from '../shared/shop-list-item/shop-list-item';
+import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
+import { SearchBar } from '../../shared/search-bar/search-bar';
+import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { SearchResultsPage } from './search-results.page';
 
 addIcons({ 'chevron-down': chevronDown });

@@ -10,8 +10,8 @@ import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { decodeRouteText } from '../../shared/route-text';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { distanceTexts } from '../shared/distance-filter-dialog/distance-filter-dialog';
-import { StorefrontTab } from '../shared/shop-list-item/shop-list-item';
+import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
+import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 
 /** `showBoxIndex` of this page. */
 export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;

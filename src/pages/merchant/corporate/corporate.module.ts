@@ -4,9 +4,9 @@ import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent, Ion
 
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { RewardBox } from '../../shared/reward-box/reward-box';
-import { DistanceFilterDialog } from '../../discovery/shared/distance-filter-dialog/distance-filter-dialog';
-import { SearchBar } from '../../discovery/shared/search-bar/search-bar';
-import { ShopListItem } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
+import { SearchBar } from '../../shared/search-bar/search-bar';
+import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { CorporatePage } from './corporate.page';
 
 @NgModule({

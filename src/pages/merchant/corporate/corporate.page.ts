@@ -6,7 +6,7 @@ import { AppService } from '../../../app/services/app.service';
 import { CompanyDetailsTab, RewardPathway } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { JobPosting, MallShopQuery, ShopShow } from '../../../app/services/records';
-import { distanceTexts } from '../../discovery/shared/distance-filter-dialog/distance-filter-dialog';
+import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';

@@ -1,4 +1,4 @@
-import { StorefrontTab } from '../../discovery/shared/shop-list-item/shop-list-item';
+import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 
 export { StorefrontTab };
 export type StorefrontTabValue = (typeof StorefrontTab)[keyof typeof StorefrontTab];

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 
 import type { SaturdayShop } from '../../../../app/services/records';
-import type { LngLat, MapView } from '../../../discovery/shared/map-layer/map-engine';
-import { MapLayerComponent, pictureWithCaption } from '../../../discovery/shared/map-layer/map-layer';
+import type { LngLat, MapView } from '../../../shared/map-layer/map-engine';
+import { MapLayerComponent, pictureWithCaption } from '../../../shared/map-layer/map-layer';
 import type { HomeTile } from '../home-codes';
 
 const MAP_ZOOM = 13;

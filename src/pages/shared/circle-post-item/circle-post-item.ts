@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { CircleType, isCode } from '../../../../app/services/codes';
-import type { CirclePostComment } from '../../../../app/services/records';
+import { CircleType, isCode } from '../../../app/services/codes';
+import type { CirclePostComment } from '../../../app/services/records';
 import { type CircleFeedVariant, type CirclePostRow, commentAnchor, listOf, postAnchor } from './circle-post';
 
 /** The pictures of the package the item shows. */

@@ -1,4 +1,4 @@
-import { loadAmapScript } from '../../../shared/amap/amap-script';
+import { loadAmapScript } from '../amap/amap-script';
 import type { MapEngine, MapMarker, MapOptions, MapView, MarkerOptions } from './map-engine';
 
 // The provider's objects, kept to the few members used here.

@@ -1,7 +1,7 @@
-import type { ShareRequest } from '../../../app/native/native-records';
-import type { CirclePost } from '../../../app/services/records';
-import { type ShareSettings, webPageShareRequest } from '../../shared/share-sheet/share-request';
-import type { ShareTargetIndex } from '../../shared/share-sheet/share-sheet';
+import type { ShareRequest } from '../../app/native/native-records';
+import type { CirclePost } from '../../app/services/records';
+import { type ShareSettings, webPageShareRequest } from './share-sheet/share-request';
+import type { ShareTargetIndex } from './share-sheet/share-sheet';
 
 export const CIRCLE_SHARE_TITLE = 'Velmo社区';
 

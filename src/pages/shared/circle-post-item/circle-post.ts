@@ -1,4 +1,4 @@
-import type { CirclePost, CirclePostComment } from '../../../../app/services/records';
+import type { CirclePost, CirclePostComment } from '../../../app/services/records';
 
 /** The feed a post is drawn in; the word also names its scroll anchors. */
 export type CircleFeedVariant = 'pic' | 'video' | 'friend';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, InjectionToken, Input, NgZone, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 
-import { AppConfig } from '../../../../app/services/app-config';
+import { AppConfig } from '../../../app/services/app-config';
 import { AmapEngine } from './amap-engine';
 import type { MapEngine, MapOptions, MapView } from './map-engine';
 import { StandInMapEngine } from './standin-engine';

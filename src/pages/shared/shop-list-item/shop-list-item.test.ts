@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import type { ShopShow } from '../../../../app/services/records';
+import type { ShopShow } from '../../../app/services/records';
 import { ShopListItem, ShopRowVariant } from './shop-list-item';
 
 const SHOP = {

@@ -1,11 +1,11 @@
 import { inject } from '@angular/core';
 
-import { AlertService } from '../../../app/services/alert.service';
-import { AppService } from '../../../app/services/app.service';
-import { CircleCommentPlaceholders, CircleCommentType } from '../../../app/services/codes';
-import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { CircleComment, type CirclePostComment } from '../../../app/services/records';
-import { Submission } from '../../shared/submission';
+import { AlertService } from '../../app/services/alert.service';
+import { AppService } from '../../app/services/app.service';
+import { CircleCommentPlaceholders, CircleCommentType } from '../../app/services/codes';
+import { CustomerUserService } from '../../app/services/customer-user.service';
+import { CircleComment, type CirclePostComment } from '../../app/services/records';
+import { Submission } from './submission';
 import { type CircleFeedVariant, type CirclePostRow, commentAnchor, commentIndexOf, listOf, postAnchor, rowIndex } from './circle-post-item/circle-post';
 
 export const CIRCLE_COMMENT_TEXTS = {

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { chevronDown, searchOutline } from 'ionicons/icons';
 
-import { TqCoreModule } from '../../../../app/kit/tq-core.module';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
 
 addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 

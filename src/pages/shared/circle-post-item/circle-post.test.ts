@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { CirclePost } from '../../../../app/services/records';
+import type { CirclePost } from '../../../app/services/records';
 import { rowIndex, splitPics, withPicArr } from './circle-post';
 
 describe('where an answered post is now', () => {

@@ -2,8 +2,8 @@ import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import type { CircleComment } from '../../../../app/services/records';
-import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+import type { CircleComment } from '../../../app/services/records';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
 /** The input takes the focus this long after it opens, which raises the keyboard. */
 export const COMMENT_FOCUS_DELAY_MS = 100;

@@ -1,8 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import type { DistanceChoice } from '../../../../app/services/records';
-import { CloseMark } from '../../../shared/overlay-frame/close-mark';
-import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+import type { DistanceChoice } from '../../../app/services/records';
+import { CloseMark } from '../overlay-frame/close-mark';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
 /** The dialog's options from the server's answer: each value as text, in the server's order. */
 export function distanceTexts(choices: readonly DistanceChoice[] | null | undefined): string[] {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { AppConfig } from '../../../../app/services/app-config';
+import { AppConfig } from '../../../app/services/app-config';
 import { MapLayerComponent, pictureWithCaption } from './map-layer';
 import { StandInMapEngine, project } from './standin-engine';
 

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { FakeAlertService } from '../../../testing/fake-alert.service';
-import { AlertService } from '../../../app/services/alert.service';
-import type { ApiResponse } from '../../../app/services/api-response';
-import { AppService } from '../../../app/services/app.service';
-import { CircleCommentType } from '../../../app/services/codes';
-import { CustomerUserService } from '../../../app/services/customer-user.service';
-import type { RequestOptions } from '../../../app/services/http.service';
+import { FakeAlertService } from '../../testing/fake-alert.service';
+import { AlertService } from '../../app/services/alert.service';
+import type { ApiResponse } from '../../app/services/api-response';
+import { AppService } from '../../app/services/app.service';
+import { CircleCommentType } from '../../app/services/codes';
+import { CustomerUserService } from '../../app/services/customer-user.service';
+import type { RequestOptions } from '../../app/services/http.service';
 import { CircleComments } from './circle-comments';
 import type { CirclePostRow } from './circle-post-item/circle-post';
 

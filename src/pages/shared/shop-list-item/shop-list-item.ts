@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { TqCoreModule } from '../../../../app/kit/tq-core.module';
-import { isCode } from '../../../../app/services/codes';
-import type { ShopShow } from '../../../../app/services/records';
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { isCode } from '../../../app/services/codes';
+import type { ShopShow } from '../../../app/services/records';
 
 /**
  * Where the row is shown: the home's shop feed, the shops of one type, the commodity
