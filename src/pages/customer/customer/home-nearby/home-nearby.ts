@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, ViewCh
 
 import type { SaturdayShop } from '../../../../app/services/records';
 import type { LngLat, MapView } from '../../../shared/map-layer/map-engine';
-import { MapLayerComponent, pictureWithCaption } from '../../../shared/map-layer/map-layer';
+import { MapLayerComponent, checkedPictureUrl, pictureWithCaption } from '../../../shared/map-layer/map-layer';
 import type { HomeTile } from '../home-codes';
 
 const MAP_ZOOM = 13;
@@ -26,8 +26,10 @@ export class HomeNearby {
   /** A new map at `center` with the user's marker: the head picture when given, else the plain pin. */
   async buildMap(center: LngLat, headpic: string): Promise<MapView> {
     const view = await this.map.build({ center, zoom: MAP_ZOOM, zoomEnable: false, dragEnable: false, resizeEnable: false });
+    // The picture comes from the server: only an http(s) address or an app asset becomes the marker.
+    const picture = checkedPictureUrl(headpic, '');
     view.addMarker(
-      headpic ? { position: center, icon: { image: headpic, size: HEAD_SIZE, imageSize: HEAD_SIZE } } : { position: center },
+      picture ? { position: center, icon: { image: picture, size: HEAD_SIZE, imageSize: HEAD_SIZE } } : { position: center },
     );
     return view;
   }
