@@ -59,7 +59,9 @@ describe('ShopListItem', () => {
     ['home', ['.shop-logo', '.shop-orders-line', '.shop-chat', '.shop-comments', '.shop-shares', '.shop-likes', '.shop-name', '.shop-follow', '.shop-tip'], ['storefront', 'storefront', 'storefront', 'storefront', 'storefront', 'storefront', 'tip']],
     ['type', ['.shop-logo', '.shop-name', '.shop-chat', '.shop-follow', '.shop-tip'], ['storefront', 'follow', 'tip']],
     ['activity', ['.shop-logo', '.shop-name', '.shop-orders-line', '.shop-follow'], ['storefront', 'storefront', 'follow']],
-    ['search', ['.shop-name', '.shop-intro'], ['storefront', 'storefront']],
+    ['search', ['.shop-name', '.shop-intro', '.shop-logo img'], ['storefront', 'storefront', 'storefront']],
+    // A tap on what a part holds counts as a tap on the part.
+    ['type', ['.shop-logo img', '.shop-likes .shop-icon', '.shop-orders'], ['storefront']],
     ['company', ['.shop-logo', '.company-talk', '.company-facts', '.shop-comments', '.shop-likes', '.shop-tip'], ['storefront', 'storefront', 'storefront', 'tip']],
   ] as const)('%s row: what each tap asks of the host', (variant, taps, expected) => {
     const { tap, events } = render(variant);

@@ -100,20 +100,22 @@ export class ShopListItem {
     return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
   }
 
-  protected tap(part: ShopRowPart, event: Event): void {
-    if (!OPENS_STOREFRONT[this.variant].includes(part)) return;
-    event.stopPropagation();
-    this.storefront.emit(this.shop);
+  /**
+   * One listener for the whole row: a page of rows is created at once while scrolling, and about
+   * ten listeners a row were a large part of that work. The tapped part names itself in `data-part`.
+   */
+  protected onTap(event: Event): void {
+    const row = event.currentTarget as Element;
+    const hit = (event.target as Element | null)?.closest?.('[data-part]');
+    const part = hit && row.contains(hit) ? hit.getAttribute('data-part') : null;
+    if (part === 'tip') return this.handled(event, this.tip);
+    if (part === 'follow' && this.followActs) return this.handled(event, this.follow);
+    const opens = OPENS_STOREFRONT[this.variant];
+    if (opens.includes(part as ShopRowPart) || opens.includes('row')) this.handled(event, this.storefront);
   }
 
-  protected onFollow(event: Event): void {
-    if (!this.followActs) return;
+  private handled(event: Event, output: EventEmitter<ShopShow>): void {
     event.stopPropagation();
-    this.follow.emit(this.shop);
-  }
-
-  protected onTip(event: Event): void {
-    event.stopPropagation();
-    this.tip.emit(this.shop);
+    output.emit(this.shop);
   }
 }
