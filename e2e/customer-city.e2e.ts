@@ -84,10 +84,18 @@ test.describe('hand-over to the home page', () => {
   }
 
   const cityButton = (page: Page) => page.locator('app-customer .home-header-slot .header-city');
+  /**
+   * Once the way back has ended (the city page is gone): a tap while the home still slides in
+   * scrolls its content, and the header leaves the content for the fixed bar.
+   */
+  async function tapCity(page: Page): Promise<void> {
+    await expect(page.locator('app-customer-city')).toHaveCount(0);
+    await cityButton(page).click();
+  }
 
   test('a pick stores the keys, goes back, and the home reloads page 1 for the new city once', async ({ page }) => {
     await openHome(page);
-    await cityButton(page).click();
+    await tapCity(page);
     await expect(page).toHaveURL(new RegExp(`/customer-city;currentCity=${SHANGHAI}$`));
     await expect(chip(page)).toHaveText('上海市');
     await clearLog();
@@ -105,7 +113,7 @@ test.describe('hand-over to the home page', () => {
     await expect(page.locator('app-customer app-shop-list-item .shop-name')).toHaveText(['夫子庙鸭血粉丝']);
 
     // A return without a pick reloads nothing and keeps the city.
-    await cityButton(page).click();
+    await tapCity(page);
     await expect(chip(page)).toHaveText('南京市');
     await cityPage(page).locator('tq-back-button').click();
     await expect(page).toHaveURL(HOME);
@@ -116,7 +124,7 @@ test.describe('hand-over to the home page', () => {
 
   test('picking the city that is already current still reloads the shops', async ({ page }) => {
     await openHome(page);
-    await cityButton(page).click();
+    await tapCity(page);
     await clearLog();
     await cityPage(page).locator('.city-row', { hasText: '上海市' }).click();
     await expect(page).toHaveURL(HOME);
@@ -129,7 +137,7 @@ test.describe('hand-over to the home page', () => {
     await page.goto('/');
     await expect(cityButton(page)).toHaveText('杭州市');
     await expect.poll(async () => (await shopQueries())[0]?.['cityId']).toBe('2');
-    await cityButton(page).click();
+    await tapCity(page);
     await expect(page).toHaveURL(new RegExp(`/customer-city;currentCity=${encodeURIComponent('杭州市')}$`));
     await expect(chip(page)).toHaveText('杭州市');
   });

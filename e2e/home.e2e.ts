@@ -324,11 +324,19 @@ test.describe('shop feed', () => {
 
 test.describe('returns to the home', () => {
   const cityButton = (page: Page) => home(page).locator('.home-header-slot .header-city');
+  /**
+   * Once the way back has ended (the city page is gone): a tap while the home still slides in
+   * scrolls its content, and the header leaves the content for the fixed bar.
+   */
+  async function tapCity(page: Page): Promise<void> {
+    await expect(page.locator('app-customer-city')).toHaveCount(0);
+    await cityButton(page).click();
+  }
   const cityPage = (page: Page) => page.locator('app-customer-city');
 
   /** To the city page and back with its back button, picking nothing. */
   async function toCityPageAndBack(page: Page): Promise<void> {
-    await cityButton(page).click();
+    await tapCity(page);
     await expect(cityPage(page).locator('.city-row').first()).toBeVisible();
     await cityPage(page).locator('tq-back-button').click();
     await expect(page).toHaveURL(HOME);
@@ -356,7 +364,7 @@ test.describe('returns to the home', () => {
 
   test('a reload for a new city says "数据加载中..." until its list answers, then "暂无数据"', async ({ page }) => {
     await openHome(page);
-    await cityButton(page).click();
+    await tapCity(page);
     await scriptNext({ path: SHOPS, delayMs: 1500, envelope: rowsEnvelope([], true) });
     await cityPage(page).locator('.city-row', { hasText: '南京市' }).click();
     await expect(page).toHaveURL(HOME);
