@@ -78,7 +78,7 @@ test.describe('company page: opening', () => {
   test('"i=3;cityId=2" from the job list: the jobs tab, no footer, "cityId" 2 in the detail', async ({ page }) => {
     await open(page, `/company-details;merId=${COMPANY};i=3;cityId=2`);
     await expect(activeTab(page)).toHaveText('招聘');
-    const jobs = page.locator('app-company-jobs-tab .job');
+    const jobs = page.locator('app-jobs-tab .job');
     await expect(jobs).toHaveCount(10);
     await expect(footer(page)).toHaveCount(0);
     const [detail] = await requestLog(DETAIL);
@@ -132,7 +132,7 @@ test.describe('company page: opening', () => {
   test('a company without pictures, jobs, goods or reviews: empty strip and panels, "评论（0）"', async ({ page }) => {
     await open(page, '/company-details;i=3;merId=30033');
     await expect(companyName(page)).toHaveText('莘闵人力资源服务有限公司');
-    await expect(page.locator('app-company-jobs-tab .job')).toHaveCount(1);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(1);
     await tabButton(page, '商品').click();
     await expect(page.locator('app-company-goods-tab')).toHaveCount(0);
     await expect(tabButton(page, '评论')).toHaveText('评论（0）');
@@ -197,18 +197,18 @@ test.describe('company page: entries and the infinite scroll', () => {
 
   test('a late answer of the previous entry is dropped', async ({ page }) => {
     await open(page, `/company-details;i=3;merId=${COMPANY}`);
-    await expect(page.locator('app-company-jobs-tab .job')).toHaveCount(10);
-    await page.locator('app-company-jobs-tab .job').first().click();
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(10);
+    await page.locator('app-jobs-tab .job').first().click();
     await expect(page).toHaveURL(/\/recruitment-details;/);
     // The next entry's jobs answer slowly; the one after that answers at once.
     await scriptNext({ path: JOBS, delayMs: 1500 });
     await page.goBack();
     await expect(page).toHaveURL(/\/company-details;/);
-    await page.locator('app-company-jobs-tab .job').first().click();
+    await page.locator('app-jobs-tab .job').first().click();
     await expect(page).toHaveURL(/\/recruitment-details;/);
     await page.goBack();
     await page.waitForTimeout(1800);
-    await expect(page.locator('app-company-jobs-tab .job')).toHaveCount(10);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(10);
   });
 
   test('scroll: off on tab 1, off after the last page of reviews, on for goods with pages left', async ({ page }) => {

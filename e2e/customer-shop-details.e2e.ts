@@ -224,7 +224,7 @@ test.describe('storefront: paged lists', () => {
 
     // Jobs (eleven) and activities (twelve) still have a page to come; switching reloads nothing.
     await tabButton(page, '招聘').click();
-    await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(10);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(10);
     expect(await infiniteDisabled(page)).toBe(false);
     await tabButton(page, '评价').click();
     await expect(reviews(page)).toHaveCount(14);
@@ -239,7 +239,7 @@ test.describe('storefront: paged lists', () => {
 
   test('jobs: both salary lines end in the period word, 月 monthly and 年 otherwise; a row opens the job', async ({ page }) => {
     await open(page, `/customer-shop-details;i=4;merId=${SHOP}`);
-    const jobs = page.locator('app-storefront-jobs-tab .job');
+    const jobs = page.locator('app-jobs-tab .job');
     await expect(jobs).toHaveCount(10);
     const yearly = jobs.filter({ hasText: '门店店长' });
     await expect(yearly.locator('.job-salary')).toHaveText('120000/年');
@@ -263,16 +263,16 @@ test.describe('storefront: paged lists', () => {
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(1);
     expect((await requestLog('mall/foot/insert')).map((r) => r.body)).toEqual([{ merId: SHOP }]);
     await scrollToEnd(page);
-    await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(11);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(11);
 
-    await page.locator('app-storefront-jobs-tab .job').first().click();
+    await page.locator('app-jobs-tab .job').first().click();
     await expect(page).toHaveURL(/\/recruitment-details;id=/);
     await page.goBack();
     await expect(page).toHaveURL(/\/customer-shop-details;i=4;merId=20001$/);
     await expect.poll(async () => (await requestLog('balance/record/data')).length).toBe(2);
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(2);
     await expect(activeTab(page)).toHaveText('招聘');
-    await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(11);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(11);
     expect(await pages(JOBS)).toEqual(['1', '2']);
     expect(await pages(REVIEWS)).toEqual(['1']);
     expect(await requestLog(DETAIL)).toHaveLength(1);
