@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
-import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
+import { fakeShellCalls } from './support/fake-shell';
+import { NO_FIX, infiniteDisabled, lastToast, openFilled, pageNums, reviewRow, reviewRows } from './support/detail-pages';
+import { openInMapApps, shareSheet, shareTo, webPageShare } from './support/sheets';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const DETAIL = 'mall/shop/userGetCompanyDetail';
@@ -15,34 +17,21 @@ const SAVE_REPLY = 'mall/shop/commentReply/save';
 const REPLIES = 'mall/shop/commentReply/list';
 
 const COMPANY = '30001';
-const NO_FIX: FakeShellConfig = { positionError: 'denied' };
 
 const header = (page: Page) => page.locator('app-company-header');
 const companyName = (page: Page) => header(page).locator('.company-name');
 const tabButton = (page: Page, label: string) => header(page).getByRole('tab', { name: new RegExp('^' + label) });
 const activeTab = (page: Page) => header(page).locator('.tab.is-active');
 const footer = (page: Page) => page.locator('.company-footer');
-const reviews = (page: Page) => page.locator('app-comment-item');
-const review = (page: Page, id: string) => page.locator(`app-comment-item:has([data-review-id="${id}"])`);
-const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
-const content = (page: Page) => page.locator('app-company-details ion-content');
+const companyPage = (page: Page) => page.locator('app-company-details');
+const content = (page: Page) => companyPage(page).locator('ion-content');
 
-async function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
-  await prepare(page, { shell: NO_FIX, ...opts });
-  await page.goto(path);
-  await expect(companyName(page)).not.toBeEmpty();
+function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
+  return openFilled(page, path, companyName(page), opts);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
   await content(page).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-}
-
-function infiniteDisabled(page: Page): Promise<boolean> {
-  return page.locator('app-company-details ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
-}
-
-async function pages(path: string): Promise<string[]> {
-  return (await requestLog(path)).map((r) => r.query['pageNum']);
 }
 
 test.describe('company page: opening', () => {
@@ -63,9 +52,9 @@ test.describe('company page: opening', () => {
 
     const [detail] = await requestLog(DETAIL);
     expect(detail.query).toEqual({ name: '', distance: '', pageNum: '0', pageSize: '10', merId: COMPANY, latitude: '31.06061', longitude: '121.52234' });
-    expect(await pages(JOBS)).toEqual(['1']);
-    expect(await pages(REVIEWS)).toEqual(['1']);
-    expect(await pages(SERVES)).toEqual(['1']);
+    expect(await pageNums(JOBS)).toEqual(['1']);
+    expect(await pageNums(REVIEWS)).toEqual(['1']);
+    expect(await pageNums(SERVES)).toEqual(['1']);
     expect((await requestLog(JOBS))[0].query).toEqual({ pageNum: '1', pageSize: '10', merId: COMPANY });
     // Signed out: no footprint and no balance, the presets all the same.
     await expect.poll(async () => (await requestLog('info/infoGratuity/index')).length).toBe(1);
@@ -78,7 +67,7 @@ test.describe('company page: opening', () => {
   test('"i=3;cityId=2" from the job list: the jobs tab, no footer, "cityId" 2 in the detail', async ({ page }) => {
     await open(page, `/company-details;merId=${COMPANY};i=3;cityId=2`);
     await expect(activeTab(page)).toHaveText('招聘');
-    const jobs = page.locator('app-company-jobs-tab .job');
+    const jobs = page.locator('app-jobs-tab .job');
     await expect(jobs).toHaveCount(10);
     await expect(footer(page)).toHaveCount(0);
     const [detail] = await requestLog(DETAIL);
@@ -110,7 +99,7 @@ test.describe('company page: opening', () => {
     await expect(footer(page).getByRole('button')).toHaveText(['企业洽谈', '加好友']);
     await page.screenshot({ path: 'test-results/shots/company-intro.png' });
     await scrollToEnd(page);
-    expect(await infiniteDisabled(page)).toBe(true);
+    expect(await infiniteDisabled(companyPage(page))).toBe(true);
     await expect(page.locator('ion-infinite-scroll-content')).not.toBeVisible();
   });
 
@@ -123,16 +112,16 @@ test.describe('company page: opening', () => {
       await expect(activeTab(page)).toHaveCount(0);
       await expect(page.locator('app-company-details .tab-block')).toBeEmpty();
       await expect(footer(page)).toHaveCount(0);
-      expect(await infiniteDisabled(page)).toBe(true);
+      expect(await infiniteDisabled(companyPage(page))).toBe(true);
       await tabButton(page, '评论').click();
-      await expect(reviews(page)).toHaveCount(10);
+      await expect(reviewRows(page)).toHaveCount(10);
     });
   }
 
   test('a company without pictures, jobs, goods or reviews: empty strip and panels, "评论（0）"', async ({ page }) => {
     await open(page, '/company-details;i=3;merId=30033');
     await expect(companyName(page)).toHaveText('莘闵人力资源服务有限公司');
-    await expect(page.locator('app-company-jobs-tab .job')).toHaveCount(1);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(1);
     await tabButton(page, '商品').click();
     await expect(page.locator('app-company-goods-tab')).toHaveCount(0);
     await expect(tabButton(page, '评论')).toHaveText('评论（0）');
@@ -165,9 +154,9 @@ test.describe('company page: entries and the infinite scroll', () => {
     await open(page, `/company-details;i=2;merId=${COMPANY}`, { token: '10003' });
     await expect(tabButton(page, '评论')).toHaveText('评论（13）');
     await tabButton(page, '评论').click();
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(13);
+    await expect(reviewRows(page)).toHaveCount(13);
 
     await header(page).getByRole('button', { name: '评价' }).click();
     await expect(page).toHaveURL(new RegExp(`/customer-company-stores-evaluate;merId=${COMPANY};shopName=`));
@@ -184,11 +173,11 @@ test.describe('company page: entries and the infinite scroll', () => {
     await expect(page).toHaveURL(new RegExp(`/company-details;i=2;merId=${COMPANY}$`));
     await expect(activeTab(page)).toHaveText('商品/服务');
     await expect(tabButton(page, '评论')).toHaveText('评论（14）');
-    expect(await pages(REVIEWS)).toEqual(['1', '2', '1']);
-    expect(await pages(JOBS)).toEqual(['1', '1']);
-    expect(await pages(SERVES)).toEqual(['1', '1']);
+    expect(await pageNums(REVIEWS)).toEqual(['1', '2', '1']);
+    expect(await pageNums(JOBS)).toEqual(['1', '1']);
+    expect(await pageNums(SERVES)).toEqual(['1', '1']);
     await tabButton(page, '评论').click();
-    await expect(reviews(page)).toHaveCount(1);
+    await expect(reviewRows(page)).toHaveCount(1);
     await expect.poll(async () => (await requestLog('balance/record/data')).length).toBe(2);
     expect(await requestLog(DETAIL)).toHaveLength(1);
     expect(await requestLog('mall/foot/insert')).toHaveLength(1);
@@ -197,18 +186,18 @@ test.describe('company page: entries and the infinite scroll', () => {
 
   test('a late answer of the previous entry is dropped', async ({ page }) => {
     await open(page, `/company-details;i=3;merId=${COMPANY}`);
-    await expect(page.locator('app-company-jobs-tab .job')).toHaveCount(10);
-    await page.locator('app-company-jobs-tab .job').first().click();
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(10);
+    await page.locator('app-jobs-tab .job').first().click();
     await expect(page).toHaveURL(/\/recruitment-details;/);
     // The next entry's jobs answer slowly; the one after that answers at once.
     await scriptNext({ path: JOBS, delayMs: 1500 });
     await page.goBack();
     await expect(page).toHaveURL(/\/company-details;/);
-    await page.locator('app-company-jobs-tab .job').first().click();
+    await page.locator('app-jobs-tab .job').first().click();
     await expect(page).toHaveURL(/\/recruitment-details;/);
     await page.goBack();
     await page.waitForTimeout(1800);
-    await expect(page.locator('app-company-jobs-tab .job')).toHaveCount(10);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(10);
   });
 
   test('scroll: off on tab 1, off after the last page of reviews, on for goods with pages left', async ({ page }) => {
@@ -217,36 +206,36 @@ test.describe('company page: entries and the infinite scroll', () => {
     const goods = Array.from({ length: 10 }, (_, i) => item(36900 + i));
     await scriptNext({ path: SERVES, envelope: { code: 200, msg: '', data: { rows: goods, isLastPage: false, total: 12 }, success: true } });
     await page.goto(`/company-details;i=4;merId=${COMPANY}`);
-    await expect(reviews(page)).toHaveCount(10);
-    await expect.poll(() => infiniteDisabled(page)).toBe(false);
+    await expect(reviewRows(page)).toHaveCount(10);
+    await expect.poll(() => infiniteDisabled(companyPage(page))).toBe(false);
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(13);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect(reviewRows(page)).toHaveCount(13);
+    await expect.poll(() => infiniteDisabled(companyPage(page))).toBe(true);
 
     await tabButton(page, '商品').click();
     await expect(page.locator('app-company-goods-tab .item')).toHaveCount(10);
-    expect(await infiniteDisabled(page)).toBe(false);
+    expect(await infiniteDisabled(companyPage(page))).toBe(false);
     await page.screenshot({ path: 'test-results/shots/company-goods-grid.png' });
     await tabButton(page, '简介').click();
-    expect(await infiniteDisabled(page)).toBe(true);
+    expect(await infiniteDisabled(companyPage(page))).toBe(true);
     await tabButton(page, '评论').click();
-    expect(await infiniteDisabled(page)).toBe(true);
-    expect(await pages(REVIEWS)).toEqual(['1', '2']);
-    expect(await pages(SERVES)).toEqual(['1']);
+    expect(await infiniteDisabled(companyPage(page))).toBe(true);
+    expect(await pageNums(REVIEWS)).toEqual(['1', '2']);
+    expect(await pageNums(SERVES)).toEqual(['1']);
   });
 
   test('a failed page of reviews is asked again at the next reach and shows once', async ({ page }) => {
     await open(page, `/company-details;i=4;merId=${COMPANY}`);
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     await scriptNext({ path: REVIEWS, envelope: { code: 500, msg: '评论加载失败', data: null, success: false } });
     await scrollToEnd(page);
     expect((await readAlert(page)).message).toBe('评论加载失败');
     await tapAlertButton(page, '确认');
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     await content(page).evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(13);
-    expect(await pages(REVIEWS)).toEqual(['1', '2', '2']);
+    await expect(reviewRows(page)).toHaveCount(13);
+    expect(await pageNums(REVIEWS)).toEqual(['1', '2', '2']);
   });
 
   test('a goods card opens the item page with its id and merchant', async ({ page }) => {
@@ -323,7 +312,7 @@ test.describe('company page: like and follow', () => {
       expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
       await tapAlertButton(page, '取消');
       await tabButton(page, '评论').click();
-      await reviews(page).first().getByRole('button', { name: '回复' }).click();
+      await reviewRows(page).first().getByRole('button', { name: '回复' }).click();
       expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
       await expect(page.locator('app-reply-box')).toHaveCount(0);
       expect(await requestLog('roleUser/getUserInfoByUid')).toEqual([]);
@@ -397,15 +386,9 @@ test.describe('company page: share and map apps', () => {
     test(`"${label}": the company as a web page, no count; once shared the sheet closes`, async ({ page }) => {
       await open(page, `/company-details;i=1;merId=${COMPANY}`);
       await header(page).locator('.bar-share').click();
-      const sheet = page.locator('app-share-sheet');
-      await expect(sheet.getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
-      await sheet.getByRole('button', { name: label }).click();
-      await expect(sheet).toHaveCount(0);
-      const [call] = await fakeShellCalls(page, 'WeChat.share');
-      expect(call.args[0]).toMatchObject({
-        platform,
-        shareData: { shareType: 'webPage', thumb: expect.stringMatching(/gold\.png$/), title: '浦江数码科技有限公司', description: expect.stringContaining('专注企业信息化服务') },
-      });
+      await expect(shareSheet(page).getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
+      const shared = await shareTo(page, label);
+      expect(shared).toMatchObject(webPageShare(platform, expect.stringMatching(/gold\.png$/), '浦江数码科技有限公司', expect.stringContaining('专注企业信息化服务')));
       expect(await requestLog('mall/focus/updateMallFocus')).toEqual([]);
       await expect(header(page).locator('.shares')).toHaveText('27');
     });
@@ -413,12 +396,7 @@ test.describe('company page: share and map apps', () => {
 
   test('on Android no "苹果地图"; AMap gets the company\'s place and name', async ({ page }) => {
     await open(page, `/company-details;i=1;merId=${COMPANY}`, { shell: { ...NO_FIX, installedApps: ['com.autonavi.minimap'] } });
-    await header(page).getByRole('button', { name: '到这去' }).click();
-    const sheet = page.locator('app-map-app-chooser');
-    await expect(sheet.getByRole('button')).toHaveText(['百度地图', '高德地图', '取消']);
-    await sheet.getByRole('button', { name: '高德地图' }).click();
-    await expect(sheet).toHaveCount(0);
-    const [amap] = (await fakeShellCalls(page, 'Intents.startIntent')).map((c) => (c.args[0] as { data: string }).data);
+    const [amap] = await openInMapApps(page, header(page).getByRole('button', { name: '到这去' }), ['高德地图']);
     expect(amap).toBe(`androidamap://viewMap?sourceApplication=capHybridApp&poiname=${encodeURIComponent('浦江数码科技有限公司')}&lat=31.0672&lon=121.5301&dev=0`);
   });
 });
@@ -426,23 +404,23 @@ test.describe('company page: share and map apps', () => {
 test.describe('company page: reviews', () => {
   test('rows: "回复量：", stars by whole points, pictures, replies; a video shows only beside a picture list', async ({ page }) => {
     await open(page, `/company-details;i=4;merId=${COMPANY}`);
-    const first = review(page, '62001');
+    const first = reviewRow(page, '62001');
     await expect(first.locator('.review-line')).toHaveText(/^2025-07-13\s*回复\s*回复量：5\s*打赏$/);
     await expect(first.locator('.review-star')).toHaveCount(5);
     await expect(first.locator('.review-pic')).toHaveCount(2);
     await expect(first.locator('.reply-content')).toHaveText(['感谢认可，有问题随时联系我们！', '同感，他们家工程师很靠谱。']);
     // 4.5 with a picture and a video; a video without `picArr` shows neither.
-    await expect(review(page, '62002').locator('.review-star')).toHaveCount(4);
-    await expect(review(page, '62002').locator('.review-video')).toHaveCount(1);
-    await expect(review(page, '62003').locator('.review-video, .review-pic')).toHaveCount(0);
-    await expect(review(page, '62006').locator('.review-nickname')).toHaveText('<i>阿May</i>');
-    await expect(review(page, '62006').locator('.review-content')).toHaveText('电话打了两次才有人接 & 希望改进');
+    await expect(reviewRow(page, '62002').locator('.review-star')).toHaveCount(4);
+    await expect(reviewRow(page, '62002').locator('.review-video')).toHaveCount(1);
+    await expect(reviewRow(page, '62003').locator('.review-video, .review-pic')).toHaveCount(0);
+    await expect(reviewRow(page, '62006').locator('.review-nickname')).toHaveText('<i>阿May</i>');
+    await expect(reviewRow(page, '62006').locator('.review-content')).toHaveText('电话打了两次才有人接 & 希望改进');
     await page.screenshot({ path: 'test-results/shots/company-reviews.png' });
   });
 
   test('the video: a 260 px box that waits for play and has no close mark; the mask closes it', async ({ page }) => {
     await open(page, `/company-details;i=4;merId=${COMPANY}`);
-    await review(page, '62002').locator('.review-video').click();
+    await reviewRow(page, '62002').locator('.review-video').click();
     const video = page.locator('app-video-box video');
     await expect(video).toHaveAttribute('src', /clip\.webm$/);
     await expect(video).toHaveAttribute('poster', /slate\.png$/);
@@ -459,7 +437,7 @@ test.describe('company page: reviews', () => {
 
   test('a reply: no "uid" in the body, a double "发送" saves once, the replies reloaded; empty is refused', async ({ page }) => {
     await open(page, `/company-details;i=4;merId=${COMPANY}`, { token: '10003' });
-    const row = review(page, '62004');
+    const row = reviewRow(page, '62004');
     await row.getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
     await expect(box.locator('#replayContent')).toBeFocused();
@@ -481,7 +459,7 @@ test.describe('company page: reviews', () => {
 
   test('a reply of blanks is sent; failed, the alert, the box open with its text, nothing reloaded', async ({ page }) => {
     await open(page, `/company-details;i=4;merId=${COMPANY}`, { token: '10003' });
-    await review(page, '62004').getByRole('button', { name: '回复' }).click();
+    await reviewRow(page, '62004').getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
     await box.locator('#replayContent').fill('   ');
     await scriptNext({ path: SAVE_REPLY, envelope: { code: 500, msg: '回复失败', data: null, success: false } });
@@ -495,10 +473,10 @@ test.describe('company page: reviews', () => {
 
   test('"打赏" of one\'s own review: the toast; of another\'s: the box for that review with pathway 6', async ({ page }) => {
     await open(page, `/company-details;i=4;merId=${COMPANY}`, { token: '10003' });
-    await review(page, '62002').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '62002').getByRole('button', { name: '打赏' }).click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
-    await review(page, '62001').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '62001').getByRole('button', { name: '打赏' }).click();
     const box = page.locator('app-reward-box');
     await expect(box).toBeVisible();
     await box.getByPlaceholder('请输入打赏金额').fill('2');

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
-import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
+import { fakeShellCalls } from './support/fake-shell';
+import { NO_FIX, infiniteDisabled, lastToast, openFilled, pageNums, reviewRow, reviewRows } from './support/detail-pages';
+import { BOTH_MAP_APPS, openInMapApps, refusedShareStaysOpen, shareSheet, shareTo, webPageShare } from './support/sheets';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const DETAIL = 'mall/serve/getServeAndDistance';
@@ -22,38 +24,25 @@ const OTHER = '36020';
 const NO_PICTURES = '36028';
 const COMPANY = '30001';
 
-const REFUSED: FakeShellConfig = { positionError: 'denied' };
-
 const itemPage = (page: Page) => page.locator('app-company-product-details');
 const info = (page: Page) => page.locator('app-item-info');
 const footer = (page: Page) => page.locator('app-item-footer');
 const tab = (page: Page, label: string) => itemPage(page).getByRole('tab', { name: new RegExp('^' + label) });
-const reviews = (page: Page) => page.locator('app-comment-item');
-const review = (page: Page, id: string) => page.locator(`app-comment-item:has([data-review-id="${id}"])`);
-const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
 
-async function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
-  await prepare(page, { shell: REFUSED, ...opts });
-  await page.goto(path);
-  await expect(info(page).locator('.name')).not.toBeEmpty();
+function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
+  return openFilled(page, path, info(page).locator('.name'), opts);
 }
+
+const pages = () => pageNums(REVIEWS);
 
 async function openReviews(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
   await open(page, path, opts);
   await tab(page, '商品评价').click();
-  await expect(reviews(page)).toHaveCount(10);
+  await expect(reviewRows(page)).toHaveCount(10);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
   await itemPage(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-}
-
-async function pages(): Promise<string[]> {
-  return (await requestLog(REVIEWS)).map((r) => r.query['pageNum']);
-}
-
-function infiniteDisabled(page: Page): Promise<boolean> {
-  return itemPage(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
 }
 
 test.describe('item: opening', () => {
@@ -149,10 +138,7 @@ test.describe('item: opening', () => {
     expect(name?.y ?? 0).toBeGreaterThan(44);
     await page.screenshot({ path: 'test-results/shots/company-product-no-pictures.png' });
     await page.locator('.bar-share').click();
-    await page.locator('app-share-sheet').getByRole('button', { name: '微信' }).click();
-    await expect(page.locator('app-share-sheet')).toHaveCount(0);
-    const [call] = await fakeShellCalls(page, 'WeChat.share');
-    expect(call.args[0]).toMatchObject({ shareData: { thumb: '', title: '机房理线配件包' } });
+    expect(await shareTo(page, '微信')).toMatchObject({ shareData: { thumb: '', title: '机房理线配件包' } });
   });
 
   test('the bar turns opaque past 5 px of scrolling and clear again at the top', async ({ page }) => {
@@ -168,7 +154,7 @@ test.describe('item: opening', () => {
   });
 
   test('a failed item: its message in an alert; the page stays empty', async ({ page }) => {
-    await prepare(page, { shell: REFUSED });
+    await prepare(page, { shell: NO_FIX });
     await page.goto('/company-product-details;id=39999');
     expect((await readAlert(page)).message).toBe('服务不存在或已下架');
     await expect(info(page).locator('.name')).toBeEmpty();
@@ -183,7 +169,7 @@ test.describe('item: entering again', () => {
     await expect(page).toHaveURL(/\/customer-company-goods-evaluate;id=36001$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/company-product-details;id=36001;merId=30001$/);
-    await expect(reviews(page)).toHaveCount(13);
+    await expect(reviewRows(page)).toHaveCount(13);
     expect(await pages()).toEqual(['1', '2']);
     await expect.poll(async () => (await requestLog('balance/record/data')).length).toBe(2);
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(2);
@@ -275,52 +261,26 @@ test.describe('item: collect and share', () => {
     test(`"${label}": the item as a web page with its first picture; the sheet closes, nothing is counted`, async ({ page }) => {
       await open(page, `/company-product-details;id=${GOODS};merId=${COMPANY}`);
       await info(page).locator('.shares').click();
-      const sheet = page.locator('app-share-sheet');
-      await expect(sheet.getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
-      await sheet.getByRole('button', { name: label }).click();
-      await expect(sheet).toHaveCount(0);
-      const [call] = await fakeShellCalls(page, 'WeChat.share');
-      expect(call.args[0]).toMatchObject({
-        platform,
-        shareData: {
-          shareType: 'webPage',
-          webUrl: expect.stringMatching(/\/download\/velmoapp\/index\.html$/),
-          thumb: expect.stringMatching(/\/api\/uploads\/teal\.png$/),
-          title: '联想ThinkPad E14笔记本',
-          description: '联想ThinkPad E14笔记本',
-        },
-      });
+      await expect(shareSheet(page).getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
+      const shared = await shareTo(page, label);
+      expect(shared).toMatchObject(webPageShare(platform, expect.stringMatching(/\/api\/uploads\/teal\.png$/), '联想ThinkPad E14笔记本'));
       expect(await requestLog('mall/focus/updateMallFocus')).toEqual([]);
       await expect(info(page).locator('.shares')).toHaveText('2');
     });
   }
 
   test('a share the device refuses leaves the sheet open; "取消" closes it', async ({ page }) => {
-    await open(page, `/company-product-details;id=${GOODS};merId=${COMPANY}`, { shell: { ...REFUSED, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
+    await open(page, `/company-product-details;id=${GOODS};merId=${COMPANY}`, { shell: { ...NO_FIX, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
     await page.locator('.bar-share').click();
-    const sheet = page.locator('app-share-sheet');
-    await sheet.getByRole('button', { name: '微信' }).click();
-    await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.share')).length).toBe(1);
-    await page.mouse.click(195, 200);
-    await expect(sheet).toHaveCount(1);
-    await sheet.getByRole('button', { name: '取消' }).click();
-    await expect(sheet).toHaveCount(0);
+    await refusedShareStaysOpen(page, '微信');
   });
 });
 
 test.describe('item: the merchant', () => {
   test('the map app gets the merchant\'s name; on Android no "苹果地图"; Baidu converted, AMap the item\'s own place', async ({ page }) => {
-    await open(page, `/company-product-details;id=${GOODS};merId=${COMPANY}`, { shell: { ...REFUSED, installedApps: ['com.autonavi.minimap', 'com.baidu.BaiduMap'] } });
-    const sheet = page.locator('app-map-app-chooser');
-    await info(page).getByRole('button', { name: '到这去' }).click();
-    await expect(sheet.getByRole('button')).toHaveText(['百度地图', '高德地图', '取消']);
-    await page.screenshot({ path: 'test-results/shots/company-product-map-apps.png' });
-    await sheet.getByRole('button', { name: '百度地图' }).click();
-    await expect(sheet).toHaveCount(0);
-    await info(page).getByRole('button', { name: '到这去' }).click();
-    await sheet.getByRole('button', { name: '高德地图' }).click();
-    await expect(sheet).toHaveCount(0);
-    const [baidu, amap] = (await fakeShellCalls(page, 'Intents.startIntent')).map((c) => (c.args[0] as { data: string }).data);
+    await open(page, `/company-product-details;id=${GOODS};merId=${COMPANY}`, { shell: { ...NO_FIX, installedApps: BOTH_MAP_APPS } });
+    const go = info(page).getByRole('button', { name: '到这去' });
+    const [baidu, amap] = await openInMapApps(page, go, ['百度地图', '高德地图'], 'company-product-map-apps');
     const name = encodeURIComponent('浦江数码科技有限公司');
     expect(baidu).toContain('baidumap://map/marker?location=31.065995515667172,121.5361080616605&');
     expect(baidu).toContain(`&title=${name}&`);
@@ -374,21 +334,21 @@ test.describe('item: reviews', () => {
     ] as const) {
       test(`starLevel ${level}: ${lit} stars`, async ({ page }) => {
         await openReviews(page, `/company-product-details;id=${SERVICE};merId=${COMPANY}`);
-        await expect(review(page, id).locator('.review-star')).toHaveCount(lit);
+        await expect(reviewRow(page, id).locator('.review-star')).toHaveCount(lit);
       });
     }
   });
 
   test('a row: author, date, "回复数：", text, pictures and replies; a clip is not shown', async ({ page }) => {
     await openReviews(page, `/company-product-details;id=${SERVICE};merId=${COMPANY}`);
-    const first = review(page, '63001');
+    const first = reviewRow(page, '63001');
     await expect(first.locator('.review-nickname')).toHaveText('吃货阿杰');
     await expect(first.locator('.review-line')).toHaveText(/^2025-06-28\s*回复\s*回复数：2\s*打赏$/);
     await expect(first.locator('.review-pic')).toHaveCount(2);
     await expect(first.locator('.reply-content')).toHaveText(['感谢认可，打印机记得定期清洁哦！', '同一家，推荐']);
     await expect(first.locator('.reply-date')).toHaveText(['2025-06-29', '2025-06-29']);
-    await expect(review(page, '63004').locator('.review-pic')).toHaveCount(3);
-    await expect(review(page, '63004').locator('.review-video')).toHaveCount(0);
+    await expect(reviewRow(page, '63004').locator('.review-pic')).toHaveCount(3);
+    await expect(reviewRow(page, '63004').locator('.review-video')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shots/company-product-reviews.png' });
     await first.locator('.review-pic').nth(1).click();
     const viewer = page.locator('.pswp');
@@ -402,15 +362,15 @@ test.describe('item: reviews', () => {
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(await pages()).toEqual(['1']);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect.poll(() => infiniteDisabled(itemPage(page))).toBe(true);
 
     await tab(page, '商品评价').click();
-    await expect(reviews(page)).toHaveCount(10);
-    await expect.poll(() => infiniteDisabled(page)).toBe(false);
+    await expect(reviewRows(page)).toHaveCount(10);
+    await expect.poll(() => infiniteDisabled(itemPage(page))).toBe(false);
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(13);
+    await expect(reviewRows(page)).toHaveCount(13);
     expect(await pages()).toEqual(['1', '2']);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect.poll(() => infiniteDisabled(itemPage(page))).toBe(true);
   });
 
   test('a failed next page is asked again at the next reach of the bottom, and shows once', async ({ page }) => {
@@ -421,14 +381,14 @@ test.describe('item: reviews', () => {
     await tapAlertButton(page, '确认');
     await itemPage(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(13);
+    await expect(reviewRows(page)).toHaveCount(13);
     expect(await pages()).toEqual(['1', '2', '2']);
   });
 
   test('"发送" empty: "请输入回复内容", nothing sent, the box open; the mask closes it', async ({ page }) => {
     await openReviews(page, `/company-product-details;id=${SERVICE};merId=${COMPANY}`);
     // No login asked: the reply box opens for anyone.
-    await review(page, '63003').getByRole('button', { name: '回复' }).click();
+    await reviewRow(page, '63003').getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
     await expect(box.getByPlaceholder('输入内容')).toBeFocused();
     await box.getByRole('button', { name: '发送' }).click();
@@ -441,7 +401,7 @@ test.describe('item: reviews', () => {
 
   test('a reply without a user id: "已回复", the box closes, the row\'s replies reloaded; a double tap saves once', async ({ page }) => {
     await openReviews(page, `/company-product-details;id=${SERVICE};merId=${COMPANY}`, { token: '10003' });
-    const row = review(page, '63002');
+    const row = reviewRow(page, '63002');
     await expect(row.locator('.reply-content')).toHaveText(['谢谢支持，有问题随时联系']);
     await row.getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
@@ -491,11 +451,11 @@ test.describe('item: tips', () => {
 
   test('a review: pathway 7 with the review\'s id and its author; the author\'s own review is refused', async ({ page }) => {
     await openReviews(page, `/company-product-details;id=${SERVICE};merId=${COMPANY}`, { token: '10001' });
-    await review(page, '63004').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '63004').getByRole('button', { name: '打赏' }).click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
 
-    await review(page, '63001').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '63001').getByRole('button', { name: '打赏' }).click();
     const box = page.locator('app-reward-box');
     await box.locator('.preset', { hasText: '￥5' }).first().click();
     await box.getByRole('radio', { name: /^微信/ }).click();

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
-import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
+import type { FakeShellConfig } from './support/fake-shell';
+import { NO_FIX, infiniteDisabled, lastToast, openFilled, pageNums, reviewRow, reviewRows } from './support/detail-pages';
+import { refusedShareStaysOpen, shareTo, webPageShare } from './support/sheets';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const BY_ID = 'mall/product/getProductById';
@@ -21,7 +23,6 @@ const SHOP = '20001';
 const GOODS = '40210';
 /** 0.10 without pictures, label or struck price. */
 const TASTER = '40211';
-const REFUSED: FakeShellConfig = { positionError: 'denied' };
 const SHELL: FakeShellConfig = {
   position: { coords: { latitude: 31.0621, longitude: 121.5239 }, city: '上海市', district: '闵行区', poiName: '莘庄' },
 };
@@ -30,16 +31,13 @@ const goodsPage = (page: Page) => page.locator('app-customer-goods-details');
 const info = (page: Page) => page.locator('app-goods-info-box');
 const name = (page: Page) => info(page).locator('.name');
 const tab = (page: Page, label: string) => goodsPage(page).getByRole('tab', { name: new RegExp('^' + label) });
-const reviews = (page: Page) => page.locator('app-comment-item');
-const review = (page: Page, id: string) => page.locator(`app-comment-item:has([data-review-id="${id}"])`);
 const footer = (page: Page) => goodsPage(page).locator('ion-footer');
-const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
 
-async function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
-  await prepare(page, { shell: REFUSED, ...opts });
-  await page.goto(path);
-  await expect(name(page)).not.toBeEmpty();
+function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
+  return openFilled(page, path, name(page), opts);
 }
+
+const pages = () => pageNums(REVIEWS);
 
 const content = (page: Page) => goodsPage(page).locator('ion-content');
 
@@ -49,14 +47,6 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function scrollTo(page: Page, y: number): Promise<void> {
   await content(page).evaluate((el: HTMLIonContentElement, top) => el.scrollToPoint(0, top, 0), y);
-}
-
-function infiniteDisabled(page: Page): Promise<boolean> {
-  return goodsPage(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
-}
-
-async function pages(): Promise<string[]> {
-  return (await requestLog(REVIEWS)).map((r) => r.query['pageNum']);
 }
 
 test.describe('product page: opening', () => {
@@ -118,14 +108,11 @@ test.describe('product page: opening', () => {
     await page.screenshot({ path: 'test-results/shots/goods-details-no-pictures.png' });
 
     await info(page).locator('.shares').click();
-    await page.locator('app-share-sheet').getByRole('button', { name: '微信' }).click();
-    await expect(page.locator('app-share-sheet')).toHaveCount(0);
-    const [call] = await fakeShellCalls(page, 'WeChat.share');
-    expect(call.args[0]).toMatchObject({ platform: 'WEIXIN', shareData: { thumb: '', title: '试吃装蟹粉小笼（1只）' } });
+    expect(await shareTo(page, '微信')).toMatchObject({ platform: 'WEIXIN', shareData: { thumb: '', title: '试吃装蟹粉小笼（1只）' } });
   });
 
   test('a failed product answer: the alert, and nothing else is asked', async ({ page }) => {
-    await prepare(page, { shell: REFUSED });
+    await prepare(page, { shell: NO_FIX });
     await scriptNext({ path: BY_ID, envelope: { code: 500, msg: '商品不存在或已下架', data: null, success: false } });
     await page.goto(`/customer-goods-details;productId=${GOODS};merId=${SHOP}`);
     expect((await readAlert(page)).message).toBe('商品不存在或已下架');
@@ -154,26 +141,26 @@ test.describe('product page: reviews', () => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`);
     await tab(page, '商品评价').click();
     await expect(tab(page, '商品评价')).toHaveAttribute('aria-selected', 'true');
-    await expect(reviews(page)).toHaveCount(10);
-    const first = review(page, '62101');
+    await expect(reviewRows(page)).toHaveCount(10);
+    const first = reviewRow(page, '62101');
     await expect(first.locator('.review-line')).toHaveText(/^2025-07-20\s*回复\s*回复数：2\s*打赏$/);
     await expect(first.locator('.review-star')).toHaveCount(5);
     await expect(first.locator('.review-pic')).toHaveCount(3);
     await expect(first.locator('.review-video')).toHaveCount(1);
     await expect(first.locator('.reply-content')).toHaveText(['谢谢喜欢，锅贴每天现包！', '同感，底特别脆。']);
-    await expect(review(page, '62102').locator('.review-star')).toHaveCount(4);
-    await expect(review(page, '62104').locator('.review-star')).toHaveCount(0);
-    await expect(review(page, '62104').locator('.review-content')).toHaveText('<b>一般般</b>，有点油 & 偏咸');
-    await expect(review(page, '62104').locator('.review-content b')).toHaveCount(0);
+    await expect(reviewRow(page, '62102').locator('.review-star')).toHaveCount(4);
+    await expect(reviewRow(page, '62104').locator('.review-star')).toHaveCount(0);
+    await expect(reviewRow(page, '62104').locator('.review-content')).toHaveText('<b>一般般</b>，有点油 & 偏咸');
+    await expect(reviewRow(page, '62104').locator('.review-content b')).toHaveCount(0);
     await tab(page, '商品评价').scrollIntoViewIfNeeded();
     await scrollTo(page, 560);
     await page.waitForTimeout(900);
     await page.screenshot({ path: 'test-results/shots/goods-details-reviews.png' });
 
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(12);
+    await expect(reviewRows(page)).toHaveCount(12);
     expect(await pages()).toEqual(['1', '2']);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect.poll(() => infiniteDisabled(goodsPage(page))).toBe(true);
   });
 
   test('the bottom on the details tab asks for nothing; on the reviews tab it asks for page 2', async ({ page }) => {
@@ -184,22 +171,22 @@ test.describe('product page: reviews', () => {
     expect(await pages()).toEqual(['1']);
     await tab(page, '商品评价').click();
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(12);
+    await expect(reviewRows(page)).toHaveCount(12);
     expect(await pages()).toEqual(['1', '2']);
   });
 
   test('a failed page 2 is asked again at the next reach of the bottom', async ({ page }) => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`);
     await tab(page, '商品评价').click();
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     await scriptNext({ path: REVIEWS, envelope: { code: 500, msg: '评价加载失败', data: null, success: false } });
     await scrollToEnd(page);
     expect((await readAlert(page)).message).toBe('评价加载失败');
     await tapAlertButton(page, '确认');
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     await scrollTo(page, 0);
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(12);
+    await expect(reviewRows(page)).toHaveCount(12);
     expect(await pages()).toEqual(['1', '2', '2']);
   });
 
@@ -207,7 +194,7 @@ test.describe('product page: reviews', () => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { token: '10003' });
     await tab(page, '商品评价').click();
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(12);
+    await expect(reviewRows(page)).toHaveCount(12);
     await expect.poll(async () => (await requestLog('balance/record/data')).length).toBe(1);
     // Left from the top: page 1 alone does not reach the bottom again.
     await scrollTo(page, 0);
@@ -222,12 +209,12 @@ test.describe('product page: reviews', () => {
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(2);
     await expect(tab(page, '商品评价')).toHaveAttribute('aria-selected', 'true');
     await expect.poll(pages).toEqual(['1', '2', '1']);
-    await expect(reviews(page)).toHaveCount(10);
-    expect(await infiniteDisabled(page)).toBe(false);
+    await expect(reviewRows(page)).toHaveCount(10);
+    expect(await infiniteDisabled(goodsPage(page))).toBe(false);
   });
 
   test('back before the first entry\'s reviews answered: that late page is dropped, one list of ten', async ({ page }) => {
-    await prepare(page, { shell: REFUSED, token: '10003' });
+    await prepare(page, { shell: NO_FIX, token: '10003' });
     await scriptNext({ path: REVIEWS, delayMs: 2000 });
     await page.goto(`/customer-goods-details;productId=${GOODS};merId=${SHOP}`);
     await expect(name(page)).not.toBeEmpty();
@@ -236,16 +223,16 @@ test.describe('product page: reviews', () => {
     await expect(page).toHaveURL(/\/customer-news-details;/);
     await page.goBack();
     await expect.poll(pages).toEqual(['1', '1']);
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     // The first entry's page has come in by now.
     await page.waitForTimeout(2200);
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
   });
 
   test('"回复" signed out opens the box; "发送" empty: "请输入回复内容" and nothing sent', async ({ page }) => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`);
     await tab(page, '商品评价').click();
-    await review(page, '62102').getByRole('button', { name: '回复' }).click();
+    await reviewRow(page, '62102').getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
     await expect(box.getByPlaceholder('输入内容')).toBeFocused();
     await box.getByRole('button', { name: '发送' }).click();
@@ -257,7 +244,7 @@ test.describe('product page: reviews', () => {
   test('a reply goes to the review\'s author; "已回复", the replies reloaded and "回复数：" one up', async ({ page }) => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { token: '10003' });
     await tab(page, '商品评价').click();
-    const row = review(page, '62105');
+    const row = reviewRow(page, '62105');
     await expect(row.locator('.review-views')).toHaveText('回复数：1');
     await row.getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
@@ -274,11 +261,11 @@ test.describe('product page: reviews', () => {
   test('a review\'s clip plays in the video box; a picture opens the viewer at it', async ({ page }) => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`);
     await tab(page, '商品评价').click();
-    await review(page, '62101').locator('.review-video').click();
+    await reviewRow(page, '62101').locator('.review-video').click();
     await expect(page.locator('app-video-box video')).toHaveAttribute('src', /\/api\/uploads\/clip\.webm$/);
     await page.mouse.click(195, 80);
     await expect(page.locator('app-video-box')).toHaveCount(0);
-    await review(page, '62101').locator('.review-pic').nth(1).click();
+    await reviewRow(page, '62101').locator('.review-pic').nth(1).click();
     await expect(page.locator('.pswp')).toHaveClass(/pswp--bar-bottom/);
     await expect(page.locator('.pswp .pswp__counter')).toHaveText('2 / 3');
   });
@@ -317,38 +304,22 @@ test.describe('product page: like, share, collect', () => {
     ['朋友圈', 'WEIXIN_CIRCLE'],
   ] as const) {
     test(`"${label}" from the header: the product as a web page; once shared the sheet closes and the count is the answer's`, async ({ page }) => {
-      await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { shell: { ...REFUSED } });
+      await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { shell: { ...NO_FIX } });
       await goodsPage(page).locator('.bar-share').click();
-      await page.locator('app-share-sheet').getByRole('button', { name: label }).click();
-      await expect(page.locator('app-share-sheet')).toHaveCount(0);
+      const shared = await shareTo(page, label);
       await expect(info(page).locator('.shares')).toHaveText('13');
-      const [call] = await fakeShellCalls(page, 'WeChat.share');
-      expect(call.args[0]).toMatchObject({
-        platform,
-        shareData: {
-          shareType: 'webPage',
-          webUrl: expect.stringMatching(/\/download\/velmoapp\/index\.html$/),
-          thumb: expect.stringMatching(/\/api\/uploads\/gold\.png$/),
-          title: '鲜肉锅贴（12只）',
-          description: '鲜肉锅贴（12只）',
-        },
-      });
+      expect(shared).toMatchObject(webPageShare(platform, expect.stringMatching(/\/api\/uploads\/gold\.png$/), '鲜肉锅贴（12只）'));
       expect((await requestLog(FOCUS)).map((r) => r.body)).toEqual([{ objectId: GOODS, type: 3, objectType: 2 }]);
     });
   }
 
   test('a share the device refuses: the sheet stays open and the count is kept', async ({ page }) => {
-    await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { shell: { ...REFUSED, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
+    await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { shell: { ...NO_FIX, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
     await info(page).locator('.shares').click();
-    const sheet = page.locator('app-share-sheet');
-    await sheet.getByRole('button', { name: '朋友圈' }).click();
-    await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.share')).length).toBe(1);
-    await page.waitForTimeout(300);
-    await expect(sheet).toHaveCount(1);
-    await expect(info(page).locator('.shares')).toHaveText('12');
-    expect(await requestLog(FOCUS)).toEqual([]);
-    await sheet.getByRole('button', { name: '取消' }).click();
-    await expect(sheet).toHaveCount(0);
+    await refusedShareStaysOpen(page, '朋友圈', async () => {
+      await expect(info(page).locator('.shares')).toHaveText('12');
+      expect(await requestLog(FOCUS)).toEqual([]);
+    });
   });
 
   test('collect tapped twice: two requests, the mark on and off again with the answers\' messages', async ({ page }) => {
@@ -454,11 +425,11 @@ test.describe('product page: tips', () => {
   test('a review: pathway 5 with the review\'s id and its author; the author\'s own review is refused', async ({ page }) => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { token: '10001' });
     await tab(page, '商品评价').click();
-    await review(page, '62104').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '62104').getByRole('button', { name: '打赏' }).click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
 
-    await review(page, '62101').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '62101').getByRole('button', { name: '打赏' }).click();
     const box = page.locator('app-reward-box');
     await box.getByPlaceholder('请输入打赏金额').fill('1');
     await box.getByRole('radio', { name: /^微信/ }).click();

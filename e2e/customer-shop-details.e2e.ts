@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
+import { NO_FIX, infiniteDisabled, lastToast, openFilled, pageNums, reviewRow, reviewRows } from './support/detail-pages';
+import { BOTH_MAP_APPS, mapAppSheet, openInMapApps, refusedShareStaysOpen, shareSheet, shareTo, webPageShare } from './support/sheets';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const DETAIL = 'mall/shop/userGetCompanyDetail';
@@ -17,7 +19,6 @@ const REPLIES = 'mall/shop/commentReply/list';
 const TIP = 'role/gratuity/add';
 
 const SHOP = '20001';
-const REFUSED: FakeShellConfig = { positionError: 'denied' };
 const SHELL: FakeShellConfig = {
   position: { coords: { latitude: 31.0621, longitude: 121.5239 }, city: '上海市', district: '闵行区', poiName: '莘庄' },
 };
@@ -27,14 +28,9 @@ const header = (page: Page) => page.locator('app-storefront-header');
 const shopName = (page: Page) => header(page).locator('.shop-name');
 const tabButton = (page: Page, label: string) => header(page).getByRole('tab', { name: new RegExp('^' + label) });
 const activeTab = (page: Page) => header(page).locator('.tab.is-active');
-const reviews = (page: Page) => page.locator('app-comment-item');
-const review = (page: Page, id: string) => page.locator(`app-comment-item:has([data-review-id="${id}"])`);
-const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
 
-async function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
-  await prepare(page, { shell: REFUSED, ...opts });
-  await page.goto(path);
-  await expect(shopName(page)).not.toBeEmpty();
+function open(page: Page, path: string, opts: PrepareOptions = {}): Promise<void> {
+  return openFilled(page, path, shopName(page), opts);
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
@@ -45,18 +41,10 @@ async function scrollToTop(page: Page): Promise<void> {
   await storefront(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
 }
 
-function infiniteDisabled(page: Page): Promise<boolean> {
-  return storefront(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
-}
-
-async function pages(path: string): Promise<string[]> {
-  return (await requestLog(path)).map((r) => r.query['pageNum']);
-}
-
 test.describe('storefront: opening', () => {
   test('"商家" first without a position: the detail at the default coordinates, kind "4" labels after kind "1" answered', async ({ page }) => {
     const errors = watchErrors(page);
-    await prepare(page, { shell: REFUSED });
+    await prepare(page, { shell: NO_FIX });
     await scriptNext({ path: LABELS, delayMs: 800 });
     await page.goto(`/customer-shop-details;i=2;merId=${SHOP}`);
     await expect(shopName(page)).toHaveText('老弄堂生煎馆');
@@ -74,11 +62,11 @@ test.describe('storefront: opening', () => {
     await expect(info).toContainText('现煎生煎，皮薄汁多');
     await expect(info.locator('.phone')).toHaveText('021-60018001');
     await expect(info.locator('.pic img')).toHaveCount(3);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect.poll(() => infiniteDisabled(storefront(page))).toBe(true);
     // Every list loads at creation, whichever tab is shown.
-    expect(await pages(JOBS)).toEqual(['1']);
-    expect(await pages(REVIEWS)).toEqual(['1']);
-    expect(await pages(ACTIVITIES)).toEqual(['1']);
+    expect(await pageNums(JOBS)).toEqual(['1']);
+    expect(await pageNums(REVIEWS)).toEqual(['1']);
+    expect(await pageNums(ACTIVITIES)).toEqual(['1']);
     // Signed out: the presets only; no visit recorded, no balance.
     await expect.poll(async () => (await requestLog('info/infoGratuity/index')).length).toBe(1);
     expect(await requestLog('mall/foot/insert')).toEqual([]);
@@ -100,7 +88,7 @@ test.describe('storefront: opening', () => {
   });
 
   test('a failed detail: the alert, and a header of blanks', async ({ page }) => {
-    await prepare(page, { shell: REFUSED });
+    await prepare(page, { shell: NO_FIX });
     await scriptNext({ path: DETAIL, envelope: { code: 500, msg: '商家不存在', data: null, success: false } });
     await page.goto(`/customer-shop-details;i=2;merId=${SHOP}`);
     expect((await readAlert(page)).message).toBe('商家不存在');
@@ -114,7 +102,7 @@ test.describe('storefront: opening', () => {
   });
 
   test('a failed kind "1" answer: no kind "4" request', async ({ page }) => {
-    await prepare(page, { shell: REFUSED });
+    await prepare(page, { shell: NO_FIX });
     await scriptNext({ path: LABELS, envelope: { code: 500, msg: '活动加载失败', data: null, success: false } });
     await page.goto(`/customer-shop-details;i=1;merId=${SHOP}`);
     expect((await readAlert(page)).message).toBe('活动加载失败');
@@ -127,10 +115,10 @@ test.describe('storefront: opening', () => {
     await expect(activeTab(page)).toHaveCount(0);
     await expect(storefront(page).locator('.tab-block')).toBeEmpty();
     await expect.poll(async () => (await requestLog(REVIEWS)).length).toBe(1);
-    expect(await infiniteDisabled(page)).toBe(true);
+    expect(await infiniteDisabled(storefront(page))).toBe(true);
     await tabButton(page, '评价').click();
-    await expect(reviews(page)).toHaveCount(10);
-    await expect.poll(() => infiniteDisabled(page)).toBe(false);
+    await expect(reviewRows(page)).toHaveCount(10);
+    await expect.poll(() => infiniteDisabled(storefront(page))).toBe(false);
   });
 
   test('"i=3": the first activity unfolded, the others folded, also those of the next page', async ({ page }) => {
@@ -151,11 +139,11 @@ test.describe('storefront: opening', () => {
 
     await scrollToEnd(page);
     await expect(rows).toHaveCount(12);
-    expect(await pages(ACTIVITIES)).toEqual(['1', '2']);
+    expect(await pageNums(ACTIVITIES)).toEqual(['1', '2']);
     await expect(rows.nth(10)).not.toHaveClass(/is-open/);
     await expect(rows.nth(11)).not.toHaveClass(/is-open/);
     await expect(rows.nth(1)).toHaveClass(/is-open/);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect.poll(() => infiniteDisabled(storefront(page))).toBe(true);
   });
 
   test('a shop without product types shows no products and asks for none', async ({ page }) => {
@@ -206,40 +194,40 @@ test.describe('storefront: products', () => {
 test.describe('storefront: paged lists', () => {
   test('reviews: a failed page 2 comes at the next reach, once; the label shows the total; only its tab stops at the end', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-    await expect(reviews(page)).toHaveCount(10);
+    await expect(reviewRows(page)).toHaveCount(10);
     await expect(tabButton(page, '评价')).toHaveText('评价(14)');
 
     await scriptNext({ path: REVIEWS, envelope: { code: 500, msg: '评价加载失败', data: null, success: false } });
     await scrollToEnd(page);
     expect((await readAlert(page)).message).toBe('评价加载失败');
     await tapAlertButton(page, '确认');
-    await expect(reviews(page)).toHaveCount(10);
-    expect(await infiniteDisabled(page)).toBe(false);
+    await expect(reviewRows(page)).toHaveCount(10);
+    expect(await infiniteDisabled(storefront(page))).toBe(false);
 
     await scrollToTop(page);
     await scrollToEnd(page);
-    await expect(reviews(page)).toHaveCount(14);
-    expect(await pages(REVIEWS)).toEqual(['1', '2', '2']);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect(reviewRows(page)).toHaveCount(14);
+    expect(await pageNums(REVIEWS)).toEqual(['1', '2', '2']);
+    await expect.poll(() => infiniteDisabled(storefront(page))).toBe(true);
 
     // Jobs (eleven) and activities (twelve) still have a page to come; switching reloads nothing.
     await tabButton(page, '招聘').click();
-    await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(10);
-    expect(await infiniteDisabled(page)).toBe(false);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(10);
+    expect(await infiniteDisabled(storefront(page))).toBe(false);
     await tabButton(page, '评价').click();
-    await expect(reviews(page)).toHaveCount(14);
-    expect(await infiniteDisabled(page)).toBe(true);
+    await expect(reviewRows(page)).toHaveCount(14);
+    expect(await infiniteDisabled(storefront(page))).toBe(true);
     await tabButton(page, '活动').click();
-    expect(await infiniteDisabled(page)).toBe(false);
-    expect(await pages(REVIEWS)).toEqual(['1', '2', '2']);
-    expect(await pages(JOBS)).toEqual(['1']);
-    expect(await pages(ACTIVITIES)).toEqual(['1']);
+    expect(await infiniteDisabled(storefront(page))).toBe(false);
+    expect(await pageNums(REVIEWS)).toEqual(['1', '2', '2']);
+    expect(await pageNums(JOBS)).toEqual(['1']);
+    expect(await pageNums(ACTIVITIES)).toEqual(['1']);
     expect(await requestLog(DETAIL)).toHaveLength(1);
   });
 
   test('jobs: both salary lines end in the period word, 月 monthly and 年 otherwise; a row opens the job', async ({ page }) => {
     await open(page, `/customer-shop-details;i=4;merId=${SHOP}`);
-    const jobs = page.locator('app-storefront-jobs-tab .job');
+    const jobs = page.locator('app-jobs-tab .job');
     await expect(jobs).toHaveCount(10);
     const yearly = jobs.filter({ hasText: '门店店长' });
     await expect(yearly.locator('.job-salary')).toHaveText('120000/年');
@@ -252,7 +240,7 @@ test.describe('storefront: paged lists', () => {
 
     await scrollToEnd(page);
     await expect(jobs).toHaveCount(11);
-    await expect.poll(() => infiniteDisabled(page)).toBe(true);
+    await expect.poll(() => infiniteDisabled(storefront(page))).toBe(true);
     await jobs.filter({ hasText: '门店店长' }).click();
     await expect(page).toHaveURL(/\/recruitment-details;id=35044$/);
   });
@@ -263,18 +251,18 @@ test.describe('storefront: paged lists', () => {
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(1);
     expect((await requestLog('mall/foot/insert')).map((r) => r.body)).toEqual([{ merId: SHOP }]);
     await scrollToEnd(page);
-    await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(11);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(11);
 
-    await page.locator('app-storefront-jobs-tab .job').first().click();
+    await page.locator('app-jobs-tab .job').first().click();
     await expect(page).toHaveURL(/\/recruitment-details;id=/);
     await page.goBack();
     await expect(page).toHaveURL(/\/customer-shop-details;i=4;merId=20001$/);
     await expect.poll(async () => (await requestLog('balance/record/data')).length).toBe(2);
     expect(await requestLog('info/infoGratuity/index')).toHaveLength(2);
     await expect(activeTab(page)).toHaveText('招聘');
-    await expect(page.locator('app-storefront-jobs-tab .job')).toHaveCount(11);
-    expect(await pages(JOBS)).toEqual(['1', '2']);
-    expect(await pages(REVIEWS)).toEqual(['1']);
+    await expect(page.locator('app-jobs-tab .job')).toHaveCount(11);
+    expect(await pageNums(JOBS)).toEqual(['1', '2']);
+    expect(await pageNums(REVIEWS)).toEqual(['1']);
     expect(await requestLog(DETAIL)).toHaveLength(1);
     expect(await requestLog(PRODUCTS)).toHaveLength(1);
     expect(await requestLog('mall/foot/insert')).toHaveLength(1);
@@ -326,8 +314,6 @@ test.describe('storefront: follow and like', () => {
 });
 
 test.describe('storefront: sharing', () => {
-  const sheet = (page: Page) => page.locator('app-share-sheet');
-
   for (const [label, platform] of [
     ['微信', 'WEIXIN'],
     ['朋友圈', 'WEIXIN_CIRCLE'],
@@ -337,24 +323,12 @@ test.describe('storefront: sharing', () => {
       const shares = header(page).locator('.shares');
       await expect(shares).toHaveText('3');
       await header(page).locator('.bar-share').click();
-      await expect(sheet(page).getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
+      await expect(shareSheet(page).getByRole('button')).toHaveText(['微信', '朋友圈', '取消']);
       await page.screenshot({ path: 'test-results/shots/storefront-share.png' });
       await scriptNext({ path: FOCUS, envelope: { code: 200, msg: '分享成功', data: 57, success: true } });
-      await sheet(page).getByRole('button', { name: label }).click();
-      await expect(sheet(page)).toHaveCount(0);
+      const shared = await shareTo(page, label);
       await expect(shares).toHaveText('57');
-
-      const [call] = await fakeShellCalls(page, 'WeChat.share');
-      expect(call.args[0]).toMatchObject({
-        platform,
-        shareData: {
-          shareType: 'webPage',
-          webUrl: expect.stringMatching(/\/download\/velmoapp\/index\.html$/),
-          thumb: expect.stringMatching(/\/api\/uploads\/teal\.png$/),
-          title: '老弄堂生煎馆',
-          description: '老弄堂生煎馆',
-        },
-      });
+      expect(shared).toMatchObject(webPageShare(platform, expect.stringMatching(/\/api\/uploads\/teal\.png$/), '老弄堂生煎馆'));
       const [count] = await requestLog(FOCUS);
       expect(count.body).toEqual({ objectId: '26001', type: 3, objectType: 1 });
       expect(count.headers['token']).toBe('');
@@ -362,16 +336,12 @@ test.describe('storefront: sharing', () => {
   }
 
   test('a share the device refuses: the sheet stays, nothing is counted; the mask leaves it open, "取消" closes it', async ({ page }) => {
-    await open(page, `/customer-shop-details;i=1;merId=${SHOP}`, { shell: { ...REFUSED, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
+    await open(page, `/customer-shop-details;i=1;merId=${SHOP}`, { shell: { ...NO_FIX, answers: { 'WeChat.share': { reject: 'cancelled' } } } });
     await header(page).locator('.shares').click();
-    await sheet(page).getByRole('button', { name: '微信' }).click();
-    await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.share')).length).toBe(1);
-    await page.mouse.click(195, 200);
-    await expect(sheet(page)).toHaveCount(1);
-    expect(await requestLog(FOCUS)).toEqual([]);
-    await expect(header(page).locator('.shares')).toHaveText('3');
-    await sheet(page).getByRole('button', { name: '取消' }).click();
-    await expect(sheet(page)).toHaveCount(0);
+    await refusedShareStaysOpen(page, '微信', async () => {
+      expect(await requestLog(FOCUS)).toEqual([]);
+      await expect(header(page).locator('.shares')).toHaveText('3');
+    });
   });
 });
 
@@ -435,18 +405,9 @@ test.describe('storefront: map apps', () => {
   const BAIDU = { lat: 31.068322855297904, lng: 121.5320013507969 };
 
   test('on Android: no "苹果地图"; Baidu gets converted coordinates, AMap the shop\'s own, both its name', async ({ page }) => {
-    await open(page, `/customer-shop-details;i=1;merId=${SHOP}`, { shell: { ...REFUSED, installedApps: ['com.autonavi.minimap', 'com.baidu.BaiduMap'] } });
-    const sheet = page.locator('app-map-app-chooser');
-    await header(page).getByRole('button', { name: '到这去' }).click();
-    await expect(sheet.getByRole('button')).toHaveText(['百度地图', '高德地图', '取消']);
-    await page.screenshot({ path: 'test-results/shots/storefront-map-apps.png' });
-    await sheet.getByRole('button', { name: '百度地图' }).click();
-    await expect(sheet).toHaveCount(0);
-    await header(page).getByRole('button', { name: '到这去' }).click();
-    await sheet.getByRole('button', { name: '高德地图' }).click();
-    await expect(sheet).toHaveCount(0);
-
-    const [baidu, amap] = (await fakeShellCalls(page, 'Intents.startIntent')).map((c) => (c.args[0] as { data: string }).data);
+    await open(page, `/customer-shop-details;i=1;merId=${SHOP}`, { shell: { ...NO_FIX, installedApps: BOTH_MAP_APPS } });
+    const go = header(page).getByRole('button', { name: '到这去' });
+    const [baidu, amap] = await openInMapApps(page, go, ['百度地图', '高德地图'], 'storefront-map-apps');
     const name = encodeURIComponent('老弄堂生煎馆');
     expect(baidu).toContain(`baidumap://map/marker?location=${BAIDU.lat},${BAIDU.lng}&title=${name}&`);
     expect(amap).toBe(`androidamap://viewMap?sourceApplication=capHybridApp&poiname=${name}&lat=${PLACE.lat}&lon=${PLACE.lng}&dev=0`);
@@ -456,7 +417,7 @@ test.describe('storefront: map apps', () => {
     await open(page, `/customer-shop-details;i=1;merId=${SHOP}`);
     await header(page).getByRole('button', { name: '到这去' }).click();
     await page.mouse.click(195, 100);
-    await expect(page.locator('app-map-app-chooser')).toHaveCount(0);
+    await expect(mapAppSheet(page)).toHaveCount(0);
   });
 });
 
@@ -470,20 +431,20 @@ test.describe('storefront: reviews', () => {
     ] as const) {
       test(`starLevel ${level}: ${lit} stars`, async ({ page }) => {
         await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-        await expect(review(page, id).locator('.review-star')).toHaveCount(lit);
+        await expect(reviewRow(page, id).locator('.review-star')).toHaveCount(lit);
       });
     }
   });
 
   test('a row: author, date, "浏览量：", text, pictures, the clip\'s poster and the replies; without pictures it ends with the text', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-    const first = review(page, '61025');
+    const first = reviewRow(page, '61025');
     await expect(first.locator('.review-nickname')).toHaveText('吃货阿杰');
     await expect(first.locator('.review-line')).toHaveText(/^2025-06-25\s*回复\s*浏览量：14\s*打赏$/);
     await expect(first.locator('.review-pic')).toHaveCount(3);
     await expect(first.locator('.review-video')).toHaveCount(1);
     await expect(first.locator('.reply-content')).toHaveText(['谢谢支持，粉丝汤今天加量！', '同感，底特别脆。']);
-    const plain = review(page, '61023');
+    const plain = reviewRow(page, '61023');
     await expect(plain.locator('.review-pic, .review-video, .reply')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shots/storefront-reviews.png' });
   });
@@ -496,14 +457,14 @@ test.describe('storefront: reviews', () => {
 
   test('markup in a nickname and a review shows as typed', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-    const row = review(page, '61019');
+    const row = reviewRow(page, '61019');
     await expect(row.locator('.review-content')).toHaveText('<img src=x onerror=alert(1)>等了四十分钟才上菜 & 不会再来');
     await expect(row.locator('.review-content img')).toHaveCount(0);
-    await expect(review(page, '61013').locator('.review-nickname')).toHaveText('<i>阿May</i>');
+    await expect(reviewRow(page, '61013').locator('.review-nickname')).toHaveText('<i>阿May</i>');
   });
 
   test('a background picture with quotes cannot reach the header\'s other styles', async ({ page }) => {
-    await prepare(page, { shell: REFUSED });
+    await prepare(page, { shell: NO_FIX });
     const shop = { id: '26001', merId: SHOP, name: '老弄堂生煎馆', detailAddress: '浦锦路966号', backPic: 'x.png"); color: red; background: url("y.png', pics: '' };
     await scriptNext({ path: DETAIL, envelope: { code: 200, msg: '', data: shop, success: true } });
     await page.goto(`/customer-shop-details;i=1;merId=${SHOP}`);
@@ -517,14 +478,14 @@ test.describe('storefront: reviews', () => {
 
   test('"回复" signed out: "尚未登录，前去登录？" and no box', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-    await reviews(page).first().getByRole('button', { name: '回复' }).click();
+    await reviewRows(page).first().getByRole('button', { name: '回复' }).click();
     expect((await readAlert(page)).message).toBe('尚未登录，前去登录？');
     await expect(page.locator('app-reply-box')).toHaveCount(0);
   });
 
   test('"发送" empty: "请输入回复内容", nothing sent, the box open; the mask closes it', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`, { token: '10003' });
-    await review(page, '61023').getByRole('button', { name: '回复' }).click();
+    await reviewRow(page, '61023').getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
     await expect(box.getByPlaceholder('输入内容')).toBeFocused();
     await page.screenshot({ path: 'test-results/shots/storefront-reply-box.png' });
@@ -538,7 +499,7 @@ test.describe('storefront: reviews', () => {
 
   test('a reply: "已回复", the box closes, the row\'s replies are the server\'s list; a double tap saves once', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`, { token: '10003' });
-    const row = review(page, '61017');
+    const row = reviewRow(page, '61017');
     await expect(row.locator('.reply-content')).toHaveText(['虾仁每天现剥，欢迎再来。']);
     await row.getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
@@ -558,7 +519,7 @@ test.describe('storefront: reviews', () => {
 
   test('a failed reply: the alert, the box open with its text, nothing reloaded', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`, { token: '10003' });
-    await review(page, '61017').getByRole('button', { name: '回复' }).click();
+    await reviewRow(page, '61017').getByRole('button', { name: '回复' }).click();
     const box = page.locator('app-reply-box');
     await box.getByPlaceholder('输入内容').fill('好评');
     await scriptNext({ path: SAVE_REPLY, envelope: { code: 500, msg: '回复失败', data: null, success: false } });
@@ -571,7 +532,7 @@ test.describe('storefront: reviews', () => {
 
   test('a review\'s video plays in the video box with its poster; the mask closes it', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-    await review(page, '61025').locator('.review-video').click();
+    await reviewRow(page, '61025').locator('.review-video').click();
     const video = page.locator('app-video-box video');
     await expect(video).toHaveAttribute('src', /\/api\/uploads\/clip\.webm$/);
     await expect(video).toHaveAttribute('poster', /\/api\/uploads\/slate\.png$/);
@@ -582,7 +543,7 @@ test.describe('storefront: reviews', () => {
 
   test('a review\'s picture opens the viewer at that picture', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`);
-    await review(page, '61025').locator('.review-pic').nth(2).click();
+    await reviewRow(page, '61025').locator('.review-pic').nth(2).click();
     await expect(page.locator('.pswp .pswp__counter')).toHaveText('3 / 3');
   });
 });
@@ -618,11 +579,11 @@ test.describe('storefront: tips', () => {
 
   test('a review: pathway 8 with the review\'s id and its author; the author\'s own review is refused', async ({ page }) => {
     await open(page, `/customer-shop-details;i=5;merId=${SHOP}`, { token: '10001' });
-    await review(page, '61023').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '61023').getByRole('button', { name: '打赏' }).click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
 
-    await review(page, '61025').getByRole('button', { name: '打赏' }).click();
+    await reviewRow(page, '61025').getByRole('button', { name: '打赏' }).click();
     const box = page.locator('app-reward-box');
     await box.locator('.preset', { hasText: '￥5' }).first().click();
     await box.getByRole('radio', { name: /^余额/ }).click();

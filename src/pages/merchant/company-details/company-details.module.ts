@@ -7,11 +7,11 @@ import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { VideoBox } from '../../shared/video-box/video-box';
 import { ReplyBox } from '../shared/reply-box/reply-box';
+import { JobsTab } from '../shared/jobs-tab/jobs-tab';
 import { CompanyDetailsPage } from './company-details.page';
 import { CompanyGoodsTab } from './company-goods-tab/company-goods-tab';
 import { CompanyHeader } from './company-header/company-header';
 import { CompanyIntroTab } from './company-intro-tab/company-intro-tab';
-import { CompanyJobsTab } from './company-jobs-tab/company-jobs-tab';
 import { CompanyReviewsTab } from './company-reviews-tab/company-reviews-tab';
 
 @NgModule({
@@ -23,7 +23,7 @@ import { CompanyReviewsTab } from './company-reviews-tab/company-reviews-tab';
     CompanyHeader,
     CompanyIntroTab,
     CompanyGoodsTab,
-    CompanyJobsTab,
+    JobsTab,
     CompanyReviewsTab,
     ReplyBox,
     ShareSheet,

@@ -20,10 +20,10 @@ import { Submission } from '../../shared/submission';
 import { picsOf, tabOf } from '../shared/merchant-fields';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
+import { TabFeeds } from '../shared/tab-feeds';
 import { BAND_HEIGHT_PX, CompanyDetailsOverlay, CompanyDetailsTab, friendQuestion } from './company-details-codes';
 
 /** What the infinite scroll asks of the current tab's list. */
-type TabFeed = Pick<ScrollFeed<unknown, PageQuery>, 'isLastPage' | 'next'>;
 
 /** One company: its fixed header with the card and four tabs, the footer of the first two, and its overlays. */
 @Component({
@@ -88,11 +88,11 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   videoPicPath = '';
 
   protected readonly CompanyDetailsTab = CompanyDetailsTab;
-  private readonly feeds: Partial<Record<number, TabFeed>> = {
+  private readonly feeds = new TabFeeds({
     [CompanyDetailsTab.Goods]: this.serves,
     [CompanyDetailsTab.Jobs]: this.jobs,
     [CompanyDetailsTab.Reviews]: this.reviews,
-  };
+  });
   private headerWatch?: ResizeObserver;
 
   constructor() {
@@ -164,13 +164,11 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
 
   /** Off on the introduction (and without a tab), and on a list's tab once its last page is in. */
   changeDisabled(): boolean {
-    return this.feeds[this.tabList]?.isLastPage ?? true;
+    return this.feeds.isDisabled(this.tabList);
   }
 
   onReachBottom(event: Event): void {
-    const feed = this.feeds[this.tabList];
-    if (feed) feed.next(event);
-    else void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    this.feeds.next(this.tabList, event);
   }
 
   protected get hasFooter(): boolean {

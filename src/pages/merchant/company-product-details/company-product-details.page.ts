@@ -18,6 +18,7 @@ import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
+import { TabFeeds } from '../shared/tab-feeds';
 import { ITEM_TEXTS, ItemOverlay, ItemTab, friendQuestion, itemKind, splitPics } from './company-product-codes';
 
 interface ReviewQuery {
@@ -79,6 +80,7 @@ export class CompanyProductDetailsPage {
   readonly friend = new Submission();
 
   protected readonly ItemTab = ItemTab;
+  private readonly feeds = new TabFeeds({ [ItemTab.Reviews]: this.reviews });
   protected readonly reviewVariant = REVIEW_VARIANTS.companyItem;
 
   /** The first entry's loads go out with the page, so before the item, which waits for the position. */
@@ -134,12 +136,11 @@ export class CompanyProductDetailsPage {
 
   /** Only the reviews page on; the details tab asks nothing. */
   protected get scrollDisabled(): boolean {
-    return this.tabList !== ItemTab.Reviews || this.reviews.isLastPage;
+    return this.feeds.isDisabled(this.tabList);
   }
 
   onReachBottom(event: Event): void {
-    if (this.tabList === ItemTab.Reviews) this.reviews.next(event);
-    else void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    this.feeds.next(this.tabList, event);
   }
 
   // The item's own actions

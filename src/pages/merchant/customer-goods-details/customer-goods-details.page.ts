@@ -16,6 +16,7 @@ import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
+import { TabFeeds } from '../shared/tab-feeds';
 import { GoodsDetailsOverlay, GoodsDetailsTab, SUBMIT_ORDER_ROUTE, picList } from './goods-details-codes';
 
 type Id = string | number;
@@ -75,6 +76,7 @@ export class CustomerGoodsDetailsPage {
   videoPicPath = '';
 
   protected readonly GoodsDetailsTab = GoodsDetailsTab;
+  private readonly feeds = new TabFeeds({ [GoodsDetailsTab.Reviews]: this.reviews });
   protected readonly FocusType = FocusType;
 
   /** Every entry, the first included: the product, then its position, detail and first review page. */
@@ -119,12 +121,11 @@ export class CustomerGoodsDetailsPage {
 
   /** Only the reviews page on; on the details tab the bottom asks for nothing. */
   changeDisabled(): boolean {
-    return this.tabList !== GoodsDetailsTab.Reviews || this.reviews.isLastPage;
+    return this.feeds.isDisabled(this.tabList);
   }
 
   onReachBottom(event: Event): void {
-    if (this.tabList === GoodsDetailsTab.Reviews) this.reviews.next(event);
-    else void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    this.feeds.next(this.tabList, event);
   }
 
   // Like, share, collect

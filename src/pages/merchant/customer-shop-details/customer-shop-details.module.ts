@@ -8,6 +8,7 @@ import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { VideoBox } from '../../shared/video-box/video-box';
 import { CommentItem } from '../shared/comment-item/comment-item';
 import { ReplyBox } from '../shared/reply-box/reply-box';
+import { JobsTab } from '../shared/jobs-tab/jobs-tab';
 import { CustomerShopDetailsPage } from './customer-shop-details.page';
 import { StorefrontActivitiesTab } from './storefront-activities-tab/storefront-activities-tab';
 import { StorefrontCartFooter } from './storefront-cart-footer/storefront-cart-footer';
@@ -15,7 +16,6 @@ import { StorefrontCartSheet } from './storefront-cart-sheet/storefront-cart-she
 import { StorefrontCouponSheet } from './storefront-coupon-sheet/storefront-coupon-sheet';
 import { StorefrontHeader } from './storefront-header/storefront-header';
 import { StorefrontInfoTab } from './storefront-info-tab/storefront-info-tab';
-import { StorefrontJobsTab } from './storefront-jobs-tab/storefront-jobs-tab';
 import { StorefrontProductsTab } from './storefront-products-tab/storefront-products-tab';
 
 @NgModule({
@@ -27,7 +27,7 @@ import { StorefrontProductsTab } from './storefront-products-tab/storefront-prod
     StorefrontProductsTab,
     StorefrontInfoTab,
     StorefrontActivitiesTab,
-    StorefrontJobsTab,
+    JobsTab,
     StorefrontCartFooter,
     StorefrontCartSheet,
     StorefrontCouponSheet,

@@ -28,6 +28,7 @@ import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
+import { TabFeeds } from '../shared/tab-feeds';
 import type { StorefrontActivity } from './storefront-activities-tab/storefront-activities-tab';
 import type { AmountStep } from './storefront-cart-sheet/storefront-cart-sheet';
 import { StorefrontCart } from './storefront-cart';
@@ -52,7 +53,6 @@ interface ActivityQuery {
 }
 
 /** What the infinite scroll asks of the active tab's list. */
-type TabFeed = Pick<ScrollFeed<unknown, PageQuery>, 'isLastPage' | 'next'>;
 
 /**
  * Rows of one page of activities, folded; the very first row of the list arrives unfolded.
@@ -131,11 +131,11 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   protected readonly StorefrontTab = StorefrontTab;
   protected readonly FocusType = FocusType;
   protected readonly reviewVariant = REVIEW_VARIANTS.storefront;
-  private readonly feeds: Partial<Record<number, TabFeed>> = {
+  private readonly feeds = new TabFeeds({
     [StorefrontTab.Activities]: this.activities,
     [StorefrontTab.Jobs]: this.jobs,
     [StorefrontTab.Reviews]: this.reviews,
-  };
+  });
   private headerWatch?: ResizeObserver;
 
   constructor() {
@@ -205,13 +205,11 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
 
   /** Off on the tabs without a paged list, and on a list's tab once its last page is in. */
   changeDisabled(): boolean {
-    return this.feeds[this.tabList]?.isLastPage ?? true;
+    return this.feeds.isDisabled(this.tabList);
   }
 
   onReachBottom(event: Event): void {
-    const feed = this.feeds[this.tabList];
-    if (feed) feed.next(event);
-    else void (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
+    this.feeds.next(this.tabList, event);
   }
 
   dataShow(index: number): void {

@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { salaryUnit } from '../../../../app/services/codes';
+import { stampDay } from '../../../../app/services/date-format';
 import type { JobPosting } from '../../../../app/services/records';
 
-/** Tab "招聘": one row per job offer. */
+/**
+ * Tab "招聘": one row per job offer; a row opens the offer. The second line shows the pay
+ * in yuan on a storefront (`pay`) and the day the offer went up on a company (`day`).
+ */
 @Component({
-  selector: 'app-storefront-jobs-tab',
+  selector: 'app-jobs-tab',
   template: `
     @for (job of jobs; track job.id) {
       <button type="button" class="job" [attr.data-job-id]="job.id" (click)="jobTap.emit(job)">
@@ -14,7 +18,11 @@ import type { JobPosting } from '../../../../app/services/records';
           <span class="job-salary">{{ job.salary }}/{{ unit(job) }}</span>
         </span>
         <span class="job-line">
-          <span class="job-pay">{{ job.salary }}元/{{ unit(job) }}</span>
+          @if (second === 'day') {
+            <span class="job-day">{{ stampDay(job.intime) }}</span>
+          } @else {
+            <span class="job-pay">{{ job.salary }}元/{{ unit(job) }}</span>
+          }
           @if (job.benefits) {
             <span class="job-benefits">{{ job.benefits }}</span>
           }
@@ -22,12 +30,15 @@ import type { JobPosting } from '../../../../app/services/records';
       </button>
     }
   `,
-  styleUrls: ['./storefront-jobs-tab.scss'],
+  styleUrls: ['./jobs-tab.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StorefrontJobsTab {
+export class JobsTab {
   @Input() jobs: JobPosting[] = [];
+  @Input({ required: true }) second!: 'pay' | 'day';
   @Output() readonly jobTap = new EventEmitter<JobPosting>();
+
+  protected readonly stampDay = stampDay;
 
   protected unit(job: JobPosting): string {
     return salaryUnit(job.salaryType);

@@ -1,0 +1,47 @@
+import { type TabFeed, TabFeeds } from './tab-feeds';
+
+function feed(isLastPage: boolean) {
+  const next = vi.fn<(event?: Event) => void>();
+  const list: TabFeed = { isLastPage, next };
+  return Object.assign(list, { next });
+}
+
+function reachEvent(): { event: Event; complete: ReturnType<typeof vi.fn> } {
+  const complete = vi.fn(() => Promise.resolve());
+  return { event: { target: { complete } } as unknown as Event, complete };
+}
+
+describe('TabFeeds', () => {
+  let open: ReturnType<typeof feed>;
+  let done: ReturnType<typeof feed>;
+  let feeds: TabFeeds;
+
+  beforeEach(() => {
+    open = feed(false);
+    done = feed(true);
+    feeds = new TabFeeds({ 1: open, 2: done });
+  });
+
+  it.each([
+    [0, true, 'a tab without a list'],
+    [1, false, 'a list with pages to come'],
+    [2, true, 'a list whose last page is in'],
+  ])('tab %i: disabled %s (%s)', (tab, disabled) => {
+    expect(feeds.isDisabled(tab)).toBe(disabled);
+  });
+
+  it("asks the open tab's list for its next page, and no other", () => {
+    const { event, complete } = reachEvent();
+    feeds.next(1, event);
+    expect(open.next).toHaveBeenCalledWith(event);
+    expect(done.next).not.toHaveBeenCalled();
+    expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('closes the spinner at once on a tab without a list', () => {
+    const { event, complete } = reachEvent();
+    feeds.next(0, event);
+    expect(complete).toHaveBeenCalledOnce();
+    expect(open.next).not.toHaveBeenCalled();
+  });
+});
