@@ -13,6 +13,7 @@ import { CustomerShopDetailsPage } from './customer-shop-details.page';
 import { StorefrontActivitiesTab } from './storefront-activities-tab/storefront-activities-tab';
 import { StorefrontCartFooter } from './storefront-cart-footer/storefront-cart-footer';
 import { StorefrontCartSheet } from './storefront-cart-sheet/storefront-cart-sheet';
+import { StorefrontCouponChips } from './storefront-coupon-chips/storefront-coupon-chips';
 import { StorefrontCouponSheet } from './storefront-coupon-sheet/storefront-coupon-sheet';
 import { StorefrontHeader } from './storefront-header/storefront-header';
 import { StorefrontInfoTab } from './storefront-info-tab/storefront-info-tab';
@@ -24,6 +25,7 @@ import { StorefrontProductsTab } from './storefront-products-tab/storefront-prod
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     StorefrontHeader,
+    StorefrontCouponChips,
     StorefrontProductsTab,
     StorefrontInfoTab,
     StorefrontActivitiesTab,

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
 import { isCode } from '../../../../app/services/codes';
-import type { ShopActivity, ShopCoupon, ShopShow, ViewDistance } from '../../../../app/services/records';
-import { StorefrontCouponChips } from '../storefront-coupon-chips/storefront-coupon-chips';
+import type { ShopActivity, ShopShow, ViewDistance } from '../../../../app/services/records';
 import { STOREFRONT_TABS, StorefrontTab, cssUrl } from '../storefront-codes';
 
 /** The storefront's fixed header: the shop over its background picture, its counters and the tab bar. */
@@ -12,20 +11,18 @@ import { STOREFRONT_TABS, StorefrontTab, cssUrl } from '../storefront-codes';
   templateUrl: './storefront-header.html',
   styleUrls: ['./storefront-header.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TqCoreModule, StorefrontCouponChips],
+  imports: [TqCoreModule],
 })
 export class StorefrontHeader {
   @Input({ required: true }) shop!: ShopShow;
   @Input() viewDistance: ViewDistance | null | undefined;
   @Input() headActivityList: ShopActivity[] = [];
-  @Input() headCouponList: ShopCoupon[] = [];
   @Input() tabList = 0;
   @Input() commentNum: number | string = 0;
   @Input() followBusy = false;
   @Input() likeBusy = false;
   @Output() readonly cartTap = new EventEmitter<void>();
   @Output() readonly shareTap = new EventEmitter<void>();
-  @Output() readonly couponTap = new EventEmitter<void>();
   @Output() readonly followTap = new EventEmitter<void>();
   @Output() readonly navigateTap = new EventEmitter<void>();
   @Output() readonly addFriendTap = new EventEmitter<void>();
