@@ -10,8 +10,10 @@ import { ChangeDetectionStrategy, Component, Input, OnChanges, SimpleChanges } f
   selector: 'image',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<img [src]="currentSrc" [class]="class" [style]="style" [attr.width]="width" [attr.height]="height"
-    [attr.loading]="loading" decoding="async" alt="" (error)="onError()" />`,
+  // Loading and size come before the address: once the address is set without them the browser
+  // starts the fetch at once, even for a picture far below the screen.
+  template: `<img [attr.loading]="loading" [attr.width]="width" [attr.height]="height" [attr.src]="currentSrc"
+    [class]="class" [style]="style" decoding="async" alt="" (error)="onError()" />`,
   styles: [
     `
       :host {
