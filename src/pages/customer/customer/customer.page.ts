@@ -14,6 +14,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
 import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
 import { Overlays } from '../../shared/overlays';
+import { PacedRows } from '../../shared/paced-rows';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
@@ -80,6 +81,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimShopList({ ...q, merType: MerchantType.Shop, cityId: this.cityId }, done, o),
   );
+  /** The shop rows drawn a few per task, so that a page arriving mid-scroll never holds the scroll. */
+  protected readonly shopRows = new PacedRows<ShopShow>();
   userInfo: Partial<UserInfo> = {};
   /** The tip box's state: presets, balance and the tip request. */
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);

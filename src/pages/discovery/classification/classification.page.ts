@@ -8,6 +8,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { MallFocus, MallShopQuery, ShopShow } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
+import { PacedRows } from '../../shared/paced-rows';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
@@ -39,6 +40,8 @@ export class ClassificationPage {
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimShopList(q, done, o),
   );
+  /** Drawn a few rows per task: a whole page in one check holds the scroll on a phone. */
+  protected readonly shopRows = new PacedRows<ShopShow>();
   readonly boxes = new Overlays(ClassificationOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
   readonly follow = new Submission();

@@ -1,0 +1,53 @@
+/** Rows drawn in one step: a page of ten shop rows created in one check is a long task on a phone. */
+export const PACE_STEP = 4;
+
+/**
+ * The rows of a long feed drawn a few at a time: new rows come `step` at once, the rest one step per
+ * task after the check that drew the last step, so that no single task holds the scroll.
+ *
+ *   readonly shopRows = new PacedRows<ShopShow>();
+ *   @for (shop of shopRows.of(shops.rows); track shop.merId) { … }
+ *
+ * The template calls `of` on every check; it answers the same array until a step is added.
+ */
+export class PacedRows<T> {
+  private source: readonly T[] = [];
+  private count = 0;
+  private shown: readonly T[] = [];
+  private shownFor: readonly T[] | null = null;
+  private shownCount = -1;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly step = PACE_STEP,
+    private readonly later: (next: () => void) => ReturnType<typeof setTimeout> = (next) => setTimeout(next),
+  ) {}
+
+  /** Of `rows`, those to draw now. */
+  of(rows: readonly T[]): readonly T[] {
+    if (rows !== this.source) this.take(rows);
+    if (this.count < rows.length && this.timer === null) {
+      this.timer = this.later(() => {
+        this.timer = null;
+        this.count = Math.min(this.source.length, this.count + this.step);
+      });
+    }
+    if (this.count >= rows.length) return rows;
+    if (this.shownFor !== rows || this.shownCount !== this.count) {
+      this.shown = rows.slice(0, this.count);
+      this.shownFor = rows;
+      this.shownCount = this.count;
+    }
+    return this.shown;
+  }
+
+  /** A longer list keeps what is drawn and adds a step at once; any other list starts from its first step. */
+  private take(rows: readonly T[]): void {
+    const before = this.source;
+    const longer = before.length > 0 && rows.length >= before.length && rows[0] === before[0];
+    const drawn = longer ? Math.min(this.count, rows.length) : 0;
+    // While the list before is still being drawn its timer goes on; otherwise a step comes at once.
+    this.count = longer && drawn < before.length ? drawn : Math.min(rows.length, drawn + this.step);
+    this.source = rows;
+  }
+}
