@@ -3,20 +3,19 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import {
-  addCircle, addCircleOutline, cart, cartOutline, chatbubbleEllipses, chatbubbleEllipsesOutline,
-  home, homeOutline, people, peopleOutline, person, personOutline,
-} from 'ionicons/icons';
 
 import { CustomerPageModule } from '../../pages/customer/customer/customer.module';
 import { TabsPage } from './tabs.page';
 
-addIcons({
-  home, 'home-outline': homeOutline, cart, 'cart-outline': cartOutline,
-  'chatbubble-ellipses': chatbubbleEllipses, 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline,
-  people, 'people-outline': peopleOutline, 'add-circle': addCircle, 'add-circle-outline': addCircleOutline,
-  person, 'person-outline': personOutline,
-});
+// By the address of the kit's own copy of each icon (served under "svg/"), not by its data: a module of
+// the start that imports icon data brings along the data of every icon that any page uses.
+addIcons(
+  Object.fromEntries(
+    ['home', 'cart', 'chatbubble-ellipses', 'people', 'add-circle', 'person'].flatMap((name) =>
+      [name, `${name}-outline`].map((icon) => [icon, `svg/${icon}.svg`]),
+    ),
+  ),
+);
 
 // Tab pages join this table as they are built; an unknown child falls through to the 404 page.
 export const routes: Routes = [

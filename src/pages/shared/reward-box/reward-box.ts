@@ -2,14 +2,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
-import { cashOutline, logoAlipay, logoWechat, wallet } from 'ionicons/icons';
 
 import { PaymentMethodText } from '../../../app/services/codes';
 import { CloseMark } from '../overlay-frame/close-mark';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
 import { RewardFlow } from '../reward-flow';
 
-addIcons({ 'cash-outline': cashOutline, 'logo-wechat': logoWechat, 'logo-alipay': logoAlipay, wallet });
+// By address, as the tab icons: the home's tip box is part of the start bundle.
+addIcons(Object.fromEntries(['cash-outline', 'logo-wechat', 'logo-alipay', 'wallet'].map((icon) => [icon, `svg/${icon}.svg`])));
 
 interface MethodRow {
   value: PaymentMethodText;
