@@ -198,9 +198,9 @@ test.describe('version update on Android', () => {
     await expect(box.locator('.dialog-title')).toHaveText('下载进度');
     await expect(box.locator('.dialog-button')).toHaveText(['隐藏进度', '后台下载']);
     await expect.poll(() => calls(page, 'Update.addListener')).toEqual([['updateProgressChange', '[function]']]);
-    const bar = box.locator('ion-progress-bar');
+    const bar = box.locator('progress');
     await emitUpdateProgress(page, { fraction: 40, state: 'PROGRESS' });
-    await expect.poll(() => bar.evaluate((el) => (el as HTMLIonProgressBarElement).value)).toBe(0.4);
+    await expect.poll(() => bar.evaluate((el) => (el as HTMLProgressElement).value)).toBe(0.4);
     await page.screenshot({ path: 'test-results/shots/startup-progress.png' });
     await emitUpdateProgress(page, { fraction: 100, state: 'SUCCESS' });
     await expect(box).toHaveCount(0);

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonProgressBar, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -17,7 +17,6 @@ import { WsService } from './services/ws.service';
     AppRoutingModule,
     IonApp,
     IonRouterOutlet,
-    IonProgressBar,
   ],
   providers: [
     provideIonicAngular({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
