@@ -4,18 +4,12 @@ import { Route, RouterModule, Routes, UrlSegment } from '@angular/router';
 import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 
+import { iconFiles } from '../kit/icon-files';
 import { CustomerPageModule } from '../../pages/customer/customer/customer.module';
 import { TabsPage } from './tabs.page';
 
-// By the address of the kit's own copy of each icon (served under "svg/"), not by its data: a module of
-// the start that imports icon data brings along the data of every icon that any page uses.
-addIcons(
-  Object.fromEntries(
-    ['home', 'cart', 'chatbubble-ellipses', 'people', 'add-circle', 'person'].flatMap((name) =>
-      [name, `${name}-outline`].map((icon) => [icon, `svg/${icon}.svg`]),
-    ),
-  ),
-);
+// The start bundle's icons go by file.
+addIcons(iconFiles(['home', 'cart', 'chatbubble-ellipses', 'people', 'add-circle', 'person'].flatMap((name) => [name, `${name}-outline`])));
 
 // Tab pages join this table as they are built; an unknown child falls through to the 404 page.
 export const routes: Routes = [

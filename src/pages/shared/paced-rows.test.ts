@@ -5,10 +5,7 @@ const list = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id:
 /** A pacer whose steps run when the test says. */
 function pacer() {
   const waiting: (() => void)[] = [];
-  const rows = new PacedRows<{ id: number }>(4, (next) => {
-    waiting.push(next);
-    return 0 as unknown as ReturnType<typeof setTimeout>;
-  });
+  const rows = new PacedRows<{ id: number }>(4, (next) => waiting.push(next));
   return { rows, waiting, runStep: () => waiting.shift()?.() };
 }
 

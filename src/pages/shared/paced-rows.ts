@@ -13,32 +13,28 @@ export const PACE_STEP = 4;
 export class PacedRows<T> {
   private source: readonly T[] = [];
   private count = 0;
-  private shown: readonly T[] = [];
-  private shownFor: readonly T[] | null = null;
-  private shownCount = -1;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The first `count` rows of `source`, cut once per step. */
+  private shown: readonly T[] | null = null;
+  private waiting = false;
 
   constructor(
     private readonly step = PACE_STEP,
-    private readonly later: (next: () => void) => ReturnType<typeof setTimeout> = (next) => setTimeout(next),
+    private readonly later: (next: () => void) => void = (next) => setTimeout(next),
   ) {}
 
   /** Of `rows`, those to draw now. */
   of(rows: readonly T[]): readonly T[] {
     if (rows !== this.source) this.take(rows);
-    if (this.count < rows.length && this.timer === null) {
-      this.timer = this.later(() => {
-        this.timer = null;
+    if (this.count < rows.length && !this.waiting) {
+      this.waiting = true;
+      this.later(() => {
+        this.waiting = false;
         this.count = Math.min(this.source.length, this.count + this.step);
+        this.shown = null;
       });
     }
     if (this.count >= rows.length) return rows;
-    if (this.shownFor !== rows || this.shownCount !== this.count) {
-      this.shown = rows.slice(0, this.count);
-      this.shownFor = rows;
-      this.shownCount = this.count;
-    }
-    return this.shown;
+    return (this.shown ??= rows.slice(0, this.count));
   }
 
   /** A longer list keeps what is drawn and adds a step at once; any other list starts from its first step. */
@@ -49,5 +45,6 @@ export class PacedRows<T> {
     // While the list before is still being drawn its timer goes on; otherwise a step comes at once.
     this.count = longer && drawn < before.length ? drawn : Math.min(rows.length, drawn + this.step);
     this.source = rows;
+    this.shown = null;
   }
 }

@@ -3,13 +3,14 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 
+import { iconFiles } from '../../../app/kit/icon-files';
 import { PaymentMethodText } from '../../../app/services/codes';
 import { CloseMark } from '../overlay-frame/close-mark';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
 import { RewardFlow } from '../reward-flow';
 
-// By address, as the tab icons: the home's tip box is part of the start bundle.
-addIcons(Object.fromEntries(['cash-outline', 'logo-wechat', 'logo-alipay', 'wallet'].map((icon) => [icon, `svg/${icon}.svg`])));
+// By file: the home's tip box is part of the start bundle.
+addIcons(iconFiles(['cash-outline', 'logo-wechat', 'logo-alipay', 'wallet']));
 
 interface MethodRow {
   value: PaymentMethodText;
