@@ -16,18 +16,27 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // IonicModule's lazy loader fetches the kit's component bundles one after another, and the entry's
-      // overlay controllers are other tokens than the standalone ones.
+      // Each kit component and controller comes from its own entry, so that a chunk holds only what it uses;
+      // the lazy entry's IonicModule fetched the kit's bundles one after another.
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
               name: '@ionic/angular',
-              message: "Import the kit's standalone components and controllers from '@ionic/angular/standalone'.",
+              allowTypeImports: true,
+              message: "Import each kit component or controller from its own entry ('@ionic/angular/ion-content', '@ionic/angular/alert-controller').",
             },
+            { name: '@ionic/angular/lazy', message: 'IonicModule chains its component downloads; use the per-component entries.' },
+            { name: 'zone.js', message: 'Change detection is zoneless: keep state that callbacks change in signals.' },
           ],
         },
+      ],
+      // Zoneless: no zone to run in or out of, and no zone-driven change detection.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "Identifier[name='NgZone']", message: 'Change detection is zoneless: NgZone has no job; keep state that callbacks change in signals.' },
+        { selector: "Identifier[name='provideZoneChangeDetection']", message: 'Change detection is zoneless: use provideZonelessChangeDetection().' },
       ],
     },
   },

@@ -1,6 +1,6 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 import { filter } from 'rxjs';
 
 import { NativeService } from './native/native.service';
@@ -30,7 +30,6 @@ export class AppComponent {
   private readonly nativeService = inject(NativeService);
   private readonly appService = inject(AppService);
   private readonly alertService = inject(AlertService);
-  private readonly zone = inject(NgZone);
   protected readonly AboutArticleType = AboutArticleType;
 
   constructor() {
@@ -85,8 +84,8 @@ export class AppComponent {
 
   private checkVersion(): Promise<void> {
     return this.userService.checkVersionUpdate((data, platform) => {
-      this.userService.isShowUpdate = true;
-      this.userService.lastVersion = { ...this.userService.lastVersion, ...data };
+      this.userService.isShowUpdate.set(true);
+      this.userService.lastVersion.set({ ...this.userService.lastVersion(), ...data });
       this.userService.platf = platform;
     });
   }
@@ -120,11 +119,10 @@ export class AppComponent {
   }
 
   private jsTesvuFuns(): Promise<unknown> {
-    // The shell calls in from outside Angular's zone.
-    return this.nativeService.addListener(() => this.zone.run(() => this.onBack()));
+    return this.nativeService.addListener(() => this.onBack());
   }
 
   private startAnalytics(): Promise<void> | undefined {
-    return this.userService.isShowAgreementBox === '0' ? this.nativeService.initUmeng() : undefined;
+    return this.userService.isShowAgreementBox() === '0' ? this.nativeService.initUmeng() : undefined;
   }
 }

@@ -1,8 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,8 +23,8 @@ import { WsService } from './services/ws.service';
   ],
   providers: [
     provideIonicAngular({ mode: 'ios', backButtonText: '', swipeBackEnabled: false }),
-    // zone.js drives change detection: answers, timers and socket frames refresh the view.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // No zone.js: state that answers, timers and socket frames change is kept in signals.
+    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: AppConfigBase, useExisting: AppConfig },
     WsService,

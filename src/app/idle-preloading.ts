@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, defer, firstValueFrom, from, mergeMap } from 'rxjs';
 
@@ -21,7 +21,6 @@ const INPUTS = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown'] as 
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly firstScreen = inject(FirstScreen);
-  private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
   private lastInput = 0;
   private listening = false;
@@ -58,18 +57,16 @@ export class IdlePreloading implements PreloadingStrategy {
     this.listening = true;
     const seen = () => (this.lastInput = Date.now());
     // Scroll events do not bubble; a listener on the document in the capture phase hears every scroller's.
-    this.zone.runOutsideAngular(() => {
-      for (const type of INPUTS) this.document.addEventListener(type, seen, { capture: true, passive: true });
-    });
+    for (const type of INPUTS) this.document.addEventListener(type, seen, { capture: true, passive: true });
   }
 
   private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => this.zone.runOutsideAngular(() => setTimeout(resolve, ms)));
+    return new Promise((resolve) => setTimeout(resolve, ms));
   }
 
   private idle(): Promise<void> {
     const view = this.document.defaultView;
     if (!view?.requestIdleCallback) return Promise.resolve();
-    return new Promise((resolve) => this.zone.runOutsideAngular(() => view.requestIdleCallback(() => resolve(), { timeout: 2000 })));
+    return new Promise((resolve) => view.requestIdleCallback(() => resolve(), { timeout: 2000 }));
   }
 }

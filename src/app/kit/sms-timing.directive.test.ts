@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TqModule } from './tq.module';
@@ -7,12 +7,12 @@ import { TqModule } from './tq.module';
   imports: [TqModule],
   template: `
     <div (click)="outerTaps = outerTaps + 1">
-      <span class="sms" (sms-timing)="starts.push($event)" sms-timing>{{ label }}</span>
+      <span class="sms" (sms-timing)="starts.push($event)" sms-timing>{{ label() }}</span>
     </div>
   `,
 })
 class SmsHost {
-  label = '获取短信';
+  readonly label = signal('获取短信');
   outerTaps = 0;
   starts: (() => void)[] = [];
 }
@@ -77,7 +77,7 @@ describe('sms-timing', () => {
     control.click();
     host.starts[0]();
     vi.advanceTimersByTime(60_000);
-    host.label = '重新获取';
+    host.label.set('重新获取');
     fixture.detectChanges();
     expect(text()).toBe('重新获取');
   });

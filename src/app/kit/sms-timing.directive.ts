@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, HostListener, NgZone, Output, inject } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, HostListener, Output, inject } from '@angular/core';
 
 export const SMS_COUNTDOWN_SECONDS = 60;
 
@@ -11,7 +11,6 @@ export const SMS_COUNTDOWN_SECONDS = 60;
 @Directive({ selector: '[sms-timing]', standalone: false })
 export class SmsTimingDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private running = false;
 
   @Output('sms-timing') readonly smsTiming = new EventEmitter<() => void>();
@@ -34,19 +33,17 @@ export class SmsTimingDirective {
     el.appendChild(counter);
     let seconds = SMS_COUNTDOWN_SECONDS;
     counter.data = seconds + 's';
-    // Runs out by itself, also after the page has gone.
-    this.zone.runOutsideAngular(() => {
-      const timer = setInterval(() => {
-        seconds -= 1;
-        if (seconds > 0) {
-          counter.data = seconds + 's';
-          return;
-        }
-        clearInterval(timer);
-        counter.remove();
-        el.appendChild(label);
-        this.running = false;
-      }, 1000);
-    });
+    // Runs out by itself, also after the page has gone; it writes the text node itself, so no check is needed.
+    const timer = setInterval(() => {
+      seconds -= 1;
+      if (seconds > 0) {
+        counter.data = seconds + 's';
+        return;
+      }
+      clearInterval(timer);
+      counter.remove();
+      el.appendChild(label);
+      this.running = false;
+    }, 1000);
   }
 }

@@ -1,15 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { TqModule } from './tq.module';
 
 @Component({
   imports: [TqModule],
-  template: `<image [src]="src" [defaultSrc]="defaultSrc" class="avatar" style="border-radius: 50%" />`,
+  template: `<image [src]="src()" [defaultSrc]="defaultSrc()" class="avatar" style="border-radius: 50%" />`,
 })
 class ImageHost {
-  src = 'https://cdn.example.com/missing.png';
-  defaultSrc = 'assets/imgs/headpic.png';
+  readonly src = signal('https://cdn.example.com/missing.png');
+  readonly defaultSrc = signal('assets/imgs/headpic.png');
 }
 
 @Component({
@@ -22,7 +22,7 @@ describe('image', () => {
   function render(defaultSrc: string) {
     TestBed.configureTestingModule({ imports: [ImageHost] });
     const fixture = TestBed.createComponent(ImageHost);
-    fixture.componentInstance.defaultSrc = defaultSrc;
+    fixture.componentInstance.defaultSrc.set(defaultSrc);
     fixture.detectChanges();
     const img = (fixture.nativeElement as HTMLElement).querySelector('image img') as HTMLImageElement;
     const fail = () => {
@@ -55,7 +55,7 @@ describe('image', () => {
   it('falls back again after the page gives a new picture', () => {
     const { fixture, img, fail } = render('assets/imgs/headpic.png');
     fail();
-    fixture.componentInstance.src = 'https://cdn.example.com/other.png';
+    fixture.componentInstance.src.set('https://cdn.example.com/other.png');
     fixture.detectChanges();
     expect(img.getAttribute('src')).toBe('https://cdn.example.com/other.png');
     fail();

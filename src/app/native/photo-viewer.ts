@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { SlideData } from 'photoswipe';
 
 /** Size every picture takes until its own has been read. */
@@ -31,37 +31,33 @@ export function viewerItems(urls: readonly string[]): ViewerItem[] {
 /** A full-screen gallery; the library and its styles load on the first use only. */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewer {
-  private readonly zone = inject(NgZone);
   private styles?: Promise<void>;
 
   /** Opens the gallery at `index`; answers the viewer's root element. */
   async previewImage(urls: readonly string[], index = 0): Promise<HTMLElement | undefined> {
     const [{ default: PhotoSwipe }] = await Promise.all([import('photoswipe'), this.loadStyles()]);
     const items = viewerItems(urls);
-    // The gallery's pointer and animation work needs no change detection.
-    return this.zone.runOutsideAngular(() => {
-      const viewer = new PhotoSwipe({
-        dataSource: items,
-        index,
-        showHideAnimationType: 'none',
-        showAnimationDuration: 0,
-        hideAnimationDuration: 0,
-        trapFocus: false,
-        returnFocus: false,
-        zoom: false,
-        secondaryZoomLevel: 'fit',
-        maxZoomLevel: 'fit',
-        doubleTapAction: false,
-        wheelToZoom: false,
-      });
-      viewer.on('loadComplete', ({ content, isError }) => {
-        if (isError) return;
-        const picture = content.element instanceof HTMLImageElement ? content.element : undefined;
-        if (recordNaturalSize(items[content.index], picture)) viewer.refreshSlideContent(content.index);
-      });
-      viewer.init();
-      return viewer.element;
+    const viewer = new PhotoSwipe({
+      dataSource: items,
+      index,
+      showHideAnimationType: 'none',
+      showAnimationDuration: 0,
+      hideAnimationDuration: 0,
+      trapFocus: false,
+      returnFocus: false,
+      zoom: false,
+      secondaryZoomLevel: 'fit',
+      maxZoomLevel: 'fit',
+      doubleTapAction: false,
+      wheelToZoom: false,
     });
+    viewer.on('loadComplete', ({ content, isError }) => {
+      if (isError) return;
+      const picture = content.element instanceof HTMLImageElement ? content.element : undefined;
+      if (recordNaturalSize(items[content.index], picture)) viewer.refreshSlideContent(content.index);
+    });
+    viewer.init();
+    return viewer.element;
   }
 
   private loadStyles(): Promise<void> {

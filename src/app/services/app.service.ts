@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 
 import { deviceStore } from '../native/device-store';
@@ -57,9 +57,9 @@ export class AppService {
   private readonly events = inject(Events);
 
   /** The bottom tab bar is shown while true. */
-  isShowRootTabs = true;
+  readonly isShowRootTabs = signal(true);
   /** Controls offered only while true (hidden during an iOS review). */
-  iosIsShow = true;
+  readonly iosIsShow = signal(true);
 
   readonly WEBSOCKET_URL = this.appConfig.WEBSOCKET_URL;
   chatToken = '';

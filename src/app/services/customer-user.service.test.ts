@@ -352,7 +352,7 @@ describe('account checks', () => {
 describe('fields and launch state', () => {
   it('starts in 上海市 at the default coordinates', () => {
     const { service } = setup();
-    expect(service.userCityInfo).toEqual({ currentCity: '上海市', currentCityId: '1' });
+    expect(service.userCityInfo()).toEqual({ currentCity: '上海市', currentCityId: '1' });
     expect([service.longitude, service.latitude]).toEqual(['121.52234', '31.06061']);
   });
 
@@ -364,7 +364,7 @@ describe('fields and launch state', () => {
     const { service } = setup({ platform });
     if (stored !== null) localStorage.setItem('isShowAgreementBox', stored);
     service.initShowAgreementBox();
-    expect(service.isShowAgreementBox).toBe(flag);
+    expect(service.isShowAgreementBox()).toBe(flag);
   });
 
   it('closeShowAgreementBox stores the acceptance for good', () => {
@@ -372,7 +372,7 @@ describe('fields and launch state', () => {
     service.closeShowAgreementBox();
     expect(localStorage.getItem('isShowAgreementBox')).toBe('0');
     service.initShowAgreementBox();
-    expect(service.isShowAgreementBox).toBe('0');
+    expect(service.isShowAgreementBox()).toBe('0');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 import { deviceStore } from '../native/device-store';
 import { StoreKey } from '../native/store-keys';
@@ -146,11 +146,11 @@ export class CustomerUserService extends UserSideService {
 
   readonly longitude: string = DefaultCoordinates.longitude;
   readonly latitude: string = DefaultCoordinates.latitude;
-  userCityInfo: UserCityInfo = { ...DefaultCity };
+  readonly userCityInfo = signal<UserCityInfo>({ ...DefaultCity });
   totalRowNoRead = 0;
   readonly FEEDBACK_API = 'feedback/feedback/index';
   readonly UPLOADHEADPIC_API = 'user/uploadHeadPic';
-  isShowAgreementBox = '0';
+  readonly isShowAgreementBox = signal('0');
 
   constructor() {
     super();
@@ -220,13 +220,13 @@ export class CustomerUserService extends UserSideService {
 
   initShowAgreementBox(): void {
     if (this.appConfig.getPalform() === PlatformCode.Android) {
-      this.isShowAgreementBox = deviceStore.get(StoreKey.isShowAgreementBox) ?? '1';
+      this.isShowAgreementBox.set(deviceStore.get(StoreKey.isShowAgreementBox) ?? '1');
     }
   }
 
   closeShowAgreementBox(): void {
     deviceStore.set(StoreKey.isShowAgreementBox, '0');
-    this.isShowAgreementBox = '0';
+    this.isShowAgreementBox.set('0');
   }
 
   checkAndroidUpdate(): void {

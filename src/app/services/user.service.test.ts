@@ -309,17 +309,17 @@ describe('update', () => {
   afterEach(() => vi.restoreAllMocks());
 
   const offer = (service: UserService, platform: PlatformCode, fields: Partial<AppVersionInfo>) => {
-    service.isShowUpdate = true;
+    service.isShowUpdate.set(true);
     service.platf = platform;
-    service.lastVersion = { ...service.lastVersion, versionCode: 200, versionName: '2.0.0', mUpdateContent: '新功能', ...fields };
+    service.lastVersion.set({ ...service.lastVersion(), versionCode: 200, versionName: '2.0.0', mUpdateContent: '新功能', ...fields });
   };
 
   it('on iOS opens the App Store page and never shows the progress box', () => {
     const { service, calls } = setup({ platform: 'ios' });
     offer(service, PlatformCode.IOS, { forceUpdate: 1, appleId: 6450000001 });
     service.update();
-    expect(service.isShowUpdate).toBe(false);
-    expect(service.isShowUpdateProcess).toBe(false);
+    expect(service.isShowUpdate()).toBe(false);
+    expect(service.isShowUpdateProcess()).toBe(false);
     expect(calls('AppLauncher.openUrl').map((c) => c.args[0])).toEqual([{ url: 'itms-apps://apps.apple.com/cn/app/id6450000001?mt=8' }]);
   });
 
@@ -332,14 +332,14 @@ describe('update', () => {
     const { service, alerts, calls } = setup({ platform: 'ios' });
     offer(service, PlatformCode.IOS, { forceUpdate, appleId: appleId as number });
     service.update();
-    expect(service.isShowUpdate).toBe(stays);
+    expect(service.isShowUpdate()).toBe(stays);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['暂时无法前往App Store更新，请稍后重试']);
     expect(calls('AppLauncher.openUrl')).toHaveLength(0);
   });
 
   it('raises AppError from applyUpdate for an iOS record without an App Store id', () => {
     const { service } = setup({ platform: 'ios' });
-    expect(() => service.applyUpdate({ ...service.lastVersion, appleId: 0 }, PlatformCode.IOS)).toThrow(
+    expect(() => service.applyUpdate({ ...service.lastVersion(), appleId: 0 }, PlatformCode.IOS)).toThrow(
       expect.objectContaining({ name: 'AppError', message: 'invalid appleId 0' }),
     );
   });
@@ -349,18 +349,18 @@ describe('update', () => {
     const downloadUrl = `https://${host}/download/velmoapp/velmora-2.0.0.apk`;
     offer(service, PlatformCode.Android, { forceUpdate: 0, downloadUrl });
     service.update();
-    expect(service.isShowUpdate).toBe(false);
-    expect(service.isShowUpdateProcess).toBe(true);
+    expect(service.isShowUpdate()).toBe(false);
+    expect(service.isShowUpdateProcess()).toBe(true);
     await flush();
     expect(calls('Update.apkDownloadUpdate')[0].args[0]).toEqual(expect.objectContaining({ downloadUrl, versionCode: 200 }));
     fakeShell().fire('Update', 'updateProgressChange', { fraction: 40, state: 'PROGRESS' });
-    expect(service.downloadedPercentage).toBe(0.4);
+    expect(service.downloadedPercentage()).toBe(0.4);
     fakeShell().fire('Update', 'updateProgressChange', { fraction: 0, state: 'PROGRESS' });
-    expect(service.downloadedPercentage).toBe(0.4);
-    expect(service.isShowUpdateProcess).toBe(true);
+    expect(service.downloadedPercentage()).toBe(0.4);
+    expect(service.isShowUpdateProcess()).toBe(true);
     fakeShell().fire('Update', 'updateProgressChange', { fraction: 100, state: 'SUCCESS' });
-    expect(service.downloadedPercentage).toBe(1);
-    expect(service.isShowUpdateProcess).toBe(false);
+    expect(service.downloadedPercentage()).toBe(1);
+    expect(service.isShowUpdateProcess()).toBe(false);
   });
 
   it('"后台升级" on Android downloads without the progress box', async () => {
@@ -368,8 +368,8 @@ describe('update', () => {
     offer(service, PlatformCode.Android, { forceUpdate: 1, downloadUrl: `https://${host}/download/velmoapp/velmora-2.0.0.apk` });
     service.update(false);
     await flush();
-    expect(service.isShowUpdate).toBe(false);
-    expect(service.isShowUpdateProcess).toBe(false);
+    expect(service.isShowUpdate()).toBe(false);
+    expect(service.isShowUpdateProcess()).toBe(false);
     expect(calls('Update.apkBackgroundDownload')).toHaveLength(1);
   });
 
@@ -383,8 +383,8 @@ describe('update', () => {
     service.update();
     await flush();
     expect(calls('Update.apkDownloadUpdate')).toHaveLength(0);
-    expect(service.isShowUpdate).toBe(true);
-    expect(service.isShowUpdateProcess).toBe(false);
+    expect(service.isShowUpdate()).toBe(true);
+    expect(service.isShowUpdateProcess()).toBe(false);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['新版本下载地址无效，请稍后重试']);
   });
 
@@ -394,12 +394,12 @@ describe('update', () => {
   ])('on Android a forced record with %s goes to the updater unchanged and the dialog closes', async (_name, fields) => {
     const { service, alerts, calls } = setup({ platform: 'android' });
     offer(service, PlatformCode.Android, { forceUpdate: 1, ...fields });
-    const record = { ...service.lastVersion };
+    const record = { ...service.lastVersion() };
     service.update();
     await flush();
     expect(calls('Update.apkDownloadUpdate').map((c) => c.args[0])).toEqual([record]);
-    expect(service.isShowUpdate).toBe(false);
-    expect(service.isShowUpdateProcess).toBe(true);
+    expect(service.isShowUpdate()).toBe(false);
+    expect(service.isShowUpdateProcess()).toBe(true);
     expect(alerts.alerts).toEqual([]);
   });
 
@@ -414,8 +414,8 @@ describe('update', () => {
     fakeShell().fire('Update', 'updateProgressChange', { fraction: 30, state: 'PROGRESS' });
     fakeShell().fire('Update', 'updateProgressChange', { fraction: 30, state: 'ERROR' });
     fakeShell().fire('Update', 'updateProgressChange', { fraction: 30, state: 'ERROR' });
-    expect(service.isShowUpdateProcess).toBe(false);
-    expect(service.isShowUpdate).toBe(dialog);
+    expect(service.isShowUpdateProcess()).toBe(false);
+    expect(service.isShowUpdate()).toBe(dialog);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['新版本下载失败，请稍后重试']);
   });
 
@@ -424,8 +424,8 @@ describe('update', () => {
     offer(service, PlatformCode.Android, { forceUpdate: 1, downloadUrl: `https://${host}/download/velmoapp/velmora-2.0.0.apk` });
     service.update();
     await flush();
-    expect(service.isShowUpdateProcess).toBe(false);
-    expect(service.isShowUpdate).toBe(true);
+    expect(service.isShowUpdateProcess()).toBe(false);
+    expect(service.isShowUpdate()).toBe(true);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['新版本下载失败，请稍后重试']);
   });
 });

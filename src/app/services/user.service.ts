@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { appStorePageUrl } from '../native/app-store';
 import { AppError } from '../native/errors';
@@ -67,17 +67,16 @@ function buildNumber(build: unknown): number {
 export class UserService extends UserSideService {
   /** The home page on screen, whose location step "同意" runs. */
   readonly customerPageService = inject(CustomerPageHolder);
-  private readonly zone = inject(NgZone);
 
   readonly downUrl = this.appConfig.DOWNLOAD_ADDRESS;
   totalRowNoRead = 0;
   readonly FEEDBACK_API = 'feedback/submit';
   readonly UPLOADHEADPIC_API = 'user/uploadHeadPic';
-  isShowAgreementBox = '0';
-  isShowUpdate = false;
-  isShowUpdateProcess = false;
-  downloadedPercentage = 0;
-  lastVersion: AppVersionInfo = { versionCode: 0, forceUpdate: 1, appleId: 0, versionName: '', mUpdateContent: '' };
+  readonly isShowAgreementBox = signal('0');
+  readonly isShowUpdate = signal(false);
+  readonly isShowUpdateProcess = signal(false);
+  readonly downloadedPercentage = signal(0);
+  readonly lastVersion = signal<AppVersionInfo>({ versionCode: 0, forceUpdate: 1, appleId: 0, versionName: '', mUpdateContent: '' });
   platf: PlatformCode | undefined;
 
   constructor() {
@@ -132,44 +131,42 @@ export class UserService extends UserSideService {
   }
 
   ignore(): void {
-    this.isShowUpdate = false;
+    this.isShowUpdate.set(false);
   }
 
   update(showProgress = true): void {
     const platform = this.platf;
-    const forced = this.lastVersion.forceUpdate !== 0;
+    const forced = this.lastVersion().forceUpdate !== 0;
     let failed = false;
     const fail = () => {
       if (failed) return;
       failed = true;
       this.hideProcessAlert();
       // A forced update must not be escaped by a failed download.
-      if (forced) this.isShowUpdate = true;
+      if (forced) this.isShowUpdate.set(true);
       void this.alertService.alert(platform === PlatformCode.Android ? DOWNLOAD_FAILED_TEXT : APP_STORE_UNAVAILABLE_TEXT);
     };
     let pending: Promise<unknown>;
-    this.downloadedPercentage = 0;
+    this.downloadedPercentage.set(0);
     try {
-      pending = this.applyUpdate(this.lastVersion, platform, (progress) => this.zone.run(() => this.onUpdateProgress(progress, fail)));
+      pending = this.applyUpdate(this.lastVersion(), platform, (progress) => this.onUpdateProgress(progress, fail));
     } catch (e) {
       // Nothing started: the dialog stays for a forced update, and the user learns why.
       this.nativeService.errorCallback(e);
-      if (!forced) this.isShowUpdate = false;
+      if (!forced) this.isShowUpdate.set(false);
       void this.alertService.alert(platform === PlatformCode.Android ? PACKAGE_ADDRESS_INVALID_TEXT : APP_STORE_UNAVAILABLE_TEXT);
       return;
     }
-    this.isShowUpdate = false;
-    if (platform === PlatformCode.Android) this.isShowUpdateProcess = showProgress;
-    pending.catch((e: unknown) =>
-      this.zone.run(() => {
-        this.nativeService.errorCallback(e);
-        fail();
-      }),
-    );
+    this.isShowUpdate.set(false);
+    if (platform === PlatformCode.Android) this.isShowUpdateProcess.set(showProgress);
+    pending.catch((e: unknown) => {
+      this.nativeService.errorCallback(e);
+      fail();
+    });
   }
 
   hideProcessAlert(): void {
-    this.isShowUpdateProcess = false;
+    this.isShowUpdateProcess.set(false);
   }
 
   /** The older Android check; its record goes to the updater once the user confirms. */
@@ -190,20 +187,20 @@ export class UserService extends UserSideService {
 
   initShowAgreementBox(): void {
     if (this.appConfig.getPalform() === PlatformCode.Android) {
-      this.isShowAgreementBox = this.nativeService.getStorageSync(StoreKey.isShowAgreementBox) ?? '1';
+      this.isShowAgreementBox.set(this.nativeService.getStorageSync(StoreKey.isShowAgreementBox) ?? '1');
     }
   }
 
   closeShowAgreementBox(): void {
     this.nativeService.setStorageSync(StoreKey.isShowAgreementBox, '0');
-    this.isShowAgreementBox = '0';
+    this.isShowAgreementBox.set('0');
     this.customerPageService.getLocation();
     void this.nativeService.initUmeng();
   }
 
   /** Hides the agreement box for this view only: nothing is stored. */
   pushUserAbout(type: AboutArticleType | Id): void {
-    this.isShowAgreementBox = '0';
+    this.isShowAgreementBox.set('0');
     void this.appService.push('user-about', { type });
   }
 
@@ -500,8 +497,8 @@ export class UserService extends UserSideService {
       return;
     }
     const fraction = Number(progress?.fraction);
-    if (fraction) this.downloadedPercentage = fraction / 100;
-    if (this.downloadedPercentage >= 1) this.hideProcessAlert();
+    if (fraction) this.downloadedPercentage.set(fraction / 100);
+    if (this.downloadedPercentage() >= 1) this.hideProcessAlert();
   }
 
   private refuse(message: string): false {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppService } from '../services/app.service';
@@ -19,7 +19,7 @@ interface Flags {
 }
 
 function render({ countCart = 0, unread = 0, iosIsShow = true, isShowRootTabs = true }: Flags = {}) {
-  const appService = { isShowRootTabs, iosIsShow, isLogged: () => true, deleteToken: vi.fn() };
+  const appService = { isShowRootTabs: signal(isShowRootTabs), iosIsShow: signal(iosIsShow), isLogged: () => true, deleteToken: vi.fn() };
   const mallService = {
     countCart,
     allUnreadCount: vi.fn((success: (res: { code: number; msg: string; data: number }) => void) => success({ code: 200, msg: '', data: unread })),
@@ -74,7 +74,7 @@ describe('TabsPage', () => {
     const { root, fixture } = render({ isShowRootTabs: false, countCart: 2 });
     expect(root.querySelector('ion-tab-bar')).toBeNull();
     expect(root.querySelector('ion-tabs')).not.toBeNull();
-    (TestBed.inject(AppService) as { isShowRootTabs: boolean }).isShowRootTabs = true;
+    TestBed.inject(AppService).isShowRootTabs.set(true);
     fixture.detectChanges();
     expect(root.querySelectorAll('ion-tab-button').length).toBe(6);
   });

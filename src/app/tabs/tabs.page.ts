@@ -45,7 +45,7 @@ export class TabsPage implements OnDestroy {
   }
 
   protected shown(b: TabButton): boolean {
-    return b.tab !== 'customer-release' || this.appService.iosIsShow;
+    return b.tab !== 'customer-release' || this.appService.iosIsShow();
   }
 
   protected badge(b: TabButton): number {

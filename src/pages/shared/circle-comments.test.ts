@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
@@ -44,11 +45,12 @@ function setup(rows: CirclePostRow[]) {
       { provide: CustomerUserService, useValue: users },
     ],
   });
-  const list = { rows };
+  const list = { rows: signal(rows) };
   const flow = TestBed.runInInjectionContext(
     () =>
       new CircleComments({
-        posts: () => list.rows,
+        posts: () => list.rows(),
+        replacePost: (_variant, index, post) => list.rows.update((all) => all.map((row, i) => (i === index ? post : row))),
         variant: () => 'pic',
         openInput: () => (open = true),
         closeInput: () => (open = false),
@@ -68,9 +70,9 @@ describe('sending a comment', () => {
     expect(sent).toEqual([{ pageNum: 0, pageSize: 10, type: 1, uid: '10001', circleId: 'b', circleCommentId: '', content: ' 很好 ' }]);
     answer('insert', null);
     answer('comments', [comment('n'), comment('b-c0'), comment('x'), comment('y')]);
-    expect(list.rows[1].countComment).toBe(2);
-    expect(list.rows[1].commentList?.map((c) => c.id)).toEqual(['n', 'b-c0', 'x']);
-    expect(list.rows[1].isLastPage).toBe(false);
+    expect(list.rows()[1].countComment).toBe(2);
+    expect(list.rows()[1].commentList?.map((c) => c.id)).toEqual(['n', 'b-c0', 'x']);
+    expect(list.rows()[1].isLastPage).toBe(false);
     expect(scrolled).toEqual(['position-pic-comment-1']);
     expect(flow.comment.content).toBe('');
     expect(isOpen()).toBe(false);
@@ -85,11 +87,11 @@ describe('sending a comment', () => {
     flow.comment.content = '很好';
     flow.insertCircleComment();
     answer('insert', null);
-    list.rows = reload(list.rows);
+    list.rows.set(reload(list.rows()));
     answer('comments', [comment('n')]);
-    const counts = list.rows.map((r) => r.countComment);
+    const counts = list.rows().map((r) => r.countComment);
     if (at >= 0) expect(counts[at]).toBe(2);
-    expect(list.rows.filter((r) => r.commentList?.some((c) => c.id === 'n'))).toHaveLength(at >= 0 ? 1 : 0);
+    expect(list.rows().filter((r) => r.commentList?.some((c) => c.id === 'n'))).toHaveLength(at >= 0 ? 1 : 0);
   });
 
   it('a reply opens its comment\'s replies in full and leaves the count', () => {
@@ -101,10 +103,10 @@ describe('sending a comment', () => {
     flow.insertCircleComment();
     answer('insert', null);
     answer('replies', [{ headpic: '', nickname: '林小满', releaseTtime: '', content: '同意' }]);
-    const replied = list.rows[0].commentList?.[1];
+    const replied = list.rows()[0].commentList?.[1];
     expect(replied?.replayList?.map((r) => r.content)).toEqual(['同意']);
     expect(replied?.haveReplay).toBe(false);
-    expect(list.rows[0].countComment).toBe(2);
+    expect(list.rows()[0].countComment).toBe(2);
   });
 });
 
@@ -117,7 +119,7 @@ describe('collapsing replies', () => {
     row.commentList![0] = { ...row.commentList![0], haveReplay: false, replayList: Array.from({ length: shown }, () => ({ headpic: '', nickname: 'x', releaseTtime: '', content: 'y' })) };
     const { flow, list, scrolled } = setup([row]);
     flow.collapseReplies(0, 0);
-    expect(list.rows[0].commentList?.[0]).toMatchObject({ replayList: [], haveReplay: true });
+    expect(list.rows()[0].commentList?.[0]).toMatchObject({ replayList: [], haveReplay: true });
     expect(scrolled).toEqual(scrolls ? ['position-pic-replay-0-0'] : []);
   });
 });

@@ -22,6 +22,8 @@ const REPLIES_WITHOUT_SCROLL = 5;
 export interface CircleCommentHost {
   /** The list of a feed, as it is now; a host with one list ignores the variant. */
   posts(variant: CircleFeedVariant): CirclePostRow[];
+  /** Puts a new record in place of the row at `index`, so that its item redraws. */
+  replacePost(variant: CircleFeedVariant, index: number, post: CirclePostRow): void;
   /** The feed shown now. */
   variant(): CircleFeedVariant;
   openInput(): void;
@@ -173,7 +175,7 @@ export class CircleComments {
   private updatePost(variant: CircleFeedVariant, index: number, id: CirclePostRow['id'], change: (post: CirclePostRow) => CirclePostRow): number {
     const rows = this.host.posts(variant);
     const at = rowIndex(rows, index, id);
-    if (at >= 0) rows[at] = change(rows[at]);
+    if (at >= 0) this.host.replacePost(variant, at, change(rows[at]));
     return at;
   }
 

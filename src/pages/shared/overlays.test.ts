@@ -21,12 +21,12 @@ describe('Overlays', () => {
       if (step === 'close') boxes.closeBox();
       else boxes.showBox(step);
     }
-    expect(boxes.showBoxIndex).toBe(open);
+    expect(boxes.showBoxIndex()).toBe(open);
   });
 
   it('runs the hook after every change, closing included, with the new index', () => {
     const seen: [Code, Code][] = [];
-    const boxes: Overlays<typeof PageOverlay> = new Overlays(PageOverlay, (index) => seen.push([index, boxes.showBoxIndex]));
+    const boxes: Overlays<typeof PageOverlay> = new Overlays(PageOverlay, (index) => seen.push([index, boxes.showBoxIndex()]));
     boxes.showBox(PageOverlay.Video);
     boxes.closeBox();
     expect(seen).toEqual([

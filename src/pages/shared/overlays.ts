@@ -1,3 +1,5 @@
+import { type Signal, signal } from '@angular/core';
+
 /** A page's overlay code table: `None` (0) and one number per overlay. */
 export type OverlayCodes = { readonly None: 0 } & { readonly [name: string]: number };
 
@@ -6,21 +8,20 @@ export type OverlayCodes = { readonly None: 0 } & { readonly [name: string]: num
  * `<Page>Overlay = { None: 0, … } as const` table.
  *
  *   readonly boxes = new Overlays(ClassificationOverlay);
- *   @if (boxes.showBoxIndex === boxes.codes.Reward) { … }
+ *   @if (boxes.showBoxIndex() === boxes.codes.Reward) { … }
  */
 export class Overlays<C extends OverlayCodes> {
-  showBoxIndex: C[keyof C];
+  private readonly index = signal<C[keyof C]>(0 as C[keyof C]);
+  readonly showBoxIndex: Signal<C[keyof C]> = this.index.asReadonly();
 
   /** `changed` runs after every change, closing included (the home shows the root tab bar again). */
   constructor(
     readonly codes: C,
     private readonly changed?: (index: C[keyof C]) => void,
-  ) {
-    this.showBoxIndex = codes.None as C[keyof C];
-  }
+  ) {}
 
   showBox(index: C[keyof C]): void {
-    this.showBoxIndex = index;
+    this.index.set(index);
     this.changed?.(index);
   }
 

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 /** Rows drawn in one step: a page of ten shop rows created in one check is a long task on a phone. */
 export const PACE_STEP = 4;
 
@@ -6,9 +8,10 @@ export const PACE_STEP = 4;
  * task after the check that drew the last step, so that no single task holds the scroll.
  *
  *   readonly shopRows = new PacedRows<ShopShow>();
- *   @for (shop of shopRows.of(shops.rows); track shop.merId) { … }
+ *   @for (shop of shopRows.of(shops.rows()); track shop.merId) { … }
  *
- * The template calls `of` on every check; it answers the same array until a step is added.
+ * The template calls `of` on every check; it answers the same array until a step is added, and
+ * each step added is a signal, so that the next check comes without a user event.
  */
 export class PacedRows<T> {
   private source: readonly T[] = [];
@@ -16,6 +19,7 @@ export class PacedRows<T> {
   /** The first `count` rows of `source`, cut once per step. */
   private shown: readonly T[] | null = null;
   private waiting = false;
+  private readonly steps = signal(0);
 
   constructor(
     private readonly step = PACE_STEP,
@@ -24,6 +28,7 @@ export class PacedRows<T> {
 
   /** Of `rows`, those to draw now. */
   of(rows: readonly T[]): readonly T[] {
+    this.steps();
     if (rows !== this.source) this.take(rows);
     if (this.count < rows.length && !this.waiting) {
       this.waiting = true;
@@ -31,6 +36,7 @@ export class PacedRows<T> {
         this.waiting = false;
         this.count = Math.min(this.source.length, this.count + this.step);
         this.shown = null;
+        this.steps.update((n) => n + 1);
       });
     }
     if (this.count >= rows.length) return rows;

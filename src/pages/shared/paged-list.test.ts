@@ -63,8 +63,8 @@ describe.each(SHAPES)('PagedList, $name', (s) => {
     next();
     expect(pending[1].query).toEqual({ [s.counter]: 2, pageSize: 10 });
     pending[1].answer([3], 1);
-    expect(list.rows).toEqual([1, 2, 3]);
-    expect(list.isLastPage).toBe(true);
+    expect(list.rows()).toEqual([1, 2, 3]);
+    expect(list.isLastPage()).toBe(true);
     expect(count()).toBe(2);
   });
 
@@ -83,7 +83,7 @@ describe.each(SHAPES)('PagedList, $name', (s) => {
     first();
     pending[2].answer([1]);
     pending[0].answer([5]);
-    expect(list.rows).toEqual([5]);
+    expect(list.rows()).toEqual([5]);
   });
 
   it('gives a failed next page back, so the retry asks for the same page and shows it once', () => {
@@ -96,16 +96,16 @@ describe.each(SHAPES)('PagedList, $name', (s) => {
     next();
     expect(pending[2].query[s.counter]).toBe(2);
     pending[2].answer([2]);
-    expect(list.rows).toEqual([1, 2]);
+    expect(list.rows()).toEqual([1, 2]);
     expect(outcomes).toEqual(['applied', 'failed', 'applied']);
   });
 
   it('a failed first page leaves the rows and the flag as they were', () => {
     const { list, pending, count, first } = setup(s, false);
-    list.rows = [7];
+    list.rows.set([7]);
     first();
     pending[0].fail();
-    expect([list.rows, list.isLastPage, count()]).toEqual([[7], false, 0]);
+    expect([list.rows(), list.isLastPage(), count()]).toEqual([[7], false, 0]);
   });
 
   it('keeps the count of a reset made while a page was failing', () => {
@@ -127,7 +127,7 @@ describe.each(SHAPES)('PagedList, $name', (s) => {
     l.next();
     restart(l);
     l.pending[1].answer([2]);
-    expect(l.list.rows).toEqual(rows);
+    expect(l.list.rows()).toEqual(rows);
     expect(l.outcomes.at(-1)).toBe('dropped');
   });
 
@@ -139,17 +139,17 @@ describe.each(SHAPES)('PagedList, $name', (s) => {
     const { list, pending, next } = setup(s, false);
     next();
     pending[0].raw(data);
-    expect(list.rows).toEqual([]);
-    expect(list.isLastPage).toBe(false);
+    expect(list.rows()).toEqual([]);
+    expect(list.isLastPage()).toBe(false);
   });
 
   it('reset empties the list; a pull-to-refresh keeps the last-page flag', () => {
     const { list, count } = setup(s, false);
     (list.query as Record<string, number>)[s.counter] = 3;
-    list.rows = [1];
+    list.rows.set([1]);
     list.reset(true);
-    expect([list.rows, count(), list.isLastPage]).toEqual([[], 0, false]);
+    expect([list.rows(), count(), list.isLastPage()]).toEqual([[], 0, false]);
     list.reset();
-    expect(list.isLastPage).toBe(true);
+    expect(list.isLastPage()).toBe(true);
   });
 });

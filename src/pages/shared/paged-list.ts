@@ -1,3 +1,5 @@
+import { type Signal, type WritableSignal, signal } from '@angular/core';
+
 import type { ApiResponse, ListPage, RowsPage } from '../../app/services/api-response';
 
 /** Where a list keeps its page count, its rows and its last-page flag. */
@@ -42,10 +44,14 @@ export type PageOutcome = 'applied' | 'dropped' | 'failed';
 /**
  * The paging rules every list follows: start at 0, raise the page count before the
  * request, append each answer, stop on the last page, and give a failed page back so
- * that the next reach of the bottom asks for it again.
+ * that the next reach of the bottom asks for it again. Rows and the last-page flag are
+ * signals: an answer reaches the screen without a user event.
  */
 export class PagedList<T, Q extends PagedQuery> {
-  rows: T[] = [];
+  /** Replace a row with a new record (`rows.update(…)`) so that it redraws. */
+  readonly rows: WritableSignal<T[]> = signal<T[]>([]);
+  private readonly lastPage: WritableSignal<boolean>;
+  readonly isLastPage: Signal<boolean>;
   /** Moves with every reset and request, so a late failure knows whether the count is still its own. */
   private generation = 0;
   /** Moves with every reset, and with every first page: a late next page must not land on a newer list. */
@@ -56,8 +62,11 @@ export class PagedList<T, Q extends PagedQuery> {
   constructor(
     private readonly shape: ShapeOf<Q>,
     readonly query: Q,
-    public isLastPage = true,
-  ) {}
+    isLastPage = true,
+  ) {
+    this.lastPage = signal(isLastPage);
+    this.isLastPage = this.lastPage.asReadonly();
+  }
 
   /** The query's page count. */
   get page(): number {
@@ -76,9 +85,9 @@ export class PagedList<T, Q extends PagedQuery> {
   reset(keepLastPage = false): void {
     this.generation++;
     this.resets++;
-    this.rows = [];
+    this.rows.set([]);
     this.page = 0;
-    if (!keepLastPage) this.isLastPage = true;
+    if (!keepLastPage) this.lastPage.set(true);
   }
 
   /** Page 1; its answer replaces the rows. */
@@ -113,8 +122,8 @@ export class PagedList<T, Q extends PagedQuery> {
         const data = (res?.data ?? null) as Record<string, unknown> | null;
         const rows = data?.[this.shape.rowsField];
         const page = Array.isArray(rows) ? (rows as T[]) : [];
-        this.rows = replace ? page : this.rows.concat(page);
-        this.isLastPage = !!data?.[this.shape.lastField];
+        this.rows.update((rows) => (replace ? page : rows.concat(page)));
+        this.lastPage.set(!!data?.[this.shape.lastField]);
       },
       {
         onSettled: () => {

@@ -126,7 +126,7 @@ describe('paying a tip', () => {
     await flush();
     expect(alerts.confirms).toEqual([REWARD_TEXTS.confirmBalance]);
     expect(sent).toEqual([]);
-    expect(flow.busy).toBe(false);
+    expect(flow.busy()).toBe(false);
   });
 
   it('balance too low offers the top-up page and keeps the box open', async () => {
@@ -172,11 +172,11 @@ describe('paying a tip', () => {
     sent[0].answer({ appid: 'wx1' });
     flow.rewards();
     expect(sent).toHaveLength(1);
-    expect(flow.busy).toBe(true);
+    expect(flow.busy()).toBe(true);
     endPayment();
     await Promise.resolve();
     await Promise.resolve();
-    expect(flow.busy).toBe(false);
+    expect(flow.busy()).toBe(false);
   });
 
   it('a second tap while the tip is under way sends nothing; after the answer it may send again', () => {
@@ -185,9 +185,9 @@ describe('paying a tip', () => {
     flow.rewards();
     flow.rewards();
     expect(sent).toHaveLength(1);
-    expect(flow.busy).toBe(true);
+    expect(flow.busy()).toBe(true);
     sent[0].fail();
-    expect(flow.busy).toBe(false);
+    expect(flow.busy()).toBe(false);
     flow.rewards();
     expect(sent).toHaveLength(2);
   });

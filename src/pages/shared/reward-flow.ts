@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../app/services/alert.service';
 import type { ColumnsResult } from '../../app/services/api-response';
@@ -44,12 +44,12 @@ export class RewardFlow {
   private readonly userService = inject(CustomerUserService);
 
   readonly rewardData = new RewardData();
-  customerList: GratuityPreset[] = [];
+  readonly customerList = signal<GratuityPreset[]>([]);
   /** The amount field: a preset's `money` as sent, or the typed text. */
   cusMoney: string | number;
   /** The chosen radio's value as text; none at first. */
   payMethod: string | undefined;
-  total: number | string = 0;
+  readonly total = signal<number | string>(0);
   /** "打赏": from the tap until the server has answered the tip and a native payment has ended. */
   readonly pay = new Submission();
 
@@ -63,14 +63,14 @@ export class RewardFlow {
 
   getCustomer(): void {
     this.userService.getCustomerMoney((res) => {
-      this.customerList = Array.isArray(res.data) ? res.data : [];
+      this.customerList.set(Array.isArray(res.data) ? res.data : []);
     });
   }
 
   getBalance(): void {
     if (!this.appService.isLogged()) return;
     this.userService.getUserBalanceData((res) => {
-      if (res.data && res.data.total !== undefined && res.data.total !== null) this.total = res.data.total;
+      if (res.data && res.data.total !== undefined && res.data.total !== null) this.total.set(res.data.total);
     });
   }
 
@@ -98,13 +98,11 @@ export class RewardFlow {
 
   /** A preset's tap puts its amount into the field. */
   customer(index: number): void {
-    const preset = this.customerList[index];
+    const preset = this.customerList()[index];
     if (preset) this.cusMoney = preset.money;
   }
 
-  get busy(): boolean {
-    return this.pay.busy;
-  }
+  readonly busy = computed(() => this.pay.busy());
 
   /** The button "打赏". */
   rewards(): void {

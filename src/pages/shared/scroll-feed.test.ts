@@ -58,19 +58,19 @@ describe('ScrollFeed: the infinite scroll', () => {
     feed.first();
     pending[1].answer([1]);
     pending[0].answer([9]);
-    expect(feed.rows).toEqual([1]);
+    expect(feed.rows()).toEqual([1]);
     expect(scroll.target.completed).toBe(2);
   });
 
   it('is disabled until the first answer and follows the last-page flag', () => {
     const { feed, pending } = setup();
-    expect(feed.isLastPage).toBe(true);
+    expect(feed.isLastPage()).toBe(true);
     feed.next();
     pending[0].answer([1, 2], false);
-    expect(feed.isLastPage).toBe(false);
+    expect(feed.isLastPage()).toBe(false);
     feed.next();
     pending[1].answer([3], true);
-    expect([feed.rows, feed.isLastPage]).toEqual([[1, 2, 3], true]);
+    expect([feed.rows(), feed.isLastPage()]).toEqual([[1, 2, 3], true]);
   });
 
   it('a failed page is asked again at the next reach of the bottom', () => {
@@ -117,7 +117,7 @@ describe('ScrollFeed: whether the current list has answered', () => {
     const s = setup();
     s.feed.next();
     steps(s);
-    expect(s.feed.answered).toBe(answered);
+    expect(s.feed.answered()).toBe(answered);
   });
 
   it('a reload empties the rows at once and asks page 1', () => {
@@ -125,9 +125,9 @@ describe('ScrollFeed: whether the current list has answered', () => {
     feed.next();
     pending[0].answer([1, 2]);
     feed.reload();
-    expect(feed.rows).toEqual([]);
+    expect(feed.rows()).toEqual([]);
     expect(pending[1].pageNum).toBe(1);
-    expect(feed.isLastPage).toBe(true);
+    expect(feed.isLastPage()).toBe(true);
   });
 });
 
@@ -141,7 +141,7 @@ describe('ScrollFeed: pull-to-refresh', () => {
     pending[0].answer([1], false);
     const refresher = scrollEvent();
     feed.refresh(refresher.event);
-    expect([feed.rows, feed.isLastPage, refresher.target.completed]).toEqual([[], false, 0]);
+    expect([feed.rows(), feed.isLastPage(), refresher.target.completed]).toEqual([[], false, 0]);
     end(pending[1]);
     expect(refresher.target.completed).toBe(1);
   });

@@ -1,3 +1,5 @@
+import { type Signal, type WritableSignal, signal } from '@angular/core';
+
 import { PageOperation, PageOutcome, PagedList, PagedQuery, ShapeOf } from './paged-list';
 
 /** What the kit's infinite scroll and refresher are asked to do. */
@@ -24,14 +26,18 @@ function completable(event: Event | undefined): Completable | null {
  *   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.query,
  *     (q, done, o) => this.userService.rimShopList(q, done, o));
  *
- *   <ion-infinite-scroll [disabled]="shops.isLastPage" (ionInfinite)="shops.next($event)">
+ *   <ion-infinite-scroll [disabled]="shops.isLastPage()" (ionInfinite)="shops.next($event)">
  */
 export class ScrollFeed<T, Q extends PagedQuery> {
   private readonly list: PagedList<T, Q>;
   /** The infinite scroll that asked last; completed whenever a page of this feed settles. */
   private scroll: Completable | null = null;
+  private readonly hasAnswer = signal(false);
   /** An answer of the current list has arrived: until then its empty block says "loading". */
-  answered = false;
+  readonly answered: Signal<boolean> = this.hasAnswer.asReadonly();
+  /** Replace a row with a new record (`rows.update(…)`, `replace`) so that it redraws. */
+  readonly rows: WritableSignal<T[]>;
+  readonly isLastPage: Signal<boolean>;
 
   constructor(
     shape: ShapeOf<Q>,
@@ -40,14 +46,19 @@ export class ScrollFeed<T, Q extends PagedQuery> {
   ) {
     // Disabled until the first answer says whether more pages follow.
     this.list = new PagedList<T, Q>(shape, query, true);
+    this.rows = this.list.rows;
+    this.isLastPage = this.list.isLastPage;
   }
 
-  get rows(): T[] {
-    return this.list.rows;
+  /** Puts `next` where `row` stands, if it is still in the list. */
+  replace(row: T, next: T): void {
+    this.replaceAt(this.rows().indexOf(row), next);
   }
 
-  get isLastPage(): boolean {
-    return this.list.isLastPage;
+  /** Puts `next` at `index`, if the list has a row there. */
+  replaceAt(index: number, next: T): void {
+    if (index < 0 || index >= this.rows().length) return;
+    this.rows.update((rows) => rows.map((r, i) => (i === index ? next : r)));
   }
 
   /** The next page; the infinite scroll passes its `ionInfinite` event. */
@@ -67,7 +78,7 @@ export class ScrollFeed<T, Q extends PagedQuery> {
   /** Empties the list; answers still under way for it are dropped. */
   reset(options: FeedReset = {}): void {
     this.list.reset(options.keepLastPage);
-    if (!options.keepAnswered) this.answered = false;
+    if (!options.keepAnswered) this.hasAnswer.set(false);
   }
 
   /** A new list from page 1. */
@@ -87,7 +98,7 @@ export class ScrollFeed<T, Q extends PagedQuery> {
   }
 
   private settle(outcome: PageOutcome): void {
-    if (outcome === 'applied') this.answered = true;
+    if (outcome === 'applied') this.hasAnswer.set(true);
     void this.scroll?.complete();
   }
 }

@@ -1,17 +1,16 @@
-import { Directive, ElementRef, EventEmitter, NgZone, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Directive, ElementRef, EventEmitter, OnDestroy, OnInit, Output, inject } from '@angular/core';
 
 /** Scrolled further than this, a header laid over the page's top takes its opaque look. */
 export const SOLID_HEADER_PX = 5;
 
 /**
  * On an `ion-content` with `[scrollEvents]="true"`: tells whether a transparent header over the
- * top should be opaque. Scroll events come every frame, so they are followed outside Angular and
+ * top should be opaque. Scroll events come every frame, so they are followed by a plain listener and
  * the page hears only the moments the answer changes.
  */
 @Directive({ selector: 'ion-content[appSolidHeader]' })
 export class SolidHeaderDirective implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly zone = inject(NgZone);
   private solid = false;
 
   @Output() readonly solidChange = new EventEmitter<boolean>();
@@ -20,11 +19,11 @@ export class SolidHeaderDirective implements OnInit, OnDestroy {
     const solid = ((event as CustomEvent<{ scrollTop?: number }>).detail?.scrollTop ?? 0) > SOLID_HEADER_PX;
     if (solid === this.solid) return;
     this.solid = solid;
-    this.zone.run(() => this.solidChange.emit(solid));
+    this.solidChange.emit(solid);
   };
 
   ngOnInit(): void {
-    this.zone.runOutsideAngular(() => this.host.nativeElement.addEventListener('ionScroll', this.scrolled));
+    this.host.nativeElement.addEventListener('ionScroll', this.scrolled);
   }
 
   ngOnDestroy(): void {

@@ -41,11 +41,11 @@ describe('Submission: one request', () => {
     const button = new Submission();
     const { sent, operation } = recorder();
     expect(button.submit(operation)).toBe(true);
-    expect(button.busy).toBe(true);
+    expect(button.busy()).toBe(true);
     expect(button.submit(operation)).toBe(false);
     expect(sent).toHaveLength(1);
     end(sent[0]);
-    expect(button.busy).toBe(false);
+    expect(button.busy()).toBe(false);
     button.submit(operation);
     expect(sent).toHaveLength(2);
   });
@@ -54,7 +54,7 @@ describe('Submission: one request', () => {
     const button = new Submission();
     const { sent, operation } = recorder();
     const seen: [unknown, boolean][] = [];
-    button.submit(operation, (res) => seen.push([res.data, button.busy]));
+    button.submit(operation, (res) => seen.push([res.data, button.busy()]));
     sent[0].answer('pay-data');
     expect(seen).toEqual([['pay-data', true]]);
   });
@@ -69,11 +69,11 @@ describe('Submission: one request', () => {
     payment.promise.catch(() => undefined);
     button.submit(operation, () => payment.promise);
     sent[0].answer();
-    expect(button.busy).toBe(true);
+    expect(button.busy()).toBe(true);
     expect(button.submit(operation)).toBe(false);
     end(payment);
     await flush();
-    expect(button.busy).toBe(false);
+    expect(button.busy()).toBe(false);
   });
 
   it('a settle reported twice counts once: what else the flow waits for still holds', () => {
@@ -85,7 +85,7 @@ describe('Submission: one request', () => {
         options.onSettled();
       });
     });
-    expect(button.busy).toBe(true);
+    expect(button.busy()).toBe(true);
   });
 });
 
@@ -93,7 +93,7 @@ describe('Submission: a flow of steps', () => {
   it('a flow that sends nothing leaves the button free', () => {
     const button = new Submission();
     expect(button.run(() => undefined)).toBe(true);
-    expect(button.busy).toBe(false);
+    expect(button.busy()).toBe(false);
   });
 
   it('busy while the confirm is being put up, then through the request its "确认" sends', async () => {
@@ -108,11 +108,11 @@ describe('Submission: a flow of steps', () => {
     expect(button.run(() => undefined)).toBe(false);
     shown.resolve();
     await flush();
-    expect(button.busy).toBe(false);
+    expect(button.busy()).toBe(false);
     confirm();
-    expect(button.busy).toBe(true);
+    expect(button.busy()).toBe(true);
     sent[0].answer();
-    expect(button.busy).toBe(false);
+    expect(button.busy()).toBe(false);
   });
 
   it('a "确认" answered at once, while the confirm is still being put up, sends once and stays busy', async () => {
@@ -125,8 +125,8 @@ describe('Submission: a flow of steps', () => {
     });
     shown.resolve();
     await flush();
-    expect([sent.length, button.busy]).toEqual([1, true]);
+    expect([sent.length, button.busy()]).toEqual([1, true]);
     sent[0].fail();
-    expect(button.busy).toBe(false);
+    expect(button.busy()).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { computed, signal } from '@angular/core';
+
 import type { ApiResponse } from '../../app/services/api-response';
 import type { Settling } from './paged-list';
 
@@ -14,15 +16,12 @@ const isPromise = (value: unknown): value is PromiseLike<unknown> =>
  *
  *   readonly follow = new Submission();
  *   this.follow.submit((done, o) => this.userService.attention(focus, done, o), (res) => …);
- *   <button [disabled]="follow.busy">
+ *   <button [disabled]="follow.busy()">
  */
 export class Submission {
   /** What the running submission still waits for. */
-  private waits = 0;
-
-  get busy(): boolean {
-    return this.waits > 0;
-  }
+  private readonly waits = signal(0);
+  readonly busy = computed(() => this.waits() > 0);
 
   /** A tap that sends one request; false when the button was busy and nothing was sent. */
   submit<D>(operation: SubmitOperation<D>, onAnswer?: (res: ApiResponse<D>) => unknown): boolean {
@@ -34,19 +33,19 @@ export class Submission {
    * flow waits on what it handed to `send` or `until`. False when the button was busy.
    */
   run(flow: () => void): boolean {
-    if (this.busy) return false;
-    this.waits++;
+    if (this.busy()) return false;
+    this.hold();
     try {
       flow();
     } finally {
-      this.waits--;
+      this.release();
     }
     return true;
   }
 
   /** A request of the flow: busy until it settles, or until the promise its answer returns ends. */
   send<D>(operation: SubmitOperation<D>, onAnswer?: (res: ApiResponse<D>) => unknown): void {
-    this.waits++;
+    this.hold();
     let settled = false;
     operation(
       (res) => {
@@ -57,7 +56,7 @@ export class Submission {
         onSettled: () => {
           if (settled) return;
           settled = true;
-          this.waits--;
+          this.release();
         },
       },
     );
@@ -65,8 +64,16 @@ export class Submission {
 
   /** Busy until `promise` ends, whichever way (a dialog being put up, a native payment). */
   until(promise: PromiseLike<unknown>): void {
-    this.waits++;
-    const release = () => void this.waits--;
+    this.hold();
+    const release = () => this.release();
     promise.then(release, release);
+  }
+
+  private hold(): void {
+    this.waits.update((n) => n + 1);
+  }
+
+  private release(): void {
+    this.waits.update((n) => n - 1);
   }
 }

@@ -86,7 +86,7 @@ export class CustomerUserHomePage implements OnDestroy {
   }
 
   protected get tiles(): readonly MineTile[] {
-    return MINE_TILES.filter((tile) => !tile.reviewHidden || this.appService.iosIsShow);
+    return MINE_TILES.filter((tile) => !tile.reviewHidden || this.appService.iosIsShow());
   }
 
   protected counterValue(counter: MineCounter): unknown {

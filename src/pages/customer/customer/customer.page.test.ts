@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -39,7 +40,7 @@ function setup(opts: { navigating?: boolean; showing?: { id: number; url: string
     scanCode: () => Promise.resolve(''),
   };
   const users = {
-    userCityInfo: { currentCity: '上海市', currentCityId: '1' },
+    userCityInfo: signal({ currentCity: '上海市', currentCityId: '1' }),
     rimShopList: (q: MallShopQuery, cb: (r: ApiResponse) => void) => {
       calls.push('shops');
       shopQueries.push({ ...q });
@@ -58,8 +59,8 @@ function setup(opts: { navigating?: boolean; showing?: { id: number; url: string
     selectAddressCityByName: (name: string, cb: (r: ApiResponse) => void) => CITIES[name] && cb(ok(CITIES[name])),
   };
   const app = {
-    iosIsShow: true,
-    isShowRootTabs: true,
+    iosIsShow: signal(true),
+    isShowRootTabs: signal(true),
     isLogged: () => false,
     getToken: () => '',
     askPushLogin: () => undefined,
@@ -147,7 +148,7 @@ describe('CustomerPage', () => {
     navigationEnd('/tabs/customer');
     await flush();
     expect(shopQueries.map((q) => q.cityId)).toEqual(['1', '2']);
-    expect([users.userCityInfo, page.cityId, localStorage.getItem('isChangeCity')]).toEqual([
+    expect([users.userCityInfo(), page.cityId, localStorage.getItem('isChangeCity')]).toEqual([
       { currentCity: '南京市', currentCityId: '2' },
       '2',
       null,
@@ -190,7 +191,7 @@ describe('CustomerPage', () => {
       await flush();
       expect(alerts.confirms).toEqual(['定位显示您在杭州市,是否切换到杭州市']);
       expect([localStorage.getItem('currentCity'), localStorage.getItem('currentCityId'), page.cityId]).toEqual(['杭州市', '3', '3']);
-      expect(users.userCityInfo).toEqual({ currentCity: '杭州市', currentCityId: '3' });
+      expect(users.userCityInfo()).toEqual({ currentCity: '杭州市', currentCityId: '3' });
       // The switch runs the location step again, for the new city.
       answerDevice(DEVICE);
       await flush();

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Injector, NgZone, OnDestroy, OnInit, ViewChild, afterNextRender, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, OnInit, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular/standalone';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { Subscription, filter, take } from 'rxjs';
 
 import { FirstScreen } from '../../../app/first-screen';
@@ -56,7 +56,6 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   protected readonly userService = inject(CustomerUserService);
   private readonly router = inject(Router);
   private readonly holder = inject(CustomerPageHolder);
-  private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
 
@@ -67,9 +66,9 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   tabList: HomeFeedTab = HomeFeedTab.Shops;
   /** Every overlay closes through here; the root tab bar comes back after the video hid it. */
-  readonly boxes = new Overlays(HomeOverlay, () => (this.appService.isShowRootTabs = true));
+  readonly boxes = new Overlays(HomeOverlay, () => this.appService.isShowRootTabs.set(true));
   /** 0: the header rows sit in the content at its top; 1: in the fixed header. */
-  isShuaxin = 0;
+  readonly isShuaxin = signal<0 | 1>(0);
   isFirstLocation = true;
   /** Position, place name and the once-per-start city offer. */
   readonly location = new HomeLocation({ located: () => this.getData(), cityChosen: (id) => (this.cityId = id) });
@@ -94,13 +93,13 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     scrollToAnchor: (anchor) => this.scrollToAnchor(anchor),
   });
   readonly payCode = new HomePayCode({
-    isShown: () => this.boxes.showBoxIndex === HomeOverlay.PayCode,
+    isShown: () => this.boxes.showBoxIndex() === HomeOverlay.PayCode,
     show: () => this.boxes.showBox(HomeOverlay.PayCode),
     close: () => this.boxes.closeBox(),
   });
 
-  protected headerSolid = false;
-  protected showStickyTabs = false;
+  protected readonly headerSolid = signal(false);
+  protected readonly showStickyTabs = signal(false);
   private couponAway = false;
   protected readonly HomeFeedTab = HomeFeedTab;
   protected readonly texts = HOME_TEXTS;
@@ -166,7 +165,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   ngAfterViewInit(): void {
     const el = this.content?.nativeElement;
     if (el) {
-      this.stopScrollWatch = watchScroll(this.zone, el, (top) => this.onIonScrolling(top), () => this.onIonScrollingEnd());
+      this.stopScrollWatch = watchScroll(el, (top) => this.onIonScrolling(top), () => this.onIonScrollingEnd());
     }
   }
 
@@ -181,7 +180,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   /** Every navigation end on the home tab: city keys, the first location or a city change, the user, the balance. */
   private onHomeShown(): void {
     const stored = readStoredCity();
-    if (stored) this.userService.userCityInfo = { ...stored };
+    if (stored) this.userService.userCityInfo.set({ ...stored });
     if (takeCityChange()) {
       this.reloadShopsForCity();
     } else if (this.isFirstLocation) {
@@ -197,7 +196,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   private reloadShopsForCity(): void {
     this.shops.reset();
-    this.cityId = this.userService.userCityInfo.currentCityId;
+    this.cityId = this.userService.userCityInfo().currentCityId;
     this.getLocation();
   }
 
@@ -215,7 +214,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   onloadIndex(): void {
     this.shops.reset();
     this.circles.reset();
-    this.cityId = this.userService.userCityInfo.currentCityId;
+    this.cityId = this.userService.userCityInfo().currentCityId;
     if (this.appService.isLogged()) this.circles.friends.next();
     this.getLocation();
     this.location.checkLocatedCity();
@@ -240,7 +239,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   protected get infiniteDisabled(): boolean {
-    return this.feeds[this.tabList].isLastPage;
+    return this.feeds[this.tabList].isLastPage();
   }
 
   protected onReachBottom(event: Event): void {
@@ -256,7 +255,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     this.nativeService.getAppInfo().then(
       (info) => {
         if (!info?.build) return;
-        this.userService.getLastApp(info.build, (res) => (this.appService.iosIsShow = switchOn(res.data)));
+        this.userService.getLastApp(info.build, (res) => this.appService.iosIsShow.set(switchOn(res.data)));
       },
       () => undefined,
     );
@@ -266,13 +265,11 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   private rowsShown(): void {
     if (this.firstRowsRendered) return;
     this.firstRowsRendered = true;
-    this.zone.runOutsideAngular(() =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          this.showFirstRows();
-          this.firstScreen.shown();
-        }),
-      ),
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.showFirstRows();
+        this.firstScreen.shown();
+      }),
     );
   }
 
@@ -308,7 +305,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   // Header
 
   protected goCity(): void {
-    void this.appService.push('customer-city', { currentCity: this.userService.userCityInfo.currentCity });
+    void this.appService.push('customer-city', { currentCity: this.userService.userCityInfo().currentCity });
   }
 
   protected goSearch(): void {
@@ -399,18 +396,16 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   // Scrolling and refreshing
 
   private onIonScrolling(top: number): void {
-    const bar = this.appService.iosIsShow ? this.feedTabs?.nativeElement : undefined;
+    const bar = this.appService.iosIsShow() ? this.feedTabs?.nativeElement : undefined;
     const look = scrollLook(top, bar ? bar.getBoundingClientRect().top : null);
     const same =
-      look.isShuaxin === this.isShuaxin && look.headerSolid === this.headerSolid && look.showStickyTabs === this.showStickyTabs;
+      look.isShuaxin === this.isShuaxin() && look.headerSolid === this.headerSolid() && look.showStickyTabs === this.showStickyTabs();
     // Slides out; the transition starts only when it is not out already.
     this.setCouponAway(true);
     if (same) return;
-    this.zone.run(() => {
-      this.isShuaxin = look.isShuaxin;
-      this.headerSolid = look.headerSolid;
-      this.showStickyTabs = look.showStickyTabs;
-    });
+    this.isShuaxin.set(look.isShuaxin);
+    this.headerSolid.set(look.headerSolid);
+    this.showStickyTabs.set(look.showStickyTabs);
   }
 
   private onIonScrollingEnd(): void {
@@ -426,10 +421,10 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   protected doRefresh(event: RefresherCustomEvent): void {
     this.shops.reset({ keepLastPage: true });
-    this.cityId = this.userService.userCityInfo.currentCityId;
+    this.cityId = this.userService.userCityInfo().currentCityId;
     this.circles.refresh();
     this.getLocation();
-    this.isShuaxin = 0;
+    this.isShuaxin.set(0);
     this.getBanners();
     // Closes after two seconds whatever the answers, which fill the lists when they come.
     setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);

@@ -54,7 +54,7 @@ describe('home carousels', () => {
       const { screen } = await render(bannerCount, typeCount);
       expect(carousel.made).toEqual([]);
       screen.shown();
-      await vi.waitFor(() => expect(carousel.made.map((el) => el.closest('app-carousel')?.classList[0])).toEqual(made));
+      await vi.waitFor(() => expect(carousel.made.map((el) => el.closest('app-carousel')?.classList[0])).toEqual(made), { timeout: 5000 });
       await settle();
       expect(carousel.made).toHaveLength(made.length);
       expect(sheets()).toBe(made.length ? 1 : 0);

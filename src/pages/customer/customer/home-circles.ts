@@ -84,11 +84,12 @@ export class HomeCircles {
 
   constructor(private readonly host: HomeCirclesHost) {
     this.comments = new CircleComments({
-      posts: (variant) => this.feed(variant).rows,
+      posts: (variant) => this.feed(variant).rows(),
+      replacePost: (variant, index, post) => this.feed(variant).replaceAt(index, post),
       variant: () => this.variant(),
       openInput: () => host.boxes.showBox(HomeOverlay.CommentInput),
       closeInput: () => {
-        if (host.boxes.showBoxIndex === HomeOverlay.CommentInput) host.boxes.closeBox();
+        if (host.boxes.showBoxIndex() === HomeOverlay.CommentInput) host.boxes.closeBox();
       },
       scrollToAnchor: (anchor) => host.scrollToAnchor(anchor),
     });
@@ -164,7 +165,7 @@ export class HomeCircles {
 
   /** The picture viewer from the tapped picture, through all the post's pictures; the view counts at once. */
   showGallery(postIndex: number, pictureIndex: number, variant: CircleFeedVariant): void {
-    const post = this.feed(variant).rows[postIndex];
+    const post = this.feed(variant).rows()[postIndex];
     if (!post) return;
     const pictures = variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics);
     this.countView(variant, postIndex, post);
@@ -173,13 +174,13 @@ export class HomeCircles {
 
   /** The video overlay; the root tab bar hides until it closes. */
   openVideo(postIndex: number, variant: CircleFeedVariant): void {
-    const post = this.feed(variant).rows[postIndex];
+    const post = this.feed(variant).rows()[postIndex];
     if (!post) return;
     this.countView(variant, postIndex, post);
     this.videoPicPath = (variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics))[0] ?? '';
     this.videoPath = post.video ?? '';
     this.host.boxes.showBox(HomeOverlay.Video);
-    this.appService.isShowRootTabs = false;
+    this.appService.isShowRootTabs.set(false);
   }
 
   showTZBox(post: CirclePostRow): void {
@@ -208,7 +209,7 @@ export class HomeCircles {
     this.host.boxes.closeBox();
     const variant = this.shareVariant;
     const index = this.shareIndex;
-    const post = this.feed(variant).rows[index];
+    const post = this.feed(variant).rows()[index];
     if (!post) return;
     this.nativeService.share(circleShareRequest(this.appConfig, post, target), 'wechat').then(
       () =>
@@ -227,8 +228,9 @@ export class HomeCircles {
 
   /** Replaces a row, if the post is still in its list, so that its item redraws. */
   private update(variant: CircleFeedVariant, index: number, id: CirclePostRow['id'], change: (row: CirclePostRow) => CirclePostRow): void {
-    const rows = this.feed(variant).rows;
+    const feed = this.feed(variant);
+    const rows = feed.rows();
     const at = rowIndex(rows, index, id);
-    if (at >= 0) rows[at] = change(rows[at]);
+    if (at >= 0) feed.replaceAt(at, change(rows[at]));
   }
 }

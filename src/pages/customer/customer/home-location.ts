@@ -64,10 +64,10 @@ export class HomeLocation {
     if (!this.agreed()) return;
     this.nativeService.onceLocation().then(
       (position) => {
-        const name = hasCoordinates(position) ? position.city : this.userService.userCityInfo.currentCity;
+        const name = hasCoordinates(position) ? position.city : this.userService.userCityInfo().currentCity;
         this.userService.selectAddressCityByName(name, (res) => {
           const city = res.data;
-          if (!city || name === this.userService.userCityInfo.currentCity) return;
+          if (!city || name === this.userService.userCityInfo().currentCity) return;
           if (!readStoredCity()) {
             this.keepCity(city);
             return;
@@ -115,6 +115,6 @@ export class HomeLocation {
 
   private storeAndShow(city: City): void {
     storeCity(city);
-    this.userService.userCityInfo = { currentCity: String(city.cityName ?? ''), currentCityId: String(city.id ?? '') };
+    this.userService.userCityInfo.set({ currentCity: String(city.cityName ?? ''), currentCityId: String(city.id ?? '') });
   }
 }

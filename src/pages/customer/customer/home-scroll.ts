@@ -1,5 +1,4 @@
-import type { NgZone } from '@angular/core';
-import type { ScrollCustomEvent } from '@ionic/angular/standalone';
+import type { ScrollCustomEvent } from '@ionic/angular';
 
 /** The header placement, its background and the sticky feed bar for a scroll position. */
 export interface HomeScrollLook {
@@ -24,15 +23,13 @@ export function scrollLook(top: number, barTop: number | null): HomeScrollLook {
 }
 
 /**
- * Follows the content's scroll events outside Angular: they come every frame, and the page
- * re-enters only when something shown changes. Answers the function that stops listening.
+ * Follows the content's scroll events with plain listeners: they come every frame, and the page's
+ * signals change only when something shown changes. Answers the function that stops listening.
  */
-export function watchScroll(zone: NgZone, content: HTMLElement, onScroll: (top: number) => void, onEnd: () => void): () => void {
+export function watchScroll(content: HTMLElement, onScroll: (top: number) => void, onEnd: () => void): () => void {
   const scrolled = (e: Event) => onScroll((e as ScrollCustomEvent).detail.scrollTop);
-  zone.runOutsideAngular(() => {
-    content.addEventListener('ionScroll', scrolled);
-    content.addEventListener('ionScrollEnd', onEnd);
-  });
+  content.addEventListener('ionScroll', scrolled);
+  content.addEventListener('ionScrollEnd', onEnd);
   return () => {
     content.removeEventListener('ionScroll', scrolled);
     content.removeEventListener('ionScrollEnd', onEnd);

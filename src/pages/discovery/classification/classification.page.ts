@@ -101,9 +101,9 @@ export class ClassificationPage {
       (res: ApiResponse<{ type: number }>) => {
         const type = res.data?.type;
         const state = [ToggleAnswer.ShopAttention.Off, ToggleAnswer.ShopAttention.On].find((code) => isCode(type, code));
-        const at = this.shops.rows.indexOf(row);
+        const at = this.shops.rows().indexOf(row);
         // A new record, so that the row redraws.
-        if (state !== undefined && at >= 0) this.shops.rows[at] = { ...row, isAttention: state };
+        if (state !== undefined && at >= 0) this.shops.replaceAt(at, { ...row, isAttention: state });
       },
     );
   }

@@ -61,8 +61,8 @@ export class CommodityActivityPage {
       (done, o) => this.userService.attention(this.mallFocus, done, o),
       (res) => {
         const changed = followedRow(row, res.data?.type);
-        const at = this.list.rows.indexOf(row);
-        if (changed && at >= 0) this.list.rows[at] = changed;
+        const at = this.list.rows().indexOf(row);
+        if (changed && at >= 0) this.list.replaceAt(at, changed);
       },
     );
   }

@@ -83,12 +83,12 @@ export class ConvenienceServicesPage {
   }
 
   protected navigate(row: MallServe): void {
-    const at = this.list.rows.indexOf(row);
+    const at = this.list.rows().indexOf(row);
     if (at >= 0) this.startDaoHang(at);
   }
 
   protected get mapTarget(): MapTarget {
-    const row = this.list.rows[this.idx];
+    const row = this.list.rows()[this.idx];
     return { latitude: row?.latitude, longitude: row?.longitude, name: row?.productName };
   }
 

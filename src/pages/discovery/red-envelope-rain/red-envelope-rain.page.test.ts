@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
@@ -39,7 +40,7 @@ function setup() {
       {
         provide: CustomerUserService,
         useValue: {
-          userCityInfo: { currentCity: '上海市', currentCityId: '1' },
+          userCityInfo: signal({ currentCity: '上海市', currentCityId: '1' }),
           satActivityShop: () => undefined,
           satActivityShopList: (_q: unknown, cb: (r: ApiResponse) => void, o?: { onSettled?: () => void }) => {
             cb(ok(far));

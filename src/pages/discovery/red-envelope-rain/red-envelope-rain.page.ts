@@ -1,4 +1,4 @@
-import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
@@ -36,7 +36,6 @@ export class RedEnvelopeRainPage {
   protected readonly alertService = inject(AlertService);
   protected readonly nativeService = inject(NativeService);
   protected readonly userService = inject(CustomerUserService);
-  private readonly zone = inject(NgZone);
 
   @ViewChild(MapLayerComponent, { static: true }) private mapLayer!: MapLayerComponent;
 
@@ -54,7 +53,7 @@ export class RedEnvelopeRainPage {
   latitude: number | undefined;
   /** 1 while a check that "抢红包" started is pending. */
   isClick = 0;
-  private readonly map = new RedPacketMap(() => this.mapLayer, this.zone);
+  private readonly map = new RedPacketMap(() => this.mapLayer);
 
   ionViewWillEnter(): void {
     this.getLocation();
@@ -193,7 +192,7 @@ export class RedEnvelopeRainPage {
   }
 
   private get cityId(): string {
-    return this.userService.userCityInfo.currentCityId;
+    return this.userService.userCityInfo().currentCityId;
   }
 
   /** A round that ended without its check frees the footer's flag. */

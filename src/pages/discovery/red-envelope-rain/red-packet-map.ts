@@ -1,4 +1,3 @@
-import type { NgZone } from '@angular/core';
 
 import type { SaturdayShop } from '../../../app/services/records';
 import type { LngLat, MapMarker, MapView } from '../../shared/map-layer/map-engine';
@@ -32,10 +31,7 @@ export class RedPacketMap {
   private view: MapView | null = null;
   private userMarker: MapMarker | null = null;
 
-  constructor(
-    private readonly layer: () => MapLayerComponent,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly layer: () => MapLayerComponent) {}
 
   /** A new map centred on the fix; markers of an older map are forgotten. */
   async build(center: LngLat): Promise<MapView> {
@@ -66,8 +62,7 @@ export class RedPacketMap {
       if (!position) continue;
       const name = String(shop.name ?? '');
       const content = pictureWithCaption(RED_PACKET_PICTURES.shopMarker, name, 'map-caption-marker map-caption-marker--red-packet');
-      // The provider may call listeners outside Angular; the check changes what the page shows.
-      view.addMarker({ position, title: name, content })?.onClick(() => this.zone.run(() => onTap(shop)));
+      view.addMarker({ position, title: name, content })?.onClick(() => onTap(shop));
     }
   }
 

@@ -42,7 +42,7 @@ export class SearchResultsPage {
   private located = false;
 
   constructor() {
-    this.mallShop.cityId = this.userService.userCityInfo.currentCityId;
+    this.mallShop.cityId = this.userService.userCityInfo().currentCityId;
     const distance = this.appService.getParams('distance') ?? '';
     if (distance !== NO_RADIUS) this.mallShop.distance = distance;
     this.mallShop.name = decodeRouteText(this.appService.getParams('key'));

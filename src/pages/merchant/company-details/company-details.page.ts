@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
@@ -38,7 +38,6 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   protected readonly appConfig = inject(AppConfig);
   protected readonly nativeService = inject(NativeService);
   protected readonly userService = inject(CustomerUserService);
-  private readonly zone = inject(NgZone);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('header', { read: ElementRef }) private header?: ElementRef<HTMLElement>;
@@ -48,7 +47,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   tabList = CompanyDetailsTab.Intro as number;
   bandHeight = BAND_HEIGHT_PX;
   /** The fixed header's height: the panels start this far below the content's top. */
-  top = 0;
+  readonly top = signal(0);
 
   readonly mallShop = new MallShopQuery();
   shopShow = new ShopShow();
@@ -66,9 +65,9 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
       q,
       (res) => {
         // Only an answer the list takes may change the count: a late one of the previous entry is dropped.
-        const before = this.reviews.rows;
+        const before = this.reviews.rows();
         done(res);
-        if (this.reviews.rows !== before && res.data?.total !== undefined && res.data.total !== null) this.commentNum = res.data.total;
+        if (this.reviews.rows() !== before && res.data?.total !== undefined && res.data.total !== null) this.commentNum = res.data.total;
       },
       o,
     ),
@@ -80,8 +79,8 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   readonly boxes = new Overlays(CompanyDetailsOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);
   readonly reply = new ReviewReplies(REVIEW_VARIANTS.company, {
-    reviews: () => this.reviews.rows,
-    replace: (index, review) => (this.reviews.rows[index] = review),
+    reviews: () => this.reviews.rows(),
+    replace: (index, review) => this.reviews.replaceAt(index, review),
     closeBox: () => this.closeIfShown(CompanyDetailsOverlay.Reply),
   });
   videoPath = '';
@@ -108,7 +107,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
     // The header grows as the company and its pictures arrive; a hidden page measures 0.
     this.headerWatch = new ResizeObserver(() => {
       const height = header.offsetHeight;
-      if (height > 0 && height !== this.top) this.zone.run(() => (this.top = height));
+      if (height > 0 && height !== this.top()) this.top.set(height);
     });
     this.headerWatch.observe(header);
   }
@@ -299,6 +298,6 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
 
   /** An answer that comes after the user moved on closes only its own overlay. */
   private closeIfShown(overlay: number): void {
-    if (this.boxes.showBoxIndex === overlay) this.boxes.closeBox();
+    if (this.boxes.showBoxIndex() === overlay) this.boxes.closeBox();
   }
 }

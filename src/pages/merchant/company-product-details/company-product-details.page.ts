@@ -71,8 +71,8 @@ export class CompanyProductDetailsPage {
   readonly boxes = new Overlays(ItemOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
   readonly reply = new ReviewReplies(REVIEW_VARIANTS.companyItem, {
-    reviews: () => this.reviews.rows,
-    replace: (index, review) => (this.reviews.rows[index] = review),
+    reviews: () => this.reviews.rows(),
+    replace: (index, review) => this.reviews.replaceAt(index, review),
     closeBox: () => this.closeIfShown(ItemOverlay.Reply),
   });
   readonly like = new Submission();
@@ -262,6 +262,6 @@ export class CompanyProductDetailsPage {
 
   /** An answer that comes after the user moved on closes only its own overlay. */
   private closeIfShown(overlay: number): void {
-    if (this.boxes.showBoxIndex === overlay) this.boxes.closeBox();
+    if (this.boxes.showBoxIndex() === overlay) this.boxes.closeBox();
   }
 }

@@ -66,8 +66,8 @@ export class CustomerGoodsDetailsPage {
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
   protected readonly reviewVariant = REVIEW_VARIANTS.shopProduct;
   readonly reply = new ReviewReplies(this.reviewVariant, {
-    reviews: () => this.reviews.rows,
-    replace: (index, review) => (this.reviews.rows[index] = review),
+    reviews: () => this.reviews.rows(),
+    replace: (index, review) => this.reviews.replaceAt(index, review),
     closeBox: () => this.closeIfShown(GoodsDetailsOverlay.Reply),
   });
   readonly cart = new Submission();
@@ -221,7 +221,7 @@ export class CustomerGoodsDetailsPage {
   }
 
   showVideo(index: number): void {
-    const review = this.reviews.rows[index];
+    const review = this.reviews.rows()[index];
     if (review) this.playVideo(review.video, review.videoPic);
   }
 
@@ -245,6 +245,6 @@ export class CustomerGoodsDetailsPage {
 
   /** An answer that comes after the user moved on closes only its own overlay. */
   private closeIfShown(overlay: number): void {
-    if (this.boxes.showBoxIndex === overlay) this.boxes.closeBox();
+    if (this.boxes.showBoxIndex() === overlay) this.boxes.closeBox();
   }
 }

@@ -1,5 +1,5 @@
-import { AfterViewInit, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
@@ -77,7 +77,6 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   protected readonly appConfig = inject(AppConfig);
   protected readonly nativeService = inject(NativeService);
   protected readonly userService = inject(CustomerUserService);
-  private readonly zone = inject(NgZone);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild('header', { read: ElementRef }) private header?: ElementRef<HTMLElement>;
@@ -91,7 +90,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   viewDistance: ViewDistance | null | undefined = new ViewDistance();
   pics: string[] | undefined;
   /** The header's height: each tab's block starts this far below the content's top. */
-  top = 300;
+  readonly top = signal(300);
   headActivityList: ShopActivity[] = [];
   readonly products = new StorefrontProducts(this.userService, this.merId);
   readonly cart = new StorefrontCart(this.appService, this.alertService, this.userService, this.merId);
@@ -119,8 +118,8 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   readonly boxes = new Overlays(StorefrontOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
   readonly reply = new ReviewReplies(REVIEW_VARIANTS.storefront, {
-    reviews: () => this.reviews.rows,
-    replace: (index, review) => (this.reviews.rows[index] = review),
+    reviews: () => this.reviews.rows(),
+    replace: (index, review) => this.reviews.replaceAt(index, review),
     closeBox: () => this.closeIfShown(StorefrontOverlay.Reply),
   });
   readonly follow = new Submission();
@@ -155,7 +154,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
     // The header grows as the shop, its labels and its pictures arrive; a hidden page measures 0.
     this.headerWatch = new ResizeObserver(() => {
       const height = header.offsetHeight;
-      if (height > 0 && height !== this.top) this.zone.run(() => (this.top = height));
+      if (height > 0 && height !== this.top()) this.top.set(height);
     });
     this.headerWatch.observe(header);
   }
@@ -221,8 +220,8 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   private fold(index: number, isHide: boolean): void {
-    const row = this.activities.rows[index];
-    if (row) this.activities.rows[index] = { ...row, isHide };
+    const row = this.activities.rows()[index];
+    if (row) this.activities.replaceAt(index, { ...row, isHide });
   }
 
   // Follow, like, share
@@ -270,7 +269,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   /** The cart sheet, from the header's icon or the footer's. */
   toggleBox(box: typeof StorefrontOverlay.Cart): void {
     if (this.appService.askPushLogin()) return;
-    if (this.boxes.showBoxIndex === box) this.boxes.closeBox();
+    if (this.boxes.showBoxIndex() === box) this.boxes.closeBox();
     else this.boxes.showBox(box);
   }
 
@@ -305,7 +304,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   showVideo(index: number): void {
-    const review = this.reviews.rows[index];
+    const review = this.reviews.rows()[index];
     if (!review) return;
     this.videoPath = review.video ?? '';
     this.videoPicPath = review.videoPic ?? '';
@@ -364,6 +363,6 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
 
   /** An answer that comes after the user moved on closes only its own overlay. */
   private closeIfShown(overlay: number): void {
-    if (this.boxes.showBoxIndex === overlay) this.boxes.closeBox();
+    if (this.boxes.showBoxIndex() === overlay) this.boxes.closeBox();
   }
 }

@@ -57,7 +57,7 @@ export class ReviewReplies {
 
   /** "发送". Only the empty text is refused: a text of blanks is the server's to judge. */
   submit(): void {
-    if (this.sending.busy) return;
+    if (this.sending.busy()) return;
     if (this.replayContent === '') {
       void this.alertService.tipToast(REPLY_TEXTS.empty);
       return;

@@ -1,8 +1,10 @@
+import { signal } from '@angular/core';
+
 import { type TabFeed, TabFeeds } from './tab-feeds';
 
 function feed(isLastPage: boolean) {
   const next = vi.fn<(event?: Event) => void>();
-  const list: TabFeed = { isLastPage, next };
+  const list: TabFeed = { isLastPage: signal(isLastPage), next };
   return Object.assign(list, { next });
 }
 

@@ -9,7 +9,7 @@ export class TabFeeds {
 
   /** Off on a tab without a paged list, and on a list's tab once its last page is in. */
   isDisabled(tab: number): boolean {
-    return this.feeds[tab]?.isLastPage ?? true;
+    return this.feeds[tab]?.isLastPage() ?? true;
   }
 
   /** The tab's next page; on a tab without a list the spinner is closed at once. */

@@ -1,5 +1,5 @@
 import {
-  AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, Input, NgZone, OnChanges, OnDestroy, ViewChild, ViewEncapsulation, inject,
+  AfterViewChecked, ChangeDetectionStrategy, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, ViewEncapsulation, inject,
 } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -34,7 +34,6 @@ export class Carousel implements OnChanges, AfterViewChecked, OnDestroy {
   @ViewChild('root', { static: true }) private root!: ElementRef<HTMLElement>;
   @ViewChild('dots', { static: true }) private dots!: ElementRef<HTMLElement>;
 
-  private readonly zone = inject(NgZone);
   private readonly firstScreen = inject(FirstScreen);
   private swiper: SwiperInstance | null = null;
   private stopWatching: () => void = () => undefined;
@@ -68,18 +67,16 @@ export class Carousel implements OnChanges, AfterViewChecked, OnDestroy {
     const { Swiper, Autoplay, EffectFlip, Pagination } = await loadSwiper();
     if (this.destroyed || this.pending || this.swiper) return;
     const flip = this.effect === 'flip';
-    this.swiper = this.zone.runOutsideAngular(() => {
-      const swiper = new Swiper(this.root.nativeElement, {
-        modules: flip ? [Autoplay, EffectFlip, Pagination] : [Autoplay, Pagination],
-        ...(flip ? { effect: 'flip' as const } : {}),
-        loop: true,
-        autoplay: { delay: this.autoplayMs, disableOnInteraction: false },
-        pagination: { el: this.dots.nativeElement },
-        on: this.restartOnTouch ? { touchEnd: (s) => s.autoplay?.start() } : {},
-      });
-      this.stopWatching = playWhileShown(swiper, this.root.nativeElement);
-      return swiper;
+    const swiper = new Swiper(this.root.nativeElement, {
+      modules: flip ? [Autoplay, EffectFlip, Pagination] : [Autoplay, Pagination],
+      ...(flip ? { effect: 'flip' as const } : {}),
+      loop: true,
+      autoplay: { delay: this.autoplayMs, disableOnInteraction: false },
+      pagination: { el: this.dots.nativeElement },
+      on: this.restartOnTouch ? { touchEnd: (s) => s.autoplay?.start() } : {},
     });
+    this.stopWatching = playWhileShown(swiper, this.root.nativeElement);
+    this.swiper = swiper;
   }
 
   private unmount(): void {

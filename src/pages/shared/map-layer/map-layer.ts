@@ -1,4 +1,4 @@
-import { Component, ElementRef, InjectionToken, Input, NgZone, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, InjectionToken, Input, OnDestroy, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 
 import { AppConfig } from '../../../app/services/app-config';
 import { AmapEngine } from './amap-engine';
@@ -49,7 +49,6 @@ export class MapLayerComponent implements OnDestroy {
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLElement>;
 
   private readonly engine = inject(MAP_ENGINE);
-  private readonly zone = inject(NgZone);
   private view: MapView | null = null;
   private builds = 0;
 
@@ -58,8 +57,7 @@ export class MapLayerComponent implements OnDestroy {
     const build = ++this.builds;
     this.view?.destroy();
     this.view = null;
-    // The provider's own timers and listeners need no change detection.
-    const view = await this.zone.runOutsideAngular(() => this.engine.create(this.canvas.nativeElement, options));
+    const view = await this.engine.create(this.canvas.nativeElement, options);
     if (build !== this.builds) {
       view.destroy();
       return view;

@@ -75,7 +75,7 @@ export class UserLoginBindPage {
   }
 
   bind(): void {
-    if (this.submission.busy) return;
+    if (this.submission.busy()) return;
     const refusal = bindRefusal(this.user, this.agree, this.registered);
     if (refusal) {
       void this.alertService.alert(refusal);

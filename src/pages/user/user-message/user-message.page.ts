@@ -39,7 +39,7 @@ export class UserMessagePage {
    * nobody was logged in. Once shown, coming back reloads nothing.
    */
   ionViewWillEnter(): void {
-    if (!this.messages.answered) this.messages.first();
+    if (!this.messages.answered()) this.messages.first();
   }
 
   onReachBottom(event: Event): void {
@@ -50,7 +50,7 @@ export class UserMessagePage {
   pushUserMessageDetail(message: SystemMessageRow): void {
     const mid = message.mid;
     this.userService.updateMessage(mid, () => {
-      const rows = this.messages.rows;
+      const rows = this.messages.rows();
       const at = rows.findIndex((row) => row.mid === mid);
       // A new record, so that the card redraws.
       if (at >= 0) rows[at] = { ...rows[at], readStatus: MessageReadStatus.Read };
@@ -62,7 +62,7 @@ export class UserMessagePage {
     const mid = message.mid;
     void this.alertService.confirm('确认删除吗？', () =>
       this.userService.delMessage(mid, () => {
-        const rows = this.messages.rows;
+        const rows = this.messages.rows();
         const at = rows.findIndex((row) => row.mid === mid);
         if (at >= 0) rows.splice(at, 1);
       }),

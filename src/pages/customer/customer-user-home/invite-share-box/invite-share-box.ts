@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { CloseMark } from '../../../shared/overlay-frame/close-mark';
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';

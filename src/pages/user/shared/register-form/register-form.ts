@@ -62,7 +62,7 @@ export class RegisterForm {
   }
 
   register(): void {
-    if (this.submission.busy) return;
+    if (this.submission.busy()) return;
     const refusal = registerRefusal(this.user, this.agree);
     if (refusal) {
       void this.alertService.alert(refusal);
