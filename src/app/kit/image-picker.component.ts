@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, booleanAttribute, inject, numberAttribute } from '@angular/core';
+import { Component, EventEmitter, Input, Output, booleanAttribute, inject, numberAttribute, signal } from '@angular/core';
 
 import { NativeService } from '../native/native.service';
 import { ADD_TILE_IMAGE, PickerImageChange, PickerPicture } from './picker-picture';
@@ -24,7 +24,11 @@ export class ImagePickerComponent {
   @Output() readonly imageChange = new EventEmitter<PickerImageChange | undefined>();
   @Output() readonly imageClick = new EventEmitter<{ index: number }>();
 
+  /** The list is the page's and changes in place: each change counts here, so that it is drawn. */
+  private readonly revision = signal(0);
+
   protected get isFull(): boolean {
+    this.revision();
     return this.roomLeft() <= 0;
   }
 
@@ -55,11 +59,13 @@ export class ImagePickerComponent {
     const fitting = (picked ?? []).slice(0, Math.max(0, this.roomLeft()));
     if (!fitting.length) return;
     for (const media of fitting) this.images.push({ preview: media.dataUrl, file: media.path });
+    this.revision.update((n) => n + 1);
     this.imageChange.emit(undefined);
   }
 
   removeImage(index: number): void {
     this.images.splice(index, 1);
+    this.revision.update((n) => n + 1);
     this.imageChange.emit({ operationType: 'remove', index });
   }
 

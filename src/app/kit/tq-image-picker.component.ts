@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, booleanAttribute, numberAttribute } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, Output, ViewChild, booleanAttribute, numberAttribute, signal } from '@angular/core';
 
 import { ADD_TILE_IMAGE, PickerImageChange, PickerPicture } from './picker-picture';
 import { TesvuBridge } from './tesvu-bridge';
@@ -26,7 +26,11 @@ export class TqImagePickerComponent {
 
   @ViewChild('chooser') private chooser?: ElementRef<HTMLInputElement>;
 
+  /** The list is the page's and changes in place: each change counts here, so that it is drawn. */
+  private readonly revision = signal(0);
+
   protected get isFull(): boolean {
+    this.revision();
     return this.roomLeft() <= 0;
   }
 
@@ -76,11 +80,13 @@ export class TqImagePickerComponent {
     // Never beyond `maxLength`, whatever the chooser returned.
     if (this.roomLeft() <= 0) return;
     this.images.push({ preview, file });
+    this.revision.update((n) => n + 1);
     this.imageChange.emit({ operationType: 'add', index: this.images.length - 1 });
   }
 
   removeImage(index: number): void {
     this.images.splice(index, 1);
+    this.revision.update((n) => n + 1);
     this.imageChange.emit({ operationType: 'remove', index });
   }
 

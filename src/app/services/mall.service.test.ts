@@ -127,13 +127,13 @@ describe('MallService requests beyond the table', () => {
     await flush();
     ctrl.expectOne(() => true).flush({ code: 200, msg: '', data: { countCart: 2 }, success: true });
     await flush();
-    expect(mall.countCart).toBe(2);
+    expect(mall.countCart()).toBe(2);
 
     localStorage.clear();
     mall.refreshCountCart();
     await flush();
     ctrl.expectNone(() => true);
-    expect(mall.countCart).toBe(2);
+    expect(mall.countCart()).toBe(2);
   });
 });
 

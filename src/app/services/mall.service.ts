@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { NativeService } from '../native/native.service';
 import { isAppRoute } from '../route-paths';
@@ -116,7 +116,7 @@ export class MallService {
   readonly PRODUCTCOMMENT_API = 'mall/productComment/comment';
 
   /** Mall cart lines; shown on the tab bar and the product page. */
-  countCart = 0;
+  readonly countCart = signal(0);
   /** The local checkout's coupon per shop. */
   selectedCoupon: ShopCouponChoice[] = [];
   /** The address picked in the address list's pick mode. */
@@ -125,7 +125,7 @@ export class MallService {
   editReceiverAddress: MapAddressPick = emptyMapAddressPick();
 
   updateCountCart(count: number): void {
-    this.countCart = count;
+    this.countCart.set(count);
   }
 
   refreshCountCart(options?: RequestOptions): void {

@@ -21,7 +21,7 @@ interface Flags {
 function render({ countCart = 0, unread = 0, iosIsShow = true, isShowRootTabs = true }: Flags = {}) {
   const appService = { isShowRootTabs: signal(isShowRootTabs), iosIsShow: signal(iosIsShow), isLogged: () => true, deleteToken: vi.fn() };
   const mallService = {
-    countCart,
+    countCart: signal(countCart),
     allUnreadCount: vi.fn((success: (res: { code: number; msg: string; data: number }) => void) => success({ code: 200, msg: '', data: unread })),
   };
   TestBed.configureTestingModule({

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { ApiResponse } from '../services/api-response';
 import { AppService } from '../services/app.service';
@@ -33,7 +33,7 @@ export class TabsPage implements OnDestroy {
   protected readonly mallService = inject(MallService);
 
   protected readonly buttons = TAB_BUTTONS;
-  unreadCount = 0;
+  readonly unreadCount = signal(0);
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
@@ -49,8 +49,8 @@ export class TabsPage implements OnDestroy {
   }
 
   protected badge(b: TabButton): number {
-    if (b.tab === 'customer-cart') return this.mallService.countCart;
-    if (b.tab === 'customer-news') return this.unreadCount;
+    if (b.tab === 'customer-cart') return this.mallService.countCart();
+    if (b.tab === 'customer-news') return this.unreadCount();
     return 0;
   }
 
@@ -58,7 +58,7 @@ export class TabsPage implements OnDestroy {
   private pollUnread(): void {
     const next = () => (this.pollTimer = setTimeout(() => this.pollUnread(), POLL_MS));
     if (!this.appService.isLogged()) {
-      this.unreadCount = 0;
+      this.unreadCount.set(0);
       next();
       return;
     }
@@ -71,7 +71,7 @@ export class TabsPage implements OnDestroy {
     };
     this.mallService.allUnreadCount(
       (res) => {
-        this.unreadCount = Number(res.data) || 0;
+        this.unreadCount.set(Number(res.data) || 0);
         done();
       },
       (res: ApiResponse) => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { AppService, CHAT_RECEIVED_TOPIC } from '../../../app/services/app.service';
 import { Events } from '../../../app/services/events';
@@ -15,10 +15,10 @@ export class ShellHostPage implements OnDestroy {
   private readonly httpService = inject(HttpService);
   private readonly events = inject(Events);
 
-  protected frames: string[] = [];
-  protected answers: string[] = [];
+  protected readonly frames = signal<string[]>([]);
+  protected readonly answers = signal<string[]>([]);
   protected loginAsked = '';
-  private readonly onFrame = (frame: unknown) => this.frames.push(JSON.stringify(frame));
+  private readonly onFrame = (frame: unknown) => this.frames.update((all) => [...all, JSON.stringify(frame)]);
 
   constructor() {
     this.events.subscribe(CHAT_RECEIVED_TOPIC, this.onFrame);
@@ -46,6 +46,6 @@ export class ShellHostPage implements OnDestroy {
   }
 
   protected request(path: string, spinner: boolean): void {
-    this.httpService.get(path, { n: this.answers.length }, (res) => this.answers.push(JSON.stringify(res.data)), { spinner });
+    this.httpService.get(path, { n: this.answers().length }, (res) => this.answers.update((all) => [...all, JSON.stringify(res.data)]), { spinner });
   }
 }

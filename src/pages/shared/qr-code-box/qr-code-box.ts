@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
 
 import { CloseMark } from '../overlay-frame/close-mark';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
@@ -25,8 +25,8 @@ async function drawCode(text: string): Promise<string> {
       <div class="box" role="dialog" [attr.aria-label]="heading">
         <app-close-mark (click)="boxClose.emit()" />
         <div class="heading">{{ heading }}</div>
-        @if (source) {
-          <img class="code" [src]="source" alt="" width="200" height="200" />
+        @if (source()) {
+          <img class="code" [src]="source()" alt="" width="200" height="200" />
         } @else {
           <div class="code is-empty"></div>
         }
@@ -43,20 +43,18 @@ export class QrCodeBox implements OnChanges {
   @Input() code = '';
   @Output() readonly boxClose = new EventEmitter<void>();
 
-  protected source = '';
-  private readonly cdr = inject(ChangeDetectorRef);
+  protected readonly source = signal('');
   private drawing = 0;
 
   ngOnChanges(): void {
     const code = this.code ?? '';
     const turn = ++this.drawing;
-    this.source = code && isPictureAddress(code) ? code : '';
-    if (!code || this.source) return;
+    this.source.set(code && isPictureAddress(code) ? code : '');
+    if (!code || this.source()) return;
     drawCode(code).then(
       (picture) => {
         if (turn !== this.drawing) return;
-        this.source = picture;
-        this.cdr.markForCheck();
+        this.source.set(picture);
       },
       (e: unknown) => console.error('the code could not be drawn', e instanceof Error ? e.message : e),
     );
