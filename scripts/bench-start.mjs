@@ -13,12 +13,15 @@
 // left in dist/bench as they are). Settings (environment): BENCH_PORT_BASE, BENCH_CPU (CPU slowdown,
 // default 4), BENCH_PAGES (shop pages scrolled, default 20).
 //
-// Figures (medians over the runs): the time from navigation to the first rendered shop rows, and the CPU
-// time of the page's main thread by then (which a busy machine hardly changes, unlike the clock); when the
+// Figures (medians over the runs): the first paint (the first contentful one), the time from navigation to the first rendered shop rows
+// and the gap between the two, and the CPU time of the page's main thread by then (which a busy machine hardly
+// changes, unlike the clock); when the
 // home's first API request left, and the number of script waves before it (scripts asked for before any
 // script had arrived are wave 1, those asked for once scripts of wave n had arrived are wave n + 1); the
 // requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript once the background
-// preloading of the other pages has settled. Then the shop feed is scrolled, with gestures that the
+// preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
+// the storefront shows the shop's name (the time from the tap's pointer event to the frame after the name
+// entered the document); back on the home, the shop feed is scrolled, with gestures that the
 // compositor carries out, through BENCH_PAGES pages: the longest main-thread task of that scroll (long
 // tasks are those over 50 ms), their number, and the JS heap afterwards. Shop pages are scripted into the
 // stub, so that any number of them can be scrolled.
@@ -50,6 +53,8 @@ const OUT = join(ROOT, 'dist/bench');
 const AREAS = ['莘庄', '七宝', '春申', '颛桥', '古美', '梅陇', '虹桥', '漕宝', '龙柏', '华漕'];
 const KINDS = ['生煎馆', '面馆', '小笼包', '茶餐厅', '烧烤', '咖啡', '花店', '水果铺', '理发店', '便利店'];
 const PICTURES = ['teal', 'gold', 'slate', 'coral'];
+/** The first row is a shop of the stub's own, so that its storefront has a record to show. */
+const FIRST_SHOP = { merId: '20001', name: '老弄堂生煎馆' };
 
 const children = [];
 const temporary = [];
@@ -106,6 +111,7 @@ function shopPage(page) {
     return {
       merId: `bench${n}`,
       name: `${AREAS[n % AREAS.length]}${KINDS[Math.floor(n / AREAS.length) % KINDS.length]}${n >= 100 ? '二店' : ''}`,
+      ...(n === 0 && FIRST_SHOP),
       logo: `{{origin}}/api/uploads/${PICTURES[n % PICTURES.length]}.png`,
       intro: '附近好店，欢迎光临',
       orderNum: 20 + n,
@@ -120,6 +126,31 @@ function shopPage(page) {
     };
   });
   return { code: 200, msg: '操作成功', success: true, data: { rows, isLastPage: page >= PAGES, total: PAGES * PAGE_SIZE } };
+}
+
+/**
+ * From a tap on the first shop row's logo to the frame after the storefront's header holds the shop's name;
+ * then back to the home, settled again, for the scroll.
+ */
+async function tapToStorefront(page) {
+  await page.evaluate((name) => {
+    Object.assign(window.__bench, { tapAt: 0, nameAt: 0 });
+    document.addEventListener('pointerdown', (e) => (window.__bench.tapAt ||= e.timeStamp), { capture: true });
+    const shown = () => document.querySelector('app-customer-shop-details app-storefront-header .shop-name')?.textContent?.includes(name);
+    new MutationObserver((_m, observer) => {
+      if (!shown()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => (window.__bench.nameAt = performance.now())));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, FIRST_SHOP.name);
+  await page.locator(`app-customer .shop-row[data-mer-id="${FIRST_SHOP.merId}"] [data-part="logo"]`).tap();
+  await page.waitForFunction(() => window.__bench.nameAt > 0, null, { polling: 50, timeout: 30_000 });
+  const { tapAt, nameAt } = await page.evaluate(() => window.__bench);
+  await page.goBack();
+  await page.locator('app-customer:not(.ion-page-hidden) app-shop-list-item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  return nameAt - tapAt;
 }
 
 /** One start of the home and one scroll of its shop feed. */
@@ -185,8 +216,13 @@ async function measure(browser, app) {
     const { metrics } = await cdp.send('Performance.getMetrics');
     const threadTime = (metrics.find((m) => m.name === 'ThreadTime')?.value ?? NaN) * 1000;
     const arrived = (ms) => [...scripts.values()].filter((s) => s.ms !== undefined && s.ms <= ms);
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
     const figures = {
+      firstPaint,
       firstRows,
+      paintToRows: firstRows - firstPaint,
       threadTime,
       homeAskedAt,
       shopsAskedAt,
@@ -196,6 +232,7 @@ async function measure(browser, app) {
     };
     await page.waitForLoadState('networkidle');
     figures.jsAfterPreload = arrived(Infinity).reduce((sum, s) => sum + s.bytes, 0);
+    figures.tapToStorefront = await tapToStorefront(page);
 
     await page.evaluate(() => {
       new PerformanceObserver((list) => {
@@ -248,7 +285,9 @@ function report(builds) {
   const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
   const MB = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const lines = [
+    ['first paint', 'firstPaint', ms],
     ['first shop rows rendered', 'firstRows', ms],
+    ['from the first paint to the first rows', 'paintToRows', ms],
     ['main-thread CPU time by then', 'threadTime', ms],
     ["home's first API request sent", 'homeAskedAt', ms],
     ["home's shop request sent", 'shopsAskedAt', ms],
@@ -256,6 +295,7 @@ function report(builds) {
     ['requests by the first rows', 'requests', String],
     ['JavaScript by the first rows', 'jsAtFirstRows', kB],
     ['JavaScript after preloading', 'jsAfterPreload', kB],
+    ["tap on the first row's logo to the storefront's name", 'tapToStorefront', ms],
     [`longest task, scroll of ${PAGES * PAGE_SIZE} rows`, 'longestTask', (n) => (n ? ms(n) : 'none over 50 ms')],
     ['tasks over 50 ms in the scroll', 'longTasks', String],
     ['JS heap after the scroll (after GC)', 'heap', MB],
