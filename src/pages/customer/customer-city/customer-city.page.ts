@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
@@ -28,7 +28,7 @@ export class CustomerCityPage {
 
   protected readonly present = PRESENT_TARGET;
   readonly cityInfo = { cityName: '', currentCity: decodeRouteText(this.appService.getParams('currentCity'), CITY_FALLBACK) };
-  cityList: CityGroup[] = [];
+  readonly cityList = signal<CityGroup[]>([]);
 
   constructor() {
     this.getCityListGroupByInitial();
@@ -36,7 +36,7 @@ export class CustomerCityPage {
 
   getCityListGroupByInitial(): void {
     this.userService.getCityListGroupByInitial(this.cityInfo.cityName.trim(), (res) => {
-      this.cityList = Array.isArray(res.data) ? res.data : [];
+      this.cityList.set(Array.isArray(res.data) ? res.data : []);
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
@@ -15,13 +15,13 @@ export class CustomerPayQrSuccessPage {
   protected readonly userService = inject(CustomerUserService);
 
   readonly paymentQrNumber = this.appService.getParams('paymentQrNumber') ?? '';
-  name = '';
-  chgIn: string | number = '';
+  readonly name = signal('');
+  readonly chgIn = signal<string | number>('');
 
   constructor() {
     this.userService.paySuccessInfo(this.paymentQrNumber, (res) => {
-      this.name = String(res.data?.name ?? '');
-      this.chgIn = res.data?.chgIn ?? '';
+      this.name.set(String(res.data?.name ?? ''));
+      this.chgIn.set(res.data?.chgIn ?? '');
     });
   }
 

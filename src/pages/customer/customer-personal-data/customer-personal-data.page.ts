@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import type { PickerPicture } from '../../../app/kit/picker-picture';
 import { NativeService } from '../../../app/native/native.service';
@@ -42,13 +42,13 @@ export class CustomerPersonalDataPage {
   protected readonly userService = inject(CustomerUserService);
 
   readonly title = '个人资料';
-  readonly user = new CustomerUserInfo();
+  readonly user = signal(new CustomerUserInfo());
   /** The picture of the upload under way; emptied after every attempt. */
   readonly images: PickerPicture[] = [];
   readonly boxes = new Overlays(PersonalDataOverlay);
   readonly listSex = SEX_CHOICES;
-  sexVal: SexChoice['val'] | undefined;
-  sexName: string | undefined;
+  readonly sexVal = signal<SexChoice['val'] | undefined>(undefined);
+  readonly sexName = signal<string | undefined>(undefined);
   /** Only the latest sex update may undo itself. */
   private sexRequest = 0;
 
@@ -58,15 +58,15 @@ export class CustomerPersonalDataPage {
 
   ionViewDidEnter(): void {
     this.userService.getUserInfo((res) => {
-      if (res.data && typeof res.data === 'object') Object.assign(this.user, res.data);
-      const { val, name } = sexChoiceOf(this.user.sex);
-      this.sexVal = val;
-      this.sexName = name;
+      if (res.data && typeof res.data === 'object') this.patchUser(res.data);
+      const { val, name } = sexChoiceOf(this.user().sex);
+      this.sexVal.set(val);
+      this.sexName.set(name);
     });
   }
 
   pushUserPersonalDataModifyPage(): void {
-    void this.appService.push('user-personal-data-modify', { modifyType: 'nickname', modifyValue: this.user.nickname });
+    void this.appService.push('user-personal-data-modify', { modifyType: 'nickname', modifyValue: this.user().nickname });
   }
 
   showBox(index: (typeof PersonalDataOverlay)[keyof typeof PersonalDataOverlay]): void {
@@ -75,17 +75,17 @@ export class CustomerPersonalDataPage {
 
   /** Shown at once; a refused or failed update puts the previous sex back. */
   choseSex({ val, name }: SexChoice): void {
-    const before = { val: this.sexVal, name: this.sexName };
-    this.sexVal = val;
-    this.sexName = name;
+    const before = { val: this.sexVal(), name: this.sexName() };
+    this.sexVal.set(val);
+    this.sexName.set(name);
     this.boxes.closeBox();
     const request = ++this.sexRequest;
     let saved = false;
     this.userService.updateUserInfo({ sex: val }, () => (saved = true), {
       onSettled: () => {
         if (saved || request !== this.sexRequest) return;
-        this.sexVal = before.val;
-        this.sexName = before.name;
+        this.sexVal.set(before.val);
+        this.sexName.set(before.name);
       },
     });
   }
@@ -127,7 +127,12 @@ export class CustomerPersonalDataPage {
   /** The envelope comes untested: only 200 with an address changes the picture; its `msg` shows either way. */
   uploadNativeCallback(res: ApiResponse<unknown> | null | undefined): void {
     const address = res?.data;
-    if (isCode(res?.code, ResponseCode.Success) && typeof address === 'string' && address) this.user.headpic = address;
+    if (isCode(res?.code, ResponseCode.Success) && typeof address === 'string' && address) this.patchUser({ headpic: address });
     void this.alertService.showToast(String(res?.msg ?? ''));
+  }
+
+  /** A new record, so that the rows redraw; it stays a `CustomerUserInfo`. */
+  private patchUser(change: object): void {
+    this.user.update((user) => Object.assign(new CustomerUserInfo(), user, change));
   }
 }

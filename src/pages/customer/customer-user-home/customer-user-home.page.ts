@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 
@@ -48,19 +48,19 @@ export class CustomerUserHomePage implements OnDestroy {
   protected readonly userService = inject(CustomerUserService);
   private readonly router = inject(Router);
 
-  userInfo = new UserInfo();
-  foot: MineData['foot'] = 0;
-  focus: MineData['focus'] = 0;
-  collect: MineData['collect'] = 0;
-  coupon: MineData['coupon'] = 0;
-  orderNum: OrderNumView = zeroOrderCounts();
+  readonly userInfo = signal(new UserInfo());
+  readonly foot = signal<MineData['foot']>(0);
+  readonly focus = signal<MineData['focus']>(0);
+  readonly collect = signal<MineData['collect']>(0);
+  readonly coupon = signal<MineData['coupon']>(0);
+  readonly orderNum = signal<OrderNumView>(zeroOrderCounts());
   tabList: (typeof ORDER_TYPES)[number]['type'] = LocalOrderType.InStore;
   readonly boxes = new Overlays(MineOverlay);
-  isLogin = false;
+  readonly isLogin = signal(false);
   uid = '';
 
   protected headerSolid = false;
-  protected feedbackAway = false;
+  protected readonly feedbackAway = signal(false);
   protected readonly counters = MINE_COUNTERS;
   protected readonly orderTypes = ORDER_TYPES;
   protected readonly badgeShown = badgeShown;
@@ -90,18 +90,18 @@ export class CustomerUserHomePage implements OnDestroy {
   }
 
   protected counterValue(counter: MineCounter): unknown {
-    return this[counter.field];
+    return this[counter.field]();
   }
 
   /** Each navigation end on the tab: the logged-out look, or the three loads. */
   reload(): void {
-    this.isLogin = this.appService.isLogged();
+    this.isLogin.set(this.appService.isLogged());
     if (!this.appService.getToken()) {
-      this.userInfo = new UserInfo();
-      this.foot = this.focus = this.collect = this.coupon = 0;
-      this.orderNum = zeroOrderCounts();
+      this.userInfo.set(new UserInfo());
+      for (const count of [this.foot, this.focus, this.collect, this.coupon]) count.set(0);
+      this.orderNum.set(zeroOrderCounts());
     }
-    if (this.isLogin) this.onLoad();
+    if (this.isLogin()) this.onLoad();
   }
 
   /** Sent together; each answer writes only its own fields. */
@@ -109,18 +109,18 @@ export class CustomerUserHomePage implements OnDestroy {
   onLoad(): void {
     this.uid = this.appService.getToken();
     this.userService.getUserInfo((res) => {
-      if (res.data) this.userInfo = Object.assign(new UserInfo(), res.data);
+      if (res.data) this.userInfo.set(Object.assign(new UserInfo(), res.data));
     });
     this.userService.getMainHomePageData((res) => {
       const data = res.data;
       if (!data) return;
-      this.coupon = data.coupon;
-      this.collect = data.collect;
-      this.foot = data.foot;
-      this.focus = data.focus;
+      this.coupon.set(data.coupon);
+      this.collect.set(data.collect);
+      this.foot.set(data.foot);
+      this.focus.set(data.focus);
     });
     this.userService.orderNumView((res) => {
-      if (res.data) this.orderNum = res.data;
+      if (res.data) this.orderNum.set(res.data);
     });
   }
 
@@ -129,7 +129,7 @@ export class CustomerUserHomePage implements OnDestroy {
    * out of addresses. Nothing opens before that answer.
    */
   openProfile(): void {
-    const friendUid = String(this.userInfo.uid ?? '');
+    const friendUid = String(this.userInfo().uid ?? '');
     if (!friendUid) return;
     void this.appService.push('customer-user-details', { friendUid });
   }
@@ -187,7 +187,7 @@ export class CustomerUserHomePage implements OnDestroy {
   }
 
   showBox(index: (typeof MineOverlay)[keyof typeof MineOverlay]): void {
-    if (index === MineOverlay.Invite && !this.isLogin) {
+    if (index === MineOverlay.Invite && !this.isLogin()) {
       void this.alertService.alert(MINE_TEXTS.inviteLoggedOut);
       return;
     }
@@ -196,7 +196,7 @@ export class CustomerUserHomePage implements OnDestroy {
 
   /** The registration link carries the inviter's id from user/info; the box keeps its targets off until then. */
   shareFriend(target: InviteTarget): void {
-    const inviter = String(this.userInfo.uid ?? '');
+    const inviter = String(this.userInfo().uid ?? '');
     if (!inviter) return;
     const platform = target === 0 ? SharePlatform.WeChat : SharePlatform.WeChatMoments;
     const request = this.userService.getThirdShareData(ShareComponentType.WeChat, platform);
@@ -224,9 +224,9 @@ export class CustomerUserHomePage implements OnDestroy {
 
   /** Hidden for a while, not for good: the choice is not kept. */
   closeFeedback(): void {
-    this.feedbackAway = true;
+    this.feedbackAway.set(true);
     clearTimeout(this.feedbackTimer);
-    this.feedbackTimer = setTimeout(() => (this.feedbackAway = false), FEEDBACK_AWAY_MS);
+    this.feedbackTimer = setTimeout(() => this.feedbackAway.set(false), FEEDBACK_AWAY_MS);
   }
 
   private askLogin(): boolean {

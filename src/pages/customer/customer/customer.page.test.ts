@@ -162,14 +162,14 @@ describe('CustomerPage', () => {
     vi.advanceTimersByTime(999);
     expect(shopQueries).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect([shopQueries[0]?.longitude, page.location.poiName, page.location.isPos]).toEqual([121.52234, '未获取定位权限', 0]);
+    expect([shopQueries[0]?.longitude, page.location.poiName(), page.location.isPos]).toEqual([121.52234, '未获取定位权限', 0]);
     answerDevice(DEVICE);
     await flush();
     expect(shopQueries.map((q) => [q.pageNum, q.longitude, q.latitude])).toEqual([
       [1, 121.52234, 31.06061],
       [1, 120.15, 30.27],
     ]);
-    expect([page.location.poiName, page.location.isPos]).toEqual(['西湖', 1]);
+    expect([page.location.poiName(), page.location.isPos]).toEqual(['西湖', 1]);
     // No city was kept before, so the located one is stored without asking.
     expect([localStorage.getItem('currentCity'), localStorage.getItem('currentCityId')]).toEqual(['杭州市', '3']);
   });

@@ -73,7 +73,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   /** Position, place name and the once-per-start city offer. */
   readonly location = new HomeLocation({ located: () => this.getData(), cityChosen: (id) => (this.cityId = id) });
   cityId = '';
-  infoLink: Banner[] = [];
+  readonly infoLink = signal<Banner[]>([]);
   readonly types = new HomeShopTypes(this.userService);
   readonly mallShop = new MallShopQuery();
   /** The nearby shops; every page asks for the city chosen by then. */
@@ -330,7 +330,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   private getBanners(): void {
     this.userService.getInfoLinkList(HOME_BANNER_TYPE, (res) => {
-      if (isCode(res.code, 200)) this.infoLink = asArray(res.data);
+      if (isCode(res.code, 200)) this.infoLink.set(asArray(res.data));
     });
   }
 

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { deviceStore } from '../../../app/native/device-store';
 import { NativeService } from '../../../app/native/native.service';
@@ -37,7 +37,7 @@ export class HomeLocation {
   longitude = defaultCoordinates().longitude;
   latitude = defaultCoordinates().latitude;
   /** The place shown under "我的位置". */
-  poiName = '';
+  readonly poiName = signal('');
 
   constructor(private readonly host: HomeLocationHost) {}
 
@@ -91,7 +91,7 @@ export class HomeLocation {
     this.isPos = 1;
     this.longitude = Number(position.coords.longitude);
     this.latitude = Number(position.coords.latitude);
-    this.poiName = position.poiName ?? '';
+    this.poiName.set(position.poiName ?? '');
     this.host.located();
     this.userService.selectAddressCityByName(position.city, (res) => {
       if (readStoredCity() || !res.data) return;
@@ -103,7 +103,7 @@ export class HomeLocation {
   private useDefault(): void {
     this.isGetLocation = 1;
     ({ longitude: this.longitude, latitude: this.latitude } = defaultCoordinates());
-    this.poiName = HOME_TEXTS.noPosition;
+    this.poiName.set(HOME_TEXTS.noPosition);
     this.host.located();
   }
 

@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { AppService } from '../../../app/services/app.service';
 import { PaymentCodeStatus, isCode } from '../../../app/services/codes';
@@ -26,7 +26,7 @@ export class HomePayCode {
   private readonly userService = inject(CustomerUserService);
 
   /** The code as the server made it: its picture's address or its text. */
-  paymentQr = '';
+  readonly paymentQr = signal('');
   paymentQrNumber = '';
   private timer?: ReturnType<typeof setInterval>;
   /** A question still under way: the next tick waits for it rather than pile up. */
@@ -39,7 +39,7 @@ export class HomePayCode {
   paymentCode(): void {
     if (this.appService.askPushLogin()) return;
     this.userService.addPaymentCode((res) => {
-      this.paymentQr = String(res.data?.qrCode ?? '');
+      this.paymentQr.set(String(res.data?.qrCode ?? ''));
       this.paymentQrNumber = String(res.data?.number ?? '');
       this.host.show();
       this.startPoll();

@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import type { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { ShopType } from '../../../app/services/records';
 import { HOTEL_TYPE_ID, SECOND_FIXED_TYPE_ID, ShopTypeFixedGroup, TYPES_PER_SLIDE } from './home-codes';
@@ -6,15 +8,15 @@ const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 
 /** The home's shop types: the first row, and the grid that ends with two fixed types. */
 export class HomeShopTypes {
-  showTypeListOne: ShopType[] = [];
-  showTypeListTwo: ShopType[] = [];
+  readonly showTypeListOne = signal<ShopType[]>([]);
+  readonly showTypeListTwo = signal<ShopType[]>([]);
   /** One entry per slide of ten, over every entry of the grid. */
-  totalPage: number[] = [];
+  readonly totalPage = signal<number[]>([]);
 
   constructor(private readonly userService: CustomerUserService) {}
 
   load(): void {
-    this.userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, (res) => (this.showTypeListOne = asArray(res.data)));
+    this.userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, (res) => this.showTypeListOne.set(asArray(res.data)));
     this.userService.getShopIsFixedList(ShopTypeFixedGroup.Grid, (res) => {
       this.setGrid(asArray(res.data));
       this.getJiuDian();
@@ -24,7 +26,7 @@ export class HomeShopTypes {
   /** The hotel type, then the second fixed type once the first has arrived. */
   private getJiuDian(): void {
     const append = (type: ShopType | null | undefined) => {
-      if (type && typeof type === 'object') this.setGrid([...this.showTypeListTwo, type]);
+      if (type && typeof type === 'object') this.setGrid([...this.showTypeListTwo(), type]);
     };
     this.userService.shopTypeById(HOTEL_TYPE_ID, (res) => {
       append(res.data);
@@ -33,7 +35,7 @@ export class HomeShopTypes {
   }
 
   private setGrid(types: ShopType[]): void {
-    this.showTypeListTwo = types;
-    this.totalPage = Array.from({ length: Math.ceil(types.length / TYPES_PER_SLIDE) }, (_, p) => p);
+    this.showTypeListTwo.set(types);
+    this.totalPage.set(Array.from({ length: Math.ceil(types.length / TYPES_PER_SLIDE) }, (_, p) => p));
   }
 }
