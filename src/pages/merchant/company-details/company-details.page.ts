@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
@@ -50,16 +50,16 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   readonly top = signal(0);
 
   readonly mallShop = new MallShopQuery();
-  shopShow = new ShopShow();
-  viewDistance: ViewDistance | null | undefined = new ViewDistance();
-  pics: string[] = [];
+  readonly shopShow = signal<ShopShow>(new ShopShow());
+  readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
+  readonly pics = signal<string[]>([]);
 
   readonly servePage = Object.assign(new PageQuery(), { merId: this.merId });
   readonly serves = new ScrollFeed<MallServe, PageQuery>(rowsPage, this.servePage, (q, done, o) => this.userService.userGetServeList(q, done, o));
   readonly jobPage = Object.assign(new PageQuery(), { merId: this.merId });
   readonly jobs = new ScrollFeed<JobPosting, PageQuery>(rowsPage, this.jobPage, (q, done, o) => this.userService.userGetJobsList(q, done, o));
   readonly commentPage = Object.assign(new PageQuery(), { merId: this.merId });
-  commentNum: number | string = 0;
+  readonly commentNum = signal<number | string>(0);
   readonly reviews = new ScrollFeed<LocalReview, PageQuery>(rowsPage, this.commentPage, (q, done, o) =>
     this.userService.userGetShopCommentList(
       q,
@@ -67,7 +67,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
         // Only an answer the list takes may change the count: a late one of the previous entry is dropped.
         const before = this.reviews.rows();
         done(res);
-        if (this.reviews.rows() !== before && res.data?.total !== undefined && res.data.total !== null) this.commentNum = res.data.total;
+        if (this.reviews.rows() !== before && res.data?.total !== undefined && res.data.total !== null) this.commentNum.set(res.data.total);
       },
       o,
     ),
@@ -146,9 +146,9 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
       this.userService.userGetCompanyDetail(this.mallShop, (res) => {
         const shop = res.data;
         if (!shop) return;
-        this.shopShow = shop;
-        this.viewDistance = shop.viewDistance;
-        this.pics = picsOf(shop.pics) ?? this.pics;
+        this.shopShow.set(shop);
+        this.viewDistance.set(shop.viewDistance);
+        this.pics.update((pics) => picsOf(shop.pics) ?? pics);
       });
     });
   }
@@ -180,13 +180,14 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
     if (this.appService.askPushLogin()) return;
     this.like.submit(
       (done, o) => {
-        this.mallFocus.objectId = this.shopShow.id ?? '';
+        this.mallFocus.objectId = this.shopShow().id ?? '';
         this.userService.giveLike(this.mallFocus, done, o);
       },
       (res: ApiResponse<number>) => {
-        const likeNum = Number(this.shopShow.likeNum) || 0;
-        if (isCode(res.data, ToggleAnswer.ShopLike.On)) this.shopShow = { ...this.shopShow, likeNum: likeNum + 1, isLike: 1 };
-        else if (isCode(res.data, ToggleAnswer.ShopLike.Off)) this.shopShow = { ...this.shopShow, likeNum: likeNum - 1, isLike: 0 };
+        const shop = this.shopShow();
+        const likeNum = Number(shop.likeNum) || 0;
+        if (isCode(res.data, ToggleAnswer.ShopLike.On)) this.shopShow.set({ ...shop, likeNum: likeNum + 1, isLike: 1 });
+        else if (isCode(res.data, ToggleAnswer.ShopLike.Off)) this.shopShow.set({ ...shop, likeNum: likeNum - 1, isLike: 0 });
       },
     );
   }
@@ -195,20 +196,20 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
     if (this.appService.askPushLogin()) return;
     this.follow.submit(
       (done, o) => {
-        this.mallFocus.objectId = this.shopShow.id ?? '';
+        this.mallFocus.objectId = this.shopShow().id ?? '';
         this.userService.attention(this.mallFocus, done, o);
       },
       (res: ApiResponse<{ type: number }>) => {
         const type = res.data?.type;
-        if (isCode(type, ToggleAnswer.ShopAttention.On)) this.shopShow = { ...this.shopShow, isAttention: 1 };
-        else if (isCode(type, ToggleAnswer.ShopAttention.Off)) this.shopShow = { ...this.shopShow, isAttention: 0 };
+        if (isCode(type, ToggleAnswer.ShopAttention.On)) this.shopShow.update((shop) => ({ ...shop, isAttention: 1 }));
+        else if (isCode(type, ToggleAnswer.ShopAttention.Off)) this.shopShow.update((shop) => ({ ...shop, isAttention: 0 }));
       },
     );
   }
 
   goEvaluate(): void {
     if (this.appService.askPushLogin()) return;
-    void this.appService.push('customer-company-stores-evaluate', { merId: this.merId, shopName: this.shopShow.name ?? '' });
+    void this.appService.push('customer-company-stores-evaluate', { merId: this.merId, shopName: this.shopShow().name ?? '' });
   }
 
   // Tips
@@ -225,7 +226,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
 
   /** A target of the share sheet; nothing is counted, and a refused share leaves the sheet open. */
   share(target: number): void {
-    const shop = this.shopShow;
+    const shop = this.shopShow();
     const request = webPageShareRequest(this.appConfig, { thumb: shop.logo, title: shop.name, description: shop.intro }, target);
     let sharing: Promise<unknown>;
     try {
@@ -239,13 +240,13 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
     );
   }
 
-  protected get mapTarget(): MapTarget {
-    const shop = this.shopShow;
+  protected readonly mapTarget = computed<MapTarget>(() => {
+    const shop = this.shopShow();
     return { latitude: shop.latitude, longitude: shop.longitude, name: shop.name };
-  }
+  });
 
   callPhone(): void {
-    this.nativeService.makePhoneCall(this.shopShow.contactWay ?? '').catch((e: unknown) => this.nativeService.errorCallback(e));
+    this.nativeService.makePhoneCall(this.shopShow().contactWay ?? '').catch((e: unknown) => this.nativeService.errorCallback(e));
   }
 
   // The merchant
@@ -263,7 +264,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
 
   /** "企业洽谈" and "询价": the conversation with the company; the service asks a signed-out user to log in. */
   chat(): void {
-    this.userService.pushContactCustomerService(this.shopShow.merId ?? this.merId, 0);
+    this.userService.pushContactCustomerService(this.shopShow().merId ?? this.merId, 0);
   }
 
   // Reviews

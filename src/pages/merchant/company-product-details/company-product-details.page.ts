@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
@@ -47,21 +47,21 @@ export class CompanyProductDetailsPage {
   readonly merId = this.appService.getParams('merId') ?? '';
 
   readonly query = Object.assign(new ServeQuery(), { id: this.id });
-  serve: MallServe | null = null;
-  pic: string[] = [];
-  detailPic: string[] = [];
-  viewDistance: ViewDistance | null | undefined;
-  isCollect = 0;
+  readonly serve = signal<MallServe | null>(null);
+  readonly pic = signal<string[]>([]);
+  readonly detailPic = signal<string[]>([]);
+  readonly viewDistance = signal<ViewDistance | null | undefined>(undefined);
+  readonly isCollect = signal(0);
   tabList: number = ItemTab.Details;
   headerSolid = false;
 
   readonly commentPage: ReviewQuery = { pageNum: 0, pageSize: 10, serviceId: this.id };
-  countComment: number | string = 0;
+  readonly countComment = signal<number | string>(0);
   readonly reviews = new ScrollFeed<LocalReview, ReviewQuery>(rowsPage, this.commentPage, (q, done, o) =>
     this.userService.getServiceCommentList(
       q,
       (res) => {
-        if (res.data && res.data.total !== undefined && res.data.total !== null) this.countComment = res.data.total;
+        if (res.data && res.data.total !== undefined && res.data.total !== null) this.countComment.set(res.data.total);
         done(res);
       },
       o,
@@ -115,18 +115,16 @@ export class CompanyProductDetailsPage {
     this.userService.getServeAndDistance(this.query, (res) => {
       const data = res.data;
       if (!data?.mallServe) return;
-      this.serve = { ...data.mallServe, isLike: data.isLike };
-      this.viewDistance = data.mallServe.viewDistance;
-      this.detailPic = splitPics(data.detailPic);
-      this.pic = splitPics(data.mallServe.pic);
-      this.isCollect = Number(data.isCollect) || 0;
+      this.serve.set({ ...data.mallServe, isLike: data.isLike });
+      this.viewDistance.set(data.mallServe.viewDistance);
+      this.detailPic.set(splitPics(data.detailPic));
+      this.pic.set(splitPics(data.mallServe.pic));
+      this.isCollect.set(Number(data.isCollect) || 0);
       this.commentPage.serviceId = data.mallServe.id;
     });
   }
 
-  protected get kind() {
-    return itemKind(this.serve?.serveType);
-  }
+  protected readonly kind = computed(() => itemKind(this.serve()?.serveType));
 
   // Tabs and the reviews' infinite scroll
 
@@ -147,26 +145,26 @@ export class CompanyProductDetailsPage {
 
   giveLike(): void {
     if (this.refusedSignedOut()) return;
-    const focus = Object.assign(new MallFocus(), { objectId: this.serve?.id ?? this.id, objectType: FocusObjectType.ServiceItem });
+    const focus = Object.assign(new MallFocus(), { objectId: this.serve()?.id ?? this.id, objectType: FocusObjectType.ServiceItem });
     this.like.submit(
       (done, o) => this.userService.giveLike(focus, done, o),
       (res) => {
-        const now = this.serve;
+        const now = this.serve();
         if (!now) return;
         const likeNum = Number(now['likeNum']) || 0;
-        if (isCode(res.data, ToggleAnswer.ShopLike.On)) this.serve = { ...now, likeNum: likeNum + 1, isLike: 1 };
-        else if (isCode(res.data, ToggleAnswer.ShopLike.Off)) this.serve = { ...now, likeNum: likeNum - 1, isLike: 0 };
+        if (isCode(res.data, ToggleAnswer.ShopLike.On)) this.serve.set({ ...now, likeNum: likeNum + 1, isLike: 1 });
+        else if (isCode(res.data, ToggleAnswer.ShopLike.Off)) this.serve.set({ ...now, likeNum: likeNum - 1, isLike: 0 });
       },
     );
   }
 
   userCollect(): void {
     if (this.refusedSignedOut()) return;
-    const collect = Object.assign(new MallCollect(), { productId: this.serve?.id ?? this.id, type: CollectType.ServiceItem });
+    const collect = Object.assign(new MallCollect(), { productId: this.serve()?.id ?? this.id, type: CollectType.ServiceItem });
     this.collect.submit(
       (done, o) => this.userService.userCollect(collect, done, o),
       (res) => {
-        this.isCollect = Number(res.data) || 0;
+        this.isCollect.set(Number(res.data) || 0);
         void this.alertService.tipToast(res.msg);
       },
     );
@@ -174,13 +172,13 @@ export class CompanyProductDetailsPage {
 
   goGoodsEvaluate(): void {
     if (this.refusedSignedOut()) return;
-    void this.appService.push('customer-company-goods-evaluate', { id: this.serve?.id ?? this.id });
+    void this.appService.push('customer-company-goods-evaluate', { id: this.serve()?.id ?? this.id });
   }
 
   /** A target of the share sheet; the sheet closes once the device has shared. No share count on this page. */
   share(target: number): void {
-    const serve = this.serve;
-    const request = webPageShareRequest(this.appConfig, { thumb: this.pic[0], title: serve?.productName, description: serve?.productName }, target);
+    const serve = this.serve();
+    const request = webPageShareRequest(this.appConfig, { thumb: this.pic()[0], title: serve?.productName, description: serve?.productName }, target);
     let sharing: Promise<unknown>;
     try {
       sharing = this.nativeService.share(request, 'wechat');
@@ -193,20 +191,20 @@ export class CompanyProductDetailsPage {
     );
   }
 
-  protected get mapTarget(): MapTarget {
-    const serve = this.serve;
+  protected readonly mapTarget = computed<MapTarget>(() => {
+    const serve = this.serve();
     return { latitude: serve?.latitude, longitude: serve?.longitude, name: typeof serve?.['merName'] === 'string' ? serve['merName'] : '' };
-  }
+  });
 
   /** The conversation with the merchant; the service asks a signed-out user to log in. */
   chat(): void {
-    this.userService.pushContactCustomerService(this.serve?.merId ?? this.merId, 0, ChatType.User);
+    this.userService.pushContactCustomerService(this.serve()?.merId ?? this.merId, 0, ChatType.User);
   }
 
   /** The merchant looked up by the route's `merId`, else by the item's own; the confirm shows its nickname as text. */
   addFriend(): void {
     if (this.refusedSignedOut()) return;
-    const uid = this.merId || String(this.serve?.merId ?? '');
+    const uid = this.merId || String(this.serve()?.merId ?? '');
     if (!uid) return;
     this.friend.run(() =>
       this.friend.send(
@@ -229,7 +227,7 @@ export class CompanyProductDetailsPage {
   // Tips
 
   showPLBox(): void {
-    const serve = this.serve;
+    const serve = this.serve();
     if (!serve) return;
     if (this.rewardFlow.open(RewardPathway.ServiceItem, serve.id, serve.merId)) this.boxes.showBox(ItemOverlay.Reward);
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
@@ -43,7 +43,7 @@ export class CorporatePage {
   distance = '';
   /** The list's query as of the start or the last "搜索": further pages keep its filter. */
   readonly mallShop = new MallShopQuery();
-  distanceList: string[] = [];
+  readonly distanceList = signal<string[]>([]);
 
   readonly companies = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimCompanyList(q, (res) => done(withJobs(res)), o),
@@ -83,9 +83,9 @@ export class CorporatePage {
 
   /** The distance dialog; its options are asked for again at every opening. */
   showDistanceBox(): void {
-    this.distanceList = [];
+    this.distanceList.set([]);
     this.boxes.showBox(CorporateOverlay.Distance);
-    this.userService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
+    this.userService.getDistanceList((res) => this.distanceList.set(distanceTexts(res.data)));
   }
 
   selectDistance(value: string): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
@@ -46,10 +46,10 @@ export class CustomerGoodsDetailsPage {
   /** Raw route text; `merId` is the product's own once its record has answered. */
   merId: Id = '';
   productId = '';
-  product = new ShopProduct();
-  viewDistance: ViewDistance | null | undefined = new ViewDistance();
-  picArr: string[] = [];
-  detailPicArr: string[] = [];
+  readonly product = signal<ShopProduct>(new ShopProduct());
+  readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
+  readonly picArr = signal<string[]>([]);
+  readonly detailPicArr = signal<string[]>([]);
   latitude = 0;
   longitude = 0;
   tabList: number = GoodsDetailsTab.Details;
@@ -105,11 +105,11 @@ export class CustomerGoodsDetailsPage {
     this.userService.getProductDetail(this.merId, this.productId, this.longitude, this.latitude, (res) => {
       const product = res.data;
       if (!product) return;
-      this.viewDistance = product.viewDistance;
-      this.product = product;
+      this.viewDistance.set(product.viewDistance);
+      this.product.set(product);
       // A later answer without pictures leaves those shown.
-      this.picArr = picList(product.pic) ?? this.picArr;
-      this.detailPicArr = picList(product.detailPic) ?? this.detailPicArr;
+      this.picArr.update((pics) => picList(product.pic) ?? pics);
+      this.detailPicArr.update((pics) => picList(product.detailPic) ?? pics);
     });
   }
 
@@ -132,20 +132,20 @@ export class CustomerGoodsDetailsPage {
 
   updateFocus(type: FocusType): void {
     if (type !== FocusType.Share && this.appService.askPushLogin()) return;
-    this.userService.updateMallFocus(this.product.id ?? '', type, FocusObjectType.ShopProduct, (res) => {
+    this.userService.updateMallFocus(this.product().id ?? '', type, FocusObjectType.ShopProduct, (res) => {
       if (type === FocusType.Share) {
-        this.product = { ...this.product, shareNum: res.data };
+        this.product.update((product) => ({ ...product, shareNum: res.data }));
         return;
       }
       void this.alertService.tipToast(res.msg);
-      this.product = { ...this.product, likeNum: res.data, isLike: flipped(this.product.isLike) };
+      this.product.update((product) => ({ ...product, likeNum: res.data, isLike: flipped(product.isLike) }));
     });
   }
 
   /** A target of the share sheet; a share the device refuses leaves the sheet open and counts nothing. */
   share(target: number): void {
-    const name = this.product.productName;
-    const request = webPageShareRequest(this.appConfig, { thumb: this.picArr[0] ?? '', title: name, description: name }, target);
+    const name = this.product().productName;
+    const request = webPageShareRequest(this.appConfig, { thumb: this.picArr()[0] ?? '', title: name, description: name }, target);
     let sharing: Promise<unknown>;
     try {
       sharing = this.nativeService.share(request, 'wechat');
@@ -163,9 +163,9 @@ export class CustomerGoodsDetailsPage {
 
   /** No login check here: the server refuses a signed-out user. */
   updateCollect(): void {
-    this.userService.userCollect({ productId: this.product.id, type: CollectType.ShopProduct }, (res) => {
+    this.userService.userCollect({ productId: this.product().id, type: CollectType.ShopProduct }, (res) => {
       void this.alertService.tipToast(res.msg);
-      this.product = { ...this.product, isAttention: flipped(this.product.isAttention) };
+      this.product.update((product) => ({ ...product, isAttention: flipped(product.isAttention) }));
     });
   }
 
@@ -187,23 +187,22 @@ export class CustomerGoodsDetailsPage {
   }
 
   private onePiece() {
-    return { merId: this.product.merId ?? '', productId: this.product.id ?? '', amount: this.amount, ischecked: 1 };
+    const product = this.product();
+    return { merId: product.merId ?? '', productId: product.id ?? '', amount: this.amount, ischecked: 1 };
   }
 
-  protected get isCollected(): boolean {
-    return isCode(this.product.isAttention, 1);
-  }
+  protected readonly isCollected = computed(() => isCode(this.product().isAttention, 1));
 
   /** The conversation with the merchant; the service asks a signed-out user to log in. */
   chat(): void {
-    this.userService.pushContactCustomerService(this.product.merId ?? '', 0);
+    this.userService.pushContactCustomerService(this.product().merId ?? '', 0);
   }
 
   // Tips
 
   /** The merchant, for this product. */
   showDetailBox(): void {
-    if (this.rewardFlow.open(RewardPathway.ShopProduct, this.productId, this.product.merId)) this.boxes.showBox(GoodsDetailsOverlay.Reward);
+    if (this.rewardFlow.open(RewardPathway.ShopProduct, this.productId, this.product().merId)) this.boxes.showBox(GoodsDetailsOverlay.Reward);
   }
 
   showPLBox(review: LocalReview): void {
@@ -217,7 +216,8 @@ export class CustomerGoodsDetailsPage {
   }
 
   showProductVideo(): void {
-    this.playVideo(this.product.video, this.product.videoPic);
+    const product = this.product();
+    this.playVideo(product.video, product.videoPic);
   }
 
   showVideo(index: number): void {

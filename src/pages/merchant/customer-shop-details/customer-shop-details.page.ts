@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
@@ -86,12 +86,12 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   tabList = tabOf(this.appService.getParams('i'));
 
   readonly mallShop = new MallShopQuery();
-  mallShopResult = new ShopShow();
-  viewDistance: ViewDistance | null | undefined = new ViewDistance();
-  pics: string[] | undefined;
+  readonly mallShopResult = signal<ShopShow>(new ShopShow());
+  readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
+  readonly pics = signal<string[] | undefined>(undefined);
   /** The header's height: each tab's block starts this far below the content's top. */
   readonly top = signal(300);
-  headActivityList: ShopActivity[] = [];
+  readonly headActivityList = signal<ShopActivity[]>([]);
   readonly products = new StorefrontProducts(this.userService, this.merId);
   readonly cart = new StorefrontCart(this.appService, this.alertService, this.userService, this.merId);
   readonly coupons = new StorefrontCoupons(this.appService, this.alertService, this.userService, this.merId);
@@ -103,12 +103,12 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   readonly jobPage = Object.assign(new PageQuery(), { merId: this.merId });
   readonly jobs = new ScrollFeed<JobPosting, PageQuery>(rowsPage, this.jobPage, (q, done, o) => this.userService.userGetJobsList(q, done, o));
   readonly commentPage = Object.assign(new PageQuery(), { merId: this.merId });
-  commentNum: number | string = 0;
+  readonly commentNum = signal<number | string>(0);
   readonly reviews = new ScrollFeed<LocalReview, PageQuery>(rowsPage, this.commentPage, (q, done, o) =>
     this.userService.userGetShopCommentList(
       q,
       (res) => {
-        if (res.data && res.data.total !== undefined && res.data.total !== null) this.commentNum = res.data.total;
+        if (res.data && res.data.total !== undefined && res.data.total !== null) this.commentNum.set(res.data.total);
         done(res);
       },
       o,
@@ -172,10 +172,10 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   /** The header's labels: kind "1", and only once it has answered, the first row of kind "4". */
   userGetActivityFromManJian(): void {
     this.userService.userGetActivityByIdAndType(this.merId, HeaderActivityType.First, (res) => {
-      this.headActivityList = asArray(res.data);
+      this.headActivityList.set(asArray(res.data));
       this.userService.userGetActivityByIdAndType(this.merId, HeaderActivityType.Second, (more) => {
         const first = asArray(more.data)[0];
-        if (first) this.headActivityList = [...this.headActivityList, first];
+        if (first) this.headActivityList.update((list) => [...list, first]);
       });
     });
   }
@@ -187,9 +187,9 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
       this.userService.userGetCompanyDetail(this.mallShop, (res) => {
         const shop = res.data;
         if (!shop) return;
-        this.mallShopResult = shop;
-        this.viewDistance = shop.viewDistance;
-        this.pics = picsOf(shop.pics) ?? this.pics;
+        this.mallShopResult.set(shop);
+        this.viewDistance.set(shop.viewDistance);
+        this.pics.update((pics) => picsOf(shop.pics) ?? pics);
       });
     });
   }
@@ -229,25 +229,25 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   updateFocus(type: FocusType): void {
     if (type !== FocusType.Share && this.appService.askPushLogin()) return;
     const send = (done: (res: ApiResponse<number>) => void, o: { onSettled: () => void }) =>
-      this.userService.updateMallFocus(this.mallShopResult.id ?? '', type, FocusObjectType.Merchant, done, o);
+      this.userService.updateMallFocus(this.mallShopResult().id ?? '', type, FocusObjectType.Merchant, done, o);
     if (type === FocusType.Follow) {
       this.follow.submit(send, (res) => {
         void this.alertService.tipToast(res.msg);
-        this.mallShopResult = { ...this.mallShopResult, isAttention: flipped(this.mallShopResult.isAttention) };
+        this.mallShopResult.update((shop) => ({ ...shop, isAttention: flipped(shop.isAttention) }));
       });
     } else if (type === FocusType.Like) {
       this.like.submit(send, (res) => {
         void this.alertService.tipToast(res.msg);
-        this.mallShopResult = { ...this.mallShopResult, likeNum: res.data, isLike: flipped(this.mallShopResult.isLike) };
+        this.mallShopResult.update((shop) => ({ ...shop, likeNum: res.data, isLike: flipped(shop.isLike) }));
       });
     } else {
-      send((res) => (this.mallShopResult = { ...this.mallShopResult, shareNum: res.data }), { onSettled: () => undefined });
+      send((res) => this.mallShopResult.update((shop) => ({ ...shop, shareNum: res.data })), { onSettled: () => undefined });
     }
   }
 
   /** A target of the share sheet; a share the device refuses leaves the sheet open and counts nothing. */
   share(target: number): void {
-    const shop = this.mallShopResult;
+    const shop = this.mallShopResult();
     const request = webPageShareRequest(this.appConfig, { thumb: shop.logo, title: shop.name, description: shop.name }, target);
     let sharing: Promise<unknown>;
     try {
@@ -327,7 +327,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
 
   addFriend(): void {
     if (this.appService.askPushLogin()) return;
-    const serial = this.mallShopResult.serial_number;
+    const serial = this.mallShopResult().serial_number;
     if (!serial) {
       void this.alertService.tipToast(STOREFRONT_TEXTS.noFriend);
       return;
@@ -339,17 +339,17 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
 
   /** The conversation with the merchant; the service asks a signed-out user to log in. */
   chat(): void {
-    this.userService.pushContactCustomerService(this.mallShopResult.merId ?? '', 0);
+    this.userService.pushContactCustomerService(this.mallShopResult().merId ?? '', 0);
   }
 
   callPhone(number: string | undefined): void {
     this.nativeService.makePhoneCall(number ?? '').catch((e: unknown) => this.nativeService.errorCallback(e));
   }
 
-  protected get mapTarget(): MapTarget {
-    const shop = this.mallShopResult;
+  protected readonly mapTarget = computed<MapTarget>(() => {
+    const shop = this.mallShopResult();
     return { latitude: shop.latitude, longitude: shop.longitude, name: shop.name };
-  }
+  });
 
   // Other pages
 

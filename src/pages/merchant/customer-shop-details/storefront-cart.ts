@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import type { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse } from '../../../app/services/api-response';
 import type { AppService } from '../../../app/services/app.service';
@@ -26,9 +28,10 @@ const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value)
  * and after each addition or deletion; every change is sent at once.
  */
 export class StorefrontCart {
-  cartList: LocalCartLine[] = [];
-  totalMoney = 0;
-  productTotalSum = 0;
+  readonly cartList = signal<LocalCartLine[]>([]);
+  /** The footer's totals: they follow the server's answers, not each tap on "-" or "+". */
+  readonly totalMoney = signal(0);
+  readonly productTotalSum = signal(0);
 
   readonly adding = new Submission();
   readonly emptying = new Submission();
@@ -51,8 +54,9 @@ export class StorefrontCart {
     const load = ++this.loads;
     this.userService.findMallCart({ merId: this.merId, uid: this.appService.getToken() }, (res: ApiResponse<LocalCartLine[] | null>) => {
       if (load !== this.loads) return;
-      this.cartList = asArray(res.data).map((line) => this.withWantedAmount(line));
-      for (const id of [...this.changes.keys()]) if (!this.cartList.some((line) => String(line.id) === id)) this.changes.delete(id);
+      const lines = asArray(res.data).map((line) => this.withWantedAmount(line));
+      this.cartList.set(lines);
+      for (const id of [...this.changes.keys()]) if (!lines.some((line) => String(line.id) === id)) this.changes.delete(id);
       this.calculateTotalMoney();
     });
   }
@@ -77,7 +81,7 @@ export class StorefrontCart {
     if (this.changes.get(id)?.deleting) return;
     const amount = (Number(item.amount) || 0) + step;
     if (amount > 0) {
-      this.cartList = this.cartList.map((line) => (line === item ? { ...line, amount } : line));
+      this.cartList.update((lines) => lines.map((line) => (line === item ? { ...line, amount } : line)));
       this.updateMallCart(id, amount);
     } else {
       // The "-" of a single piece deletes the line without asking.
@@ -94,7 +98,7 @@ export class StorefrontCart {
   /** "清空": this shop's lines only, one deletion each, then the server's cart again. */
   deleteAllByUid(): void {
     if (this.appService.askPushLogin()) return;
-    const lines = this.cartList;
+    const lines = this.cartList();
     if (lines.length === 0) return;
     this.emptying.run(() => {
       const deletions = lines.map(
@@ -124,14 +128,14 @@ export class StorefrontCart {
   }
 
   calculateTotalMoney(): void {
-    const totals = cartTotals(this.cartList);
-    this.totalMoney = totals.totalMoney;
-    this.productTotalSum = totals.productTotalSum;
+    const totals = cartTotals(this.cartList());
+    this.totalMoney.set(totals.totalMoney);
+    this.productTotalSum.set(totals.productTotalSum);
   }
 
   /** "结算": an empty cart sends nothing; else the server prepares this shop's order for the confirmation page. */
   canOrder(): void {
-    if (this.cartList.length === 0) {
+    if (this.cartList().length === 0) {
       void this.alertService.tipToast(CART_TEXTS.empty);
       return;
     }

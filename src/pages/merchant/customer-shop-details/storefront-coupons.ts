@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import type { AlertService } from '../../../app/services/alert.service';
 import type { AppService } from '../../../app/services/app.service';
 import { CouponKind } from '../../../app/services/codes';
@@ -11,10 +13,10 @@ const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value)
 
 /** The shop's coupons: the header's chips, and the sheet that lists one kind at a time. */
 export class StorefrontCoupons {
-  headCouponList: ShopCoupon[] = [];
+  readonly headCouponList = signal<ShopCoupon[]>([]);
   /** The kind the sheet shows. */
-  tabList2: CouponKind = CouponKind.Voucher;
-  coupon: ShopCoupon[] = [];
+  readonly tabList2 = signal<CouponKind>(CouponKind.Voucher);
+  readonly coupon = signal<ShopCoupon[]>([]);
   readonly claiming = new Submission();
   /** Counts the sheet's requests: an answer for a kind no longer shown is dropped. */
   private asked = 0;
@@ -27,25 +29,25 @@ export class StorefrontCoupons {
   ) {}
 
   userGetShopCouponList(): void {
-    this.userService.userGetShopCouponList(this.merId, (res) => (this.headCouponList = asArray(res.data)));
+    this.userService.userGetShopCouponList(this.merId, (res) => this.headCouponList.set(asArray(res.data)));
   }
 
   userGetShopCouponListByType(type: CouponKind): void {
     const ask = ++this.asked;
     this.userService.userGetShopCouponListByType(this.merId, type, (res) => {
-      if (ask === this.asked) this.coupon = asArray(res.data);
+      if (ask === this.asked) this.coupon.set(asArray(res.data));
     });
   }
 
   /** Every opening starts on "满减"; the previous opening's rows stay until the answer. */
   open(): void {
-    this.tabList2 = CouponKind.SpendAndSave;
+    this.tabList2.set(CouponKind.SpendAndSave);
     this.userGetShopCouponListByType(CouponKind.SpendAndSave);
   }
 
   changeTab2(type: CouponKind): void {
-    this.tabList2 = type;
-    this.coupon = [];
+    this.tabList2.set(type);
+    this.coupon.set([]);
     this.userGetShopCouponListByType(type);
   }
 

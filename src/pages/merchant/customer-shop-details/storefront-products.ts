@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import type { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { ShopProduct } from '../../../app/services/records';
 
@@ -10,9 +12,9 @@ export interface ProductType {
 
 /** The products tab's state: the shop's types, the highlighted one and its products. */
 export class StorefrontProducts {
-  productTypeList: ProductType[] = [];
-  typeActive = 0;
-  productList: ShopProduct[] = [];
+  readonly productTypeList = signal<ProductType[]>([]);
+  readonly typeActive = signal(0);
+  readonly productList = signal<ShopProduct[]>([]);
   /** Counts the type taps: only the answer for the latest, the highlighted type, fills the list. */
   private asked = 0;
 
@@ -24,21 +26,22 @@ export class StorefrontProducts {
   /** The types, then the products of the first one; an empty type list asks for no products. */
   getMallShopProductTypeList(): void {
     this.userService.getMallShopProductTypeList(this.merId, (res) => {
-      this.productTypeList = Array.isArray(res.data) ? res.data : [];
-      const first = this.productTypeList[0];
+      const types = Array.isArray(res.data) ? res.data : [];
+      this.productTypeList.set(types);
+      const first = types[0];
       if (first) this.choseType(0, first.id);
     });
   }
 
   choseType(index: number, typeId: Id): void {
-    this.typeActive = index;
+    this.typeActive.set(index);
     this.getMallProductByType(this.merId, typeId);
   }
 
   getMallProductByType(merId: string, typeId: Id): void {
     const tap = ++this.asked;
     this.userService.getMallProductListByType(merId, typeId, (res) => {
-      if (tap === this.asked) this.productList = Array.isArray(res.data) ? res.data : [];
+      if (tap === this.asked) this.productList.set(Array.isArray(res.data) ? res.data : []);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 
 import { ImagePickerComponent } from '../../../app/kit/image-picker.component';
 import type { PickerPicture } from '../../../app/kit/picker-picture';
@@ -49,16 +49,16 @@ export class MerchantsSettledPage implements OnDestroy {
 
   /** The application; a field never written stays out of the body. */
   readonly mallShop = new MallShopQuery();
-  shopTypes: ShopType[] = [];
-  provinces: ProvinceRow[] = [];
-  cities: CityRow[] = [];
-  districts: DistrictRow[] = [];
+  readonly shopTypes = signal<ShopType[]>([]);
+  readonly provinces = signal<ProvinceRow[]>([]);
+  readonly cities = signal<CityRow[]>([]);
+  readonly districts = signal<DistrictRow[]>([]);
   typeName = '';
   districtChosen = false;
-  regionTab: RegionTab = RegionTab.Province;
+  readonly regionTab = signal<RegionTab>(RegionTab.Province);
   /** The hidden picker's list: the picture being uploaded, emptied after every upload. */
   readonly licenceImages: PickerPicture[] = [];
-  licencePreview = '';
+  readonly licencePreview = signal('');
   headerSolid = false;
 
   readonly boxes = new Overlays(SettledOverlay);
@@ -67,8 +67,8 @@ export class MerchantsSettledPage implements OnDestroy {
   private boxTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    this.userService.getShopTypeList(0, (res) => (this.shopTypes = listOf(res.data)));
-    this.userService.getAllProvinces((res) => (this.provinces = listOf(res.data)));
+    this.userService.getShopTypeList(0, (res) => this.shopTypes.set(listOf(res.data)));
+    this.userService.getAllProvinces((res) => this.provinces.set(listOf(res.data)));
   }
 
   ngOnDestroy(): void {
@@ -100,7 +100,7 @@ export class MerchantsSettledPage implements OnDestroy {
   }
 
   showRegionTab(tab: RegionTab): void {
-    this.regionTab = tab;
+    this.regionTab.set(tab);
   }
 
   chosePro(province: ProvinceRow): void {
@@ -110,13 +110,13 @@ export class MerchantsSettledPage implements OnDestroy {
       delete shop.cityName;
       delete shop.districtId;
       delete shop.districtName;
-      this.districts = [];
+      this.districts.set([]);
     }
     shop.provinceId = province.id;
     shop.provinceName = province.provinceName;
     this.userService.getCityByProvinceId(province.id, (res) => {
-      this.cities = listOf(res.data);
-      this.regionTab = RegionTab.City;
+      this.cities.set(listOf(res.data));
+      this.regionTab.set(RegionTab.City);
     });
   }
 
@@ -129,8 +129,8 @@ export class MerchantsSettledPage implements OnDestroy {
     shop.cityId = city.id;
     shop.cityName = city.cityName;
     this.userService.getDistrictByCityId(city.id, (res) => {
-      this.districts = listOf(res.data);
-      this.regionTab = RegionTab.District;
+      this.districts.set(listOf(res.data));
+      this.regionTab.set(RegionTab.District);
     });
   }
 
@@ -224,7 +224,7 @@ export class MerchantsSettledPage implements OnDestroy {
     const path = res?.data?.path;
     if (isCode(res?.code, ResponseCode.Success) && path) {
       this.mallShop.businessLicense = path;
-      this.licencePreview = picture.preview;
+      this.licencePreview.set(picture.preview);
     }
     void this.alertService.tipToast(res?.msg ?? '');
   }
