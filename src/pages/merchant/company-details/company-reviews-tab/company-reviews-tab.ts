@@ -30,9 +30,8 @@ export interface ReviewAt {
       display: block;
     }
   `,
-  // Checked with its page: a row is replaced inside the same list (new replies), which an OnPush input would not see.
-  // The rows themselves are OnPush.
-  changeDetection: ChangeDetectionStrategy.Default,
+  // A changed row comes as a new list, so an input change is all it needs.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [CommentItem],
 })
 export class CompanyReviewsTab {
