@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import type { ApiResponse } from '../../../app/services/api-response';
@@ -35,7 +35,7 @@ export class ClassificationPage {
   readonly typeId = this.appService.getParams('shopTypeId');
   readonly mallShop = new MallShopQuery();
   readonly mallFocus = new MallFocus();
-  distanceList: string[] = [];
+  readonly distanceList = signal<string[]>([]);
 
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimShopList(q, done, o),
@@ -77,9 +77,9 @@ export class ClassificationPage {
 
   /** The distance dialog; its options are asked for again at every opening. */
   showDistanceBox(): void {
-    this.distanceList = [];
+    this.distanceList.set([]);
     this.boxes.showBox(ClassificationOverlay.Distance);
-    this.userService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
+    this.userService.getDistanceList((res) => this.distanceList.set(distanceTexts(res.data)));
   }
 
   selectDistance(value: string): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
@@ -31,7 +31,7 @@ export class ConvenienceServicesPage {
   readonly serve = new ServeQuery();
   readonly list = new ScrollFeed<MallServe, ServeQuery>(rowsPage, this.serve, (q, done, o) => this.userService.getServeList(q, done, o));
   readonly boxes = new Overlays(ConvenienceServicesOverlay);
-  distanceList: string[] = [];
+  readonly distanceList = signal<string[]>([]);
   /** The row whose navigation was asked for. */
   idx = 0;
   private located = false;
@@ -61,9 +61,9 @@ export class ConvenienceServicesPage {
 
   /** The options once for the page's life. */
   getDistanceSelect(): void {
-    this.distanceList = [];
+    this.distanceList.set([]);
     this.userService.getDistanceList((res) => {
-      this.distanceList = (Array.isArray(res.data) ? res.data : []).map((choice) => String(choice.value));
+      this.distanceList.set((Array.isArray(res.data) ? res.data : []).map((choice) => String(choice.value)));
     });
   }
 

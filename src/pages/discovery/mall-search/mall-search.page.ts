@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
@@ -31,17 +31,17 @@ export class MallSearchPage {
   /** Used as typed: blanks count as a keyword. */
   key = '';
   distance = '';
-  isLogged = false;
-  historySearchList: SearchHistoryRow[] = [];
-  distanceList: string[] = [];
+  readonly isLogged = signal(false);
+  readonly historySearchList = signal<SearchHistoryRow[]>([]);
+  readonly distanceList = signal<string[]>([]);
   readonly boxes = new Overlays(MallSearchOverlay);
 
   /** Also on the way back from the results, which finds the keyword and the radius as they were. */
   ionViewDidEnter(): void {
-    this.isLogged = this.appService.isLogged();
-    if (!this.isLogged) return;
+    this.isLogged.set(this.appService.isLogged());
+    if (!this.isLogged()) return;
     this.mallService.getSearch(this.type, (res) => {
-      this.historySearchList = Array.isArray(res.data) ? res.data : [];
+      this.historySearchList.set(Array.isArray(res.data) ? res.data : []);
     });
   }
 
@@ -50,20 +50,20 @@ export class MallSearchPage {
   }
 
   clear(): void {
-    if (this.historySearchList.length === 0) {
+    if (this.historySearchList().length === 0) {
       void this.alertService.alert('暂无搜索记录');
       return;
     }
     void this.alertService.confirm('确认清空最近搜索吗？', () =>
-      this.mallService.delHis(this.type, () => (this.historySearchList = [])),
+      this.mallService.delHis(this.type, () => this.historySearchList.set([])),
     );
   }
 
   /** Opening or closing, the options are asked for again. */
   showBox(index: MallSearchOverlay): void {
     this.boxes.showBox(index);
-    this.distanceList = [];
-    this.mallService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
+    this.distanceList.set([]);
+    this.mallService.getDistanceList((res) => this.distanceList.set(distanceTexts(res.data)));
   }
 
   /** Closes without asking for the options again. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
@@ -28,31 +28,30 @@ export class RecruitmentDetailsPage {
   protected readonly appService = inject(AppService);
 
   /** The query until the answer, then the offer itself. */
-  job: JobQuery | JobPosting = new JobQuery();
-  viewDistance: ViewDistance | null = null;
+  readonly job = signal<JobQuery | JobPosting>(new JobQuery());
+  readonly viewDistance = signal<ViewDistance | null>(null);
   readonly boxes = new Overlays(RecruitmentDetailsOverlay);
 
   constructor() {
     const id = this.appService.getParams('id');
-    if (id !== undefined) this.job.id = id;
+    if (id !== undefined) this.job.update((job) => ({ ...job, id }));
     this.getLocation();
   }
 
   /** Loaded once: a return to the page keeps the offer. */
   getLocation(): void {
     void positionOrDefault(this.nativeService, this.userService).then(({ latitude, longitude }) => {
-      this.job.latitude = latitude;
-      this.job.longitude = longitude;
+      this.job.update((job) => ({ ...job, latitude, longitude }));
       this.getJobDetail();
     });
   }
 
   getJobDetail(): void {
-    this.userService.getJobDetail(this.job as JobQuery, (res) => {
+    this.userService.getJobDetail(this.job() as JobQuery, (res) => {
       // An answer without a record keeps the blank page.
       if (!res.data || typeof res.data !== 'object') return;
-      this.job = res.data;
-      this.viewDistance = res.data.viewDistance ?? null;
+      this.job.set(res.data);
+      this.viewDistance.set(res.data.viewDistance ?? null);
     });
   }
 
@@ -63,31 +62,17 @@ export class RecruitmentDetailsPage {
 
   /** Asks to log in first while logged out. */
   chat(): void {
-    this.userService.pushContactCustomerService(this.offer.merId ?? '', NOT_TO_ADMIN);
+    this.userService.pushContactCustomerService(this.offer().merId ?? '', NOT_TO_ADMIN);
   }
 
+  protected readonly offer = computed(() => this.job() as Partial<JobPosting>);
   /** The workplace, named by the employer. */
-  protected get mapTarget(): MapTarget {
-    return { latitude: this.offer.latitude, longitude: this.offer.longitude, name: this.offer.shopName };
-  }
-
-  protected get offer(): Partial<JobPosting> {
-    return this.job as Partial<JobPosting>;
-  }
-
-  protected get day(): string {
-    return jobDay(this.offer);
-  }
-
-  protected get salary(): string {
-    return jobSalary(this.offer);
-  }
-
-  protected get address(): string {
-    return jobAddress(this.offer);
-  }
-
-  protected get distance(): string {
-    return distanceText(this.viewDistance);
-  }
+  protected readonly mapTarget = computed<MapTarget>(() => {
+    const offer = this.offer();
+    return { latitude: offer.latitude, longitude: offer.longitude, name: offer.shopName };
+  });
+  protected readonly day = computed(() => jobDay(this.offer()));
+  protected readonly salary = computed(() => jobSalary(this.offer()));
+  protected readonly address = computed(() => jobAddress(this.offer()));
+  protected readonly distance = computed(() => distanceText(this.viewDistance()));
 }

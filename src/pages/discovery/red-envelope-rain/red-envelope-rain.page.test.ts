@@ -69,7 +69,7 @@ describe('the footer\'s check', () => {
     page.redWars();
     await flush();
     expect(alerts.toasts).toEqual([{ message: RED_PACKET_TEXTS.nothingToClaim, kind: 'tip' }]);
-    expect(page.isClick).toBe(0);
+    expect(page.isClick()).toBe(0);
   });
 
   it('ended by a missing fix, does not make the next entry speak for it', async () => {
@@ -79,7 +79,7 @@ describe('the footer\'s check', () => {
     await flush();
     page.redWars();
     await flush();
-    expect(page.isClick).toBe(0);
+    expect(page.isClick()).toBe(0);
     page.ionViewWillEnter();
     await flush();
     expect(alerts.toasts).toEqual([]);

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
@@ -39,20 +39,20 @@ export class RedEnvelopeRainPage {
 
   @ViewChild(MapLayerComponent, { static: true }) private mapLayer!: MapLayerComponent;
 
-  list: SaturdayShop[] = [];
+  readonly list = signal<SaturdayShop[]>([]);
   /** The claim radius in kilometres; 0 until its answer. */
-  distance: number | string = 0;
-  merId: Id | undefined;
-  activityId: Id | undefined;
+  readonly distance = signal<number | string>(0);
+  readonly merId = signal<Id | undefined>(undefined);
+  readonly activityId = signal<Id | undefined>(undefined);
   readonly boxes = new Overlays(RedEnvelopeRainOverlay);
   readonly claim = new Submission();
   idx = 0;
-  endTime = '';
-  countDown = new CountDown();
-  longitude: number | undefined;
-  latitude: number | undefined;
+  readonly endTime = signal('');
+  readonly countDown = signal(new CountDown());
+  readonly longitude = signal<number | undefined>(undefined);
+  readonly latitude = signal<number | undefined>(undefined);
   /** 1 while a check that "抢红包" started is pending. */
-  isClick = 0;
+  readonly isClick = signal(0);
   private readonly map = new RedPacketMap(() => this.mapLayer);
 
   ionViewWillEnter(): void {
@@ -61,7 +61,7 @@ export class RedEnvelopeRainPage {
   }
 
   getEndTime(): void {
-    this.endTime = campaignWeekEnd(new Date());
+    this.endTime.set(campaignWeekEnd(new Date()));
   }
 
   /** A fix rebuilds the map and reloads markers, list and radius; without one nothing follows. */
@@ -69,7 +69,7 @@ export class RedEnvelopeRainPage {
     void this.fix().then((at) => {
       if (!at) {
         // The footer's check cannot run now; a later entry must not answer for it.
-        this.isClick = 0;
+        this.isClick.set(0);
         return;
       }
       void this.initMap(at);
@@ -93,12 +93,12 @@ export class RedEnvelopeRainPage {
   getShopList(): void {
     let answered = false;
     this.userService.satActivityShopList(
-      { longitude: this.longitude, latitude: this.latitude, cityId: this.cityId },
+      { longitude: this.longitude(), latitude: this.latitude(), cityId: this.cityId },
       (res) => {
         answered = true;
-        this.list = Array.isArray(res.data) ? res.data : [];
-        if (this.list.length > 0) this.getInfoById();
-        else this.isClick = 0;
+        this.list.set(Array.isArray(res.data) ? res.data : []);
+        if (this.list().length > 0) this.getInfoById();
+        else this.isClick.set(0);
       },
       { onSettled: () => this.endFooterCheck(answered) },
     );
@@ -111,14 +111,14 @@ export class RedEnvelopeRainPage {
       CLAIM_RADIUS_INFO_ID,
       (res) => {
         answered = true;
-        this.distance = res.data?.values ?? 0;
-        const first = this.list[0];
-        if (first && distanceKm(first.distanceView) <= Number(this.distance)) {
+        this.distance.set(res.data?.values ?? 0);
+        const first = this.list()[0];
+        if (first && distanceKm(first.distanceView) <= Number(this.distance())) {
           this.openClaim(first.merId, first.activityId);
-        } else if (this.isClick === 1) {
+        } else if (this.isClick() === 1) {
           void this.alertService.tipToast(RED_PACKET_TEXTS.nothingToClaim);
         }
-        this.isClick = 0;
+        this.isClick.set(0);
       },
       { onSettled: () => this.endFooterCheck(answered) },
     );
@@ -129,7 +129,7 @@ export class RedEnvelopeRainPage {
     void this.fix().then((at) => {
       if (!at) return;
       this.userService.userToShopDistance({ longitude: at[0], latitude: at[1], merId }, (res) => {
-        if (distanceKm({ distance: res.data?.distance, unit: 'km' }) <= Number(this.distance)) this.openClaim(merId, activityId);
+        if (distanceKm({ distance: res.data?.distance, unit: 'km' }) <= Number(this.distance())) this.openClaim(merId, activityId);
         else this.boxes.showBox(RedEnvelopeRainOverlay.OutOfRange);
         this.map.moveUser(at);
       });
@@ -138,7 +138,7 @@ export class RedEnvelopeRainPage {
 
   /** The red packet of the claim box. */
   receiveRed(): void {
-    const body = { merId: this.merId ?? '', activityId: this.activityId ?? '' };
+    const body = { merId: this.merId() ?? '', activityId: this.activityId() ?? '' };
     this.claim.submit<RedPacketClaim>(
       (done, o) => {
         this.boxes.closeBox();
@@ -160,11 +160,11 @@ export class RedEnvelopeRainPage {
 
   /** The footer's "抢红包": a new fix and the whole round again, this time with a word if nothing is near. */
   redWars(): void {
-    if (this.list.length === 0) {
+    if (this.list().length === 0) {
       void this.alertService.tipToast(RED_PACKET_TEXTS.nothingToClaim);
       return;
     }
-    this.isClick = 1;
+    this.isClick.set(1);
     this.getLocation();
   }
 
@@ -174,16 +174,16 @@ export class RedEnvelopeRainPage {
   }
 
   onTimeEvents(model: CountDown): void {
-    this.countDown = model;
+    this.countDown.set(model);
   }
 
   protected navigate(row: SaturdayShop): void {
-    const at = this.list.indexOf(row);
+    const at = this.list().indexOf(row);
     if (at >= 0) this.selItem(at);
   }
 
   protected get mapTarget(): MapTarget {
-    const row = this.list[this.idx];
+    const row = this.list()[this.idx];
     return { latitude: row?.latitude, longitude: row?.longitude, name: row?.name };
   }
 
@@ -197,19 +197,22 @@ export class RedEnvelopeRainPage {
 
   /** A round that ended without its check frees the footer's flag. */
   private endFooterCheck(answered: boolean): void {
-    if (!answered) this.isClick = 0;
+    if (!answered) this.isClick.set(0);
   }
 
   private openClaim(merId: Id, activityId: Id): void {
-    this.merId = merId;
-    this.activityId = activityId;
+    this.merId.set(merId);
+    this.activityId.set(activityId);
     this.boxes.showBox(RedEnvelopeRainOverlay.Claim);
   }
 
   /** One device position, stored; null without a usable fix. */
   private async fix(): Promise<LngLat | null> {
     const at = lngLatOf((await deviceFix(this.nativeService))?.coords);
-    if (at) [this.longitude, this.latitude] = at;
+    if (at) {
+      this.longitude.set(at[0]);
+      this.latitude.set(at[1]);
+    }
     return at;
   }
 }

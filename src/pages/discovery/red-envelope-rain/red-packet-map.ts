@@ -1,4 +1,3 @@
-
 import type { SaturdayShop } from '../../../app/services/records';
 import type { LngLat, MapMarker, MapView } from '../../shared/map-layer/map-engine';
 import { MapLayerComponent, checkedPictureUrl, pictureWithCaption } from '../../shared/map-layer/map-layer';

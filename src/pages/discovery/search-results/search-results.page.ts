@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
@@ -38,7 +38,7 @@ export class SearchResultsPage {
     this.userService.selectShopAndProduct(q, done, o),
   );
   readonly boxes = new Overlays(SearchResultsOverlay);
-  distanceList: string[] = [];
+  readonly distanceList = signal<string[]>([]);
   private located = false;
 
   constructor() {
@@ -68,8 +68,8 @@ export class SearchResultsPage {
   /** Opening or closing, the options are asked for again. */
   showBox(index: SearchResultsOverlay): void {
     this.boxes.showBox(index);
-    this.distanceList = [];
-    this.mallService.getDistanceList((res) => (this.distanceList = distanceTexts(res.data)));
+    this.distanceList.set([]);
+    this.mallService.getDistanceList((res) => this.distanceList.set(distanceTexts(res.data)));
   }
 
   /** The next request carries the new radius; the list stays as it is. Closing here asks no options. */
