@@ -43,14 +43,14 @@ describe('UserAboutPage on re-entry', () => {
       { content: '<p>二</p>' },
     ]);
     page.ionViewDidEnter();
-    expect([page.title, page.about.content]).toEqual(['用户服务协议', '<p>一</p>']);
+    expect([page.title(), page.about().content]).toEqual(['用户服务协议', '<p>一</p>']);
 
     page.ionViewDidEnter();
-    expect([page.title, page.about.content]).toEqual(['用户服务协议', '<p>一</p>']);
+    expect([page.title(), page.about().content]).toEqual(['用户服务协议', '<p>一</p>']);
 
     route.snapshot.paramMap = convertToParamMap({ type: '3' });
     page.ionViewDidEnter();
-    expect([page.title, page.about.content]).toEqual(['用户服务协议', '<p>二</p>']);
+    expect([page.title(), page.about().content]).toEqual(['用户服务协议', '<p>二</p>']);
     expect(asked).toEqual(['2', '2', '3']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { NativeService } from '../../../app/native/native.service';
@@ -21,17 +21,16 @@ export class UserAboutPage {
   private readonly route = inject(ActivatedRoute);
 
   type = String(AboutArticleType.AboutUs);
-  title = '';
-  readonly about = new AboutInfo();
+  readonly title = computed(() => this.about().title);
+  readonly about = signal(new AboutInfo());
 
   /** Fetched on every entry; the page keeps what it showed until the answer. */
   ionViewDidEnter(): void {
     this.type = this.appService.getParams(this.route, 'type') || String(AboutArticleType.AboutUs);
     this.userService.getAbout(this.type, (res) => {
       const data = res.data;
-      if (data && typeof data === 'object') Object.assign(this.about, data);
-      this.title = this.about.title;
-      this.nativeService.setPageTitle(this.title);
+      if (data && typeof data === 'object') this.about.update((about) => ({ ...about, ...data }));
+      this.nativeService.setPageTitle(this.title());
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse } from '../../../app/services/api-response';
@@ -41,9 +41,9 @@ export class UserLoginBindPage {
 
   readonly user = new LoginBindParams();
   /** Whether the number has an account, as the last SMS answer said. */
-  registered = true;
+  readonly registered = signal(true);
   agree = false;
-  captcha = '';
+  readonly captcha = signal('');
   isShowPassword = false;
   isShowPasswordConfirm = false;
   readonly sms = new Submission();
@@ -55,7 +55,7 @@ export class UserLoginBindPage {
   }
 
   getCaptcha(): void {
-    this.captcha = this.userService.getCaptchaUrl();
+    this.captcha.set(this.userService.getCaptchaUrl());
   }
 
   sendSms(start: () => void): void {
@@ -68,7 +68,7 @@ export class UserLoginBindPage {
       (res: ApiResponse<{ registered?: unknown } | null>) => {
         if (res.success !== true) return;
         const registered = res.data?.registered;
-        if (registered !== undefined && registered !== null) this.registered = Boolean(registered);
+        if (registered !== undefined && registered !== null) this.registered.set(Boolean(registered));
         start();
       },
     );
@@ -76,7 +76,7 @@ export class UserLoginBindPage {
 
   bind(): void {
     if (this.submission.busy()) return;
-    const refusal = bindRefusal(this.user, this.agree, this.registered);
+    const refusal = bindRefusal(this.user, this.agree, this.registered());
     if (refusal) {
       void this.alertService.alert(refusal);
       return;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
 import { AppService } from '../../../app/services/app.service';
@@ -18,7 +18,7 @@ export class UserMessageDetailsPage {
   protected readonly nativeService = inject(NativeService);
 
   readonly title = '消息详情';
-  message = new SystemMessage();
+  readonly message = signal(new SystemMessage());
 
   constructor() {
     this.nativeService.setPageTitle(this.title);
@@ -28,9 +28,9 @@ export class UserMessageDetailsPage {
   /** The id goes on as it stands in the address, undecoded. */
   getMessage(): void {
     const mid = this.appService.getParams('mid') ?? '';
-    this.message.mid = mid;
+    this.message.update((message) => ({ ...message, mid }));
     this.userService.getMessage(mid, (res) => {
-      if (res.data) this.message = res.data;
+      if (res.data) this.message.set(res.data);
     });
   }
 }

@@ -53,7 +53,7 @@ export class UserMessagePage {
       const rows = this.messages.rows();
       const at = rows.findIndex((row) => row.mid === mid);
       // A new record, so that the card redraws.
-      if (at >= 0) rows[at] = { ...rows[at], readStatus: MessageReadStatus.Read };
+      if (at >= 0) this.messages.replaceAt(at, { ...rows[at], readStatus: MessageReadStatus.Read });
     });
     void this.appService.push('user-message-details', { mid });
   }
@@ -62,9 +62,8 @@ export class UserMessagePage {
     const mid = message.mid;
     void this.alertService.confirm('确认删除吗？', () =>
       this.userService.delMessage(mid, () => {
-        const rows = this.messages.rows();
-        const at = rows.findIndex((row) => row.mid === mid);
-        if (at >= 0) rows.splice(at, 1);
+        const at = this.messages.rows().findIndex((row) => row.mid === mid);
+        if (at >= 0) this.messages.rows.update((rows) => rows.filter((_row, i) => i !== at));
       }),
     );
   }

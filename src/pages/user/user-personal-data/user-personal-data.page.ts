@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
 
 import { ImagePickerComponent } from '../../../app/kit/image-picker.component';
 import type { PickerPicture } from '../../../app/kit/picker-picture';
@@ -34,10 +34,10 @@ export class UserPersonalDataPage {
   @ViewChild(ImagePickerComponent) private picker?: ImagePickerComponent;
 
   readonly title = '个人资料';
-  readonly user = new UserInfo();
+  readonly user = signal(new UserInfo());
   /** The hidden picker's list: the picture being uploaded, emptied after every attempt. */
   readonly images: PickerPicture[] = [];
-  vipInfo: VipInfo | undefined;
+  readonly vipInfo = signal<VipInfo | undefined>(undefined);
 
   constructor() {
     this.nativeService.setPageTitle(this.title);
@@ -45,21 +45,20 @@ export class UserPersonalDataPage {
 
   ionViewDidEnter(): void {
     this.userService.getUserInfo((res) => {
-      if (res.data && typeof res.data === 'object') Object.assign(this.user, res.data);
+      if (res.data && typeof res.data === 'object') this.patchUser(res.data);
     });
-    this.mallService.getVipInfo((res) => (this.vipInfo = res.data ?? undefined));
+    this.mallService.getVipInfo((res) => this.vipInfo.set(res.data ?? undefined));
   }
 
-  protected get isVip(): boolean {
-    return this.vipInfo?.userVip?.isVip === true;
-  }
+  protected readonly isVip = computed(() => this.vipInfo()?.userVip?.isVip === true);
 
   chooseHeadpic(): void {
     this.picker?.clickSelectImage();
   }
 
   pushModify(modifyType: 'nickname' | 'sex'): void {
-    const modifyValue = modifyType === 'nickname' ? this.user.nickname : String(this.user.sex);
+    const user = this.user();
+    const modifyValue = modifyType === 'nickname' ? user.nickname : String(user.sex);
     void this.appService.push('user-personal-data-modify', { modifyType, modifyValue });
   }
 
@@ -91,6 +90,11 @@ export class UserPersonalDataPage {
   /** This server side says success by `success`; the picture shown is the one just picked. */
   private uploaded(res: ApiResponse | null | undefined, picture: PickerPicture): void {
     void this.alertService.tipToast(String(res?.msg ?? ''));
-    if (res?.success === true) this.user.headpic = picture.preview;
+    if (res?.success === true) this.patchUser({ headpic: picture.preview });
+  }
+
+  /** A new record that keeps the class, whose sex name the template asks for. */
+  private patchUser(patch: Partial<UserInfo>): void {
+    this.user.update((user) => Object.assign(new UserInfo(), user, patch));
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import type { PhoneValue } from '../../../../app/services/records';
@@ -19,8 +19,8 @@ const CLEAR_AFTER_BLUR_MS = 100;
   imports: [FormsModule],
 })
 export class PhoneField {
-  @Input() value: PhoneValue | null = '';
-  @Output() readonly valueChange = new EventEmitter<PhoneValue | null>();
+  /** Two-way `[(value)]`; a signal because the delayed clear sets it from a timer. */
+  readonly value = model<PhoneValue | null>('');
   /** A numeric input keeps a number; a text input the text as typed. */
   @Input() numeric = true;
   @Input() name = 'phone';
@@ -41,7 +41,6 @@ export class PhoneField {
   }
 
   protected change(value: PhoneValue | null): void {
-    this.value = value;
-    this.valueChange.emit(value);
+    this.value.set(value);
   }
 }
