@@ -50,7 +50,8 @@ test.describe('late answers reach the screen without any input', () => {
     await prepare(page);
     await openAfter(page, '/user-login');
     const form = page.locator('app-user-login');
-    const button = form.getByRole('button', { name: '登录' });
+    // A CSS locator: the request's spinner hides the page from the accessibility tree meanwhile.
+    const button = form.locator('button.account-submit');
     await form.getByPlaceholder('请输入手机号').fill(KNOWN_PHONE);
     await form.getByPlaceholder('请输入密码').fill('654321');
     await scriptNext({ path: 'user/login', delayMs: LATE_MS, envelope: { code: 500, msg: '密码错误', data: null, success: false } });
