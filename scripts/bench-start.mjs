@@ -18,8 +18,8 @@
 // changes, unlike the clock); when the
 // home's first API request left, and the number of script waves before it (scripts asked for before any
 // script had arrived are wave 1, those asked for once scripts of wave n had arrived are wave n + 1); the
-// requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript once the background
-// preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
+// requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript and the heap once the
+// background preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
 // the storefront shows the shop's name (the time from the tap's pointer event to the frame after the name
 // entered the document); back on the home, the shop feed is scrolled, with gestures that the
 // compositor carries out, through BENCH_PAGES pages: the longest main-thread task of that scroll (long
@@ -232,6 +232,8 @@ async function measure(browser, app) {
     };
     await page.waitForLoadState('networkidle');
     figures.jsAfterPreload = arrived(Infinity).reduce((sum, s) => sum + s.bytes, 0);
+    await cdp.send('HeapProfiler.collectGarbage');
+    figures.heapAfterStart = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     figures.tapToStorefront = await tapToStorefront(page);
 
     await page.evaluate(() => {
@@ -295,6 +297,7 @@ function report(builds) {
     ['requests by the first rows', 'requests', String],
     ['JavaScript by the first rows', 'jsAtFirstRows', kB],
     ['JavaScript after preloading', 'jsAfterPreload', kB],
+    ['JS heap after the start (after GC)', 'heapAfterStart', MB],
     ["tap on the first row's logo to the storefront's name", 'tapToStorefront', ms],
     [`longest task, scroll of ${PAGES * PAGE_SIZE} rows`, 'longestTask', (n) => (n ? ms(n) : 'none over 50 ms')],
     ['tasks over 50 ms in the scroll', 'longTasks', String],
