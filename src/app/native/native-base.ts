@@ -1,5 +1,5 @@
 import { deviceStore } from './device-store';
-import { NativePlugins, readNativeShell } from './native-plugins';
+import { NativePlugins, isOffered, readNativeShell } from './native-plugins';
 import type { SystemInfo } from './native-records';
 import type { StoreKey } from './store-keys';
 
@@ -11,6 +11,11 @@ export class NativeBase {
   /** The shell's platform name: "android", "ios", or "web" in a browser. */
   protected get shellPlatform(): string {
     return this.shell.platform;
+  }
+
+  /** The shell can locate the device; without it every position request fails at once. */
+  canLocate(): boolean {
+    return isOffered(this.plugins.Geolocation);
   }
 
   getSystemInfoSync(): SystemInfo {

@@ -235,9 +235,17 @@ const PLUGIN_OPERATIONS = {
   UMCommon: ['init'],
 } satisfies { [K in Exclude<NativePluginName, ConstantTableName>]: readonly (keyof NativePlugins[K])[] };
 
+/** Marks the stand-in of a plugin the shell lacks. */
+const STAND_IN = Symbol('missing plugin');
+
+/** Whether the shell offers this plugin, rather than its rejecting stand-in. */
+export function isOffered(plugin: object): boolean {
+  return !(STAND_IN in plugin);
+}
+
 /** A plugin the shell lacks: each operation rejects with `MissingPluginError` (a constant table is empty). */
 function missingPlugin(name: NativePluginName): object {
-  const stand: Record<string, () => Promise<never>> = {};
+  const stand: Record<string | symbol, unknown> = { [STAND_IN]: true };
   const operations: readonly string[] = name in PLUGIN_OPERATIONS ? PLUGIN_OPERATIONS[name as keyof typeof PLUGIN_OPERATIONS] : [];
   for (const op of operations) stand[op] = () => Promise.reject(new MissingPluginError(name + '.' + op));
   return stand;

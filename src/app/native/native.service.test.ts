@@ -160,6 +160,14 @@ describe('a plugin the shell lacks', () => {
     expect(console.warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a plain browser', undefined, false],
+    ['a shell without the locating plugin', { missing: ['Geolocation'] } as FakeShellConfig, false],
+    ['a shell with it', {} as FakeShellConfig, true],
+  ])('canLocate in %s: %s', (_name, config, expected) => {
+    expect(setup(config).native.canLocate()).toBe(expected);
+  });
+
   it('outside the shell scanCode and initUmeng answer their fallbacks without a word in the console', async () => {
     const { native } = setup();
     expect(await native.scanCode()).toBe('');

@@ -35,6 +35,7 @@ function setup(opts: { navigating?: boolean; showing?: { id: number; url: string
     waiting.forEach((resolve) => resolve(p));
   };
   const native = {
+    canLocate: () => true,
     onceLocation: vi.fn(() => new Promise<DevicePosition>((resolve) => pending.push(resolve))),
     getAppInfo: () => Promise.resolve({}),
     scanCode: () => Promise.resolve(''),

@@ -43,7 +43,8 @@ export class HomeLocation {
 
   /** The location step; a device answer later than the fallback still moves the page there. */
   getLocation(): void {
-    if (!this.agreed()) {
+    // Without a locating shell the default comes at once: the first shop request need not wait for a failure.
+    if (!this.agreed() || !this.nativeService.canLocate()) {
       this.useDefault();
       return;
     }
