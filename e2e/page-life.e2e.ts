@@ -123,13 +123,34 @@ test.describe('a list whose page 1 failed', () => {
 });
 
 test.describe('a button that opens a confirm opens one', () => {
-  const cases: [string, string, (page: Page) => Locator, string, { token?: string }][] = [
-    ['"退出登录"', '/user-setting', (page) => page.locator('app-user-setting .logout'), '确认退出登录吗？', { token: ME }],
-    ['the storefront\'s "加好友"', '/customer-shop-details;i=1;merId=10002', (page) => page.locator('app-storefront-header .friend'), '确认加此商家为好友吗', { token: '10003' }],
+  const cases: [string, string, (page: Page) => Locator, string, string, (page: Page) => Promise<void>][] = [
+    [
+      '"退出登录"',
+      '/user-setting',
+      (page) => page.locator('app-user-setting .logout'),
+      '确认退出登录吗？',
+      ME,
+      // One step back, to the page settings were opened from.
+      async (page) => {
+        await expect(page).toHaveURL(new RegExp(FIRST + '$'));
+        expect(await store(page, 'token')).toBeNull();
+      },
+    ],
+    [
+      'the storefront\'s "加好友"',
+      '/customer-shop-details;i=1;merId=10002',
+      (page) => page.locator('app-storefront-header .friend'),
+      '确认加此商家为好友吗',
+      '10003',
+      async (page) => {
+        await expect(lastToast(page)).toHaveText('好友申请已发送');
+        expect(await requestLog('friend/addFriend')).toHaveLength(1);
+      },
+    ],
   ];
-  for (const [name, path, button, question, opts] of cases) {
+  for (const [name, path, button, question, token, actedOnce] of cases) {
     test(`a double tap on ${name}: one confirm, and "确认" acts once`, async ({ page }) => {
-      await prepare(page, { ...opts, shell: { positionError: 'denied' } });
+      await prepare(page, { token, shell: { positionError: 'denied' } });
       await page.goto(FIRST);
       await navigateInApp(page, path);
       await expect(button(page)).toBeVisible();
@@ -140,20 +161,11 @@ test.describe('a button that opens a confirm opens one', () => {
       await expect(alerts(page)).toHaveCount(1);
       await tapAlertButton(page, '确认');
       await expect(alerts(page)).toHaveCount(0);
+      await actedOnce(page);
       await page.waitForTimeout(500);
       await expect(alerts(page)).toHaveCount(0);
     });
   }
-
-  test('"加好友" confirmed after a double tap sends one request', async ({ page }) => {
-    await prepare(page, { token: '10003', shell: { positionError: 'denied' } });
-    await page.goto('/customer-shop-details;i=1;merId=10002');
-    await expect(page.locator('app-storefront-header .shop-name')).not.toBeEmpty();
-    await page.locator('app-storefront-header .friend').dblclick();
-    await tapAlertButton(page, '确认');
-    await expect(lastToast(page)).toHaveText('好友申请已发送');
-    expect(await requestLog('friend/addFriend')).toHaveLength(1);
-  });
 });
 
 test.describe('titles on entry', () => {
