@@ -87,6 +87,43 @@ test.describe('a page that is gone: its late answer acts on no other page', () =
     await nothingFollows(page, new RegExp(SECOND + '$'));
   });
 
+  const late: [string, string, (page: Page) => Locator, string, (page: Page) => Promise<void>][] = [
+    [
+      'the answer to "加好友", confirmed by a tap',
+      '/customer-shop-details;i=1;merId=10002',
+      (page) => page.locator('app-storefront-header .friend'),
+      'friend/addFriend',
+      async (page) => {
+        await page.locator('app-storefront-header .friend').click();
+        await tapAlertButton(page, '确认');
+      },
+    ],
+    [
+      "the personal data's load at its entry, refused",
+      '/customer-personal-data',
+      (page) => page.locator('app-user-personal-data .row.nickname'),
+      'user/info',
+      async () => undefined,
+    ],
+  ];
+  for (const [name, path, ready, endpoint, act] of late) {
+    test(`${name}, after the page is gone: no message on the page that shows`, async ({ page }) => {
+      test.slow();
+      await prepare(page, { token: '10003', shell: { platform: 'android', positionError: 'denied' } });
+      await scriptNext({ path: endpoint, delayMs: 3000, envelope: { code: 500, msg: '稍后再试', data: null, success: false } });
+      await page.goto(FIRST);
+      await navigateInApp(page, path);
+      await expect(ready(page)).toBeVisible();
+      await act(page);
+      await requestSent(endpoint);
+      await fireBackButton(page);
+      await expect(page).toHaveURL(new RegExp(FIRST + '$'));
+      await page.waitForTimeout(4000);
+      await expect(alerts(page)).toHaveCount(0);
+      await expect(toasts(page)).toHaveCount(0);
+    });
+  }
+
   test("a late article answer after leaving: the document title is the settings page's", async ({ page }) => {
     await openFrom(page, '/user-setting', title(page, 'app-user-setting'));
     await expect(page).toHaveTitle('设置');
