@@ -21,6 +21,7 @@ function fakeOverlay() {
       return true;
     },
     onDidDismiss: () => didDismiss,
+    onWillDismiss: () => didDismiss,
     querySelector: () => null,
   };
   return overlay;
@@ -66,7 +67,7 @@ describe('AlertService: one confirm at a time', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  it('once it has closed, the same button opens it again', async () => {
+  it('once it has been answered, the same button opens it again', async () => {
     const { service, alerts } = setup();
     await service.confirm('确认加此商家为好友吗');
     await alerts[0].dismiss();

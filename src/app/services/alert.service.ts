@@ -50,8 +50,8 @@ export class AlertService {
   }
 
   /**
-   * Resolves true once the confirm is on screen. While a confirm with the same question is open
-   * (or on its way: a double tap comes before its mask), asking again opens none and resolves false.
+   * Resolves true once the confirm is on screen. Until it is answered (from its way there on: a
+   * double tap comes before its mask), asking the same question again opens none and resolves false.
    */
   async confirm(message?: string | FormattedMessage, confirm?: () => void, cancel?: () => void): Promise<boolean> {
     const key = confirmKey(message);
@@ -67,7 +67,8 @@ export class AlertService {
           { text: this.okText, handler: () => void confirm?.() },
         ],
       });
-      void alert.onDidDismiss().finally(() => this.openConfirms.delete(key));
+      // Answered: a tap while it fades out may ask again.
+      void alert.onWillDismiss().finally(() => this.openConfirms.delete(key));
       await alert.present();
       if (!plain) this.fillFormatted(alert, message);
     } catch (e) {
