@@ -39,6 +39,8 @@ export interface FakeShellConfig {
   permission?: { check?: string; request?: string };
   /** Events `Http.uploadFiles` sends, in order; by default start, two progress steps, success, finish. */
   uploadEvents?: FakeUploadEvent[];
+  /** A slow transfer: the events after "start" wait this long. */
+  uploadDelayMs?: number;
   downloadPath?: string;
   /** Answers by "Plugin.method"; they win over the fields above. Pay, login and share resolve {code: 0} unless scripted. */
   answers?: Record<string, FakeAnswer>;
@@ -173,9 +175,17 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
       'Http',
       {
         uploadFiles: (_options: unknown, onEvent: (event: FakeUploadEvent) => void) => {
-          // Each event on its own turn, as a real transfer reports them; no timers, so a faked clock cannot stall it.
+          // Each event on its own turn, as a real transfer reports them; no timers unless a delay is asked for, so a faked clock cannot stall it.
           let turn = Promise.resolve();
-          for (const event of uploadEvents) turn = turn.then(() => onEvent(event));
+          let delay = config.uploadDelayMs ?? 0;
+          for (const event of uploadEvents) {
+            if (delay > 0 && event.state !== 'start') {
+              const wait = delay;
+              turn = turn.then(() => new Promise<void>((resolve) => setTimeout(resolve, wait)));
+              delay = 0;
+            }
+            turn = turn.then(() => onEvent(event));
+          }
           return turn;
         },
         downloadFile: (options: { filePath: string }) => ({ path: config.downloadPath ?? 'DOCUMENTS/' + options.filePath }),

@@ -59,6 +59,8 @@ export const routes: Routes = [
   { path: 'merchants-settled', loadChildren: () => import('../pages/merchant/merchants-settled/merchants-settled.module').then((m) => m.MerchantsSettledPageModule) },
   {
     path: 'company-product-details',
+    // The page has no title of its own to read.
+    title: '详情',
     loadChildren: () => import('../pages/merchant/company-product-details/company-product-details.module').then((m) => m.CompanyProductDetailsPageModule),
   },
   ...e2eRoutes,

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -11,6 +11,8 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PageNotFoundComponent } from './page-not-found.component';
 import { AppConfig, AppConfigBase } from './services/app-config';
+import { PageEntries } from './services/page-entries';
+import { PageTitleStrategy } from './services/page-titles';
 import { WsService } from './services/ws.service';
 
 @NgModule({
@@ -26,6 +28,9 @@ import { WsService } from './services/ws.service';
     // No zone.js: state that answers, timers and socket frames change is kept in signals.
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useExisting: PageTitleStrategy },
+    // From the first navigation on, so that every later step back is told from an opening.
+    provideAppInitializer(() => void inject(PageEntries)),
     { provide: AppConfigBase, useExisting: AppConfig },
     WsService,
     provideHttpClient(),

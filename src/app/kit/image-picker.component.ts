@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, booleanAttribute, inject, numberAttribute, signal } from '@angular/core';
 
 import { NativeService } from '../native/native.service';
+import { constructingPage, runAsPage } from '../services/page-life';
 import { ADD_TILE_IMAGE, PickerImageChange, PickerPicture } from './picker-picture';
 
 /** The form's picture picker: thumbnails with delete marks and an add tile that opens the album. */
@@ -11,6 +12,7 @@ import { ADD_TILE_IMAGE, PickerImageChange, PickerPicture } from './picker-pictu
 })
 export class ImagePickerComponent {
   private readonly nativeService = inject(NativeService);
+  private readonly life = constructingPage() ?? undefined;
 
   /** The page's own list: every change is made in place. */
   @Input() images: PickerPicture[] = [];
@@ -60,7 +62,8 @@ export class ImagePickerComponent {
     if (!fitting.length) return;
     for (const media of fitting) this.images.push({ preview: media.dataUrl, file: media.path });
     this.revision.update((n) => n + 1);
-    this.imageChange.emit(undefined);
+    // The host's upload belongs to the host's page, as the choice did.
+    runAsPage(this.life, () => this.imageChange.emit(undefined));
   }
 
   removeImage(index: number): void {

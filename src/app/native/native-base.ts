@@ -5,7 +5,7 @@ import type { StoreKey } from './store-keys';
 
 /** System information and the device store; the shell's table is read once, here. */
 export class NativeBase {
-  private readonly shell = readNativeShell();
+  protected readonly shell = readNativeShell();
   readonly plugins: NativePlugins = this.shell.plugins;
 
   /** The shell's platform name: "android", "ios", or "web" in a browser. */

@@ -21,7 +21,7 @@ interface AlertButton {
 function stubOverlays() {
   const alerts: { message: string; buttons: AlertButton[] }[] = [];
   const toasts: { message: string; position: string }[] = [];
-  const overlay = { present: async () => undefined, querySelector: () => null };
+  const overlay = { present: async () => undefined, onWillDismiss: async () => ({}), querySelector: () => null };
   return {
     alerts,
     toasts,

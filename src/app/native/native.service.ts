@@ -3,12 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { AlertService } from '../services/alert.service';
 import { AppConfig } from '../services/app-config';
 import type { ApiResponse } from '../services/api-response';
+import { PageLives } from '../services/page-life';
 import { PlatformCode } from '../services/codes';
 import { MissingPluginError, NativeError } from './errors';
 import { mapAppLaunch } from './map-links';
 import { NativeBase } from './native-base';
 import { StoragePermission, requireStoragePermission, webFallback } from './native-markers';
-import type { HttpUploadEvent, HttpUploadOptions, PluginListener, PluginListenerHandle } from './native-plugins';
+import type { HttpUploadEvent, HttpUploadOptions, NativePlugins, PluginListener, PluginListenerHandle } from './native-plugins';
 import type {
   AliasRecord,
   AppInfo,
@@ -23,6 +24,7 @@ import type {
   UploadFileRequest,
   UploadProgress,
 } from './native-records';
+import { pageBoundPlugins } from './page-bound-plugins';
 import { PhotoViewer } from './photo-viewer';
 import { PushHelper } from './push-helper';
 
@@ -58,6 +60,9 @@ export class NativeService extends NativeBase {
   readonly alertService = inject(AlertService);
   private readonly appConfig = inject(AppConfig);
   private readonly photoViewer = inject(PhotoViewer);
+  private readonly pageLives = inject(PageLives);
+  /** Each call belongs to the page it was made for: once that page is gone, its answer is dropped (payments excepted). */
+  override readonly plugins: NativePlugins = pageBoundPlugins(this.shell.plugins, () => this.pageLives.current());
   readonly push = new PushHelper(this.plugins);
 
   // App and platform

@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { type PageLife, PageLives } from './page-life';
+
 /**
  * The app's own fixed formatted message: plain lead text followed by a
  * paragraph in the danger colour. Built as DOM nodes, never parsed as markup.
@@ -10,6 +12,11 @@ import { ToastController } from '@ionic/angular/toast-controller';
 export interface FormattedMessage {
   text: string;
   danger: string[];
+}
+
+/** The same question names the same confirm, whichever tap asked it. */
+function confirmKey(message: string | FormattedMessage | undefined): string {
+  return typeof message === 'object' ? [message.text, ...message.danger].join('\n') : (message ?? '');
 }
 
 export type SpinnerName = 'bubbles' | 'circles' | 'circular' | 'crescent' | 'dots' | 'lines' | 'lines-small' | 'lines-sharp' | 'lines-sharp-small';
@@ -20,6 +27,9 @@ export class AlertService {
   private readonly alertCtrl = inject(AlertController);
   private readonly loadingCtrl = inject(LoadingController);
   private readonly toastCtrl = inject(ToastController);
+  private readonly pageLives = inject(PageLives);
+  /** Confirms on screen or on their way there, by their question. */
+  private readonly openConfirms = new Set<string>();
 
   readonly header = '提示信息';
   readonly okText = '确认';
@@ -39,18 +49,32 @@ export class AlertService {
     this.fillFormatted(alert, message);
   }
 
+  /**
+   * Resolves true once the confirm is on screen. Until it is answered (from its way there on: a
+   * double tap comes before its mask), asking the same question again opens none and resolves false.
+   */
   async confirm(message?: string | FormattedMessage, confirm?: () => void, cancel?: () => void): Promise<boolean> {
+    const key = confirmKey(message);
+    if (this.openConfirms.has(key)) return false;
+    this.openConfirms.add(key);
     const plain = typeof message === 'string' || message === undefined;
-    const alert = await this.alertCtrl.create({
-      header: this.header,
-      message: plain ? message || this.confirmText : '',
-      buttons: [
-        { text: this.cancelText, role: 'cancel', handler: () => void cancel?.() },
-        { text: this.okText, handler: () => void confirm?.() },
-      ],
-    });
-    await alert.present();
-    if (!plain) this.fillFormatted(alert, message);
+    try {
+      const alert = await this.alertCtrl.create({
+        header: this.header,
+        message: plain ? message || this.confirmText : '',
+        buttons: [
+          { text: this.cancelText, role: 'cancel', handler: () => void cancel?.() },
+          { text: this.okText, handler: () => void confirm?.() },
+        ],
+      });
+      // Answered: a tap while it fades out may ask again.
+      void alert.onWillDismiss().finally(() => this.openConfirms.delete(key));
+      await alert.present();
+      if (!plain) this.fillFormatted(alert, message);
+    } catch (e) {
+      this.openConfirms.delete(key);
+      throw e;
+    }
     return true;
   }
 
@@ -74,9 +98,25 @@ export class AlertService {
     await toast.present();
   }
 
-  /** A request's (or an upload's) own spinner, on screen when this resolves; the caller dismisses it. */
-  async createSpinner(message: string, duration: number, spinner: SpinnerName = 'lines-small'): Promise<HTMLIonLoadingElement> {
+  /**
+   * A request's (or an upload's) own spinner, on screen when this resolves; the caller dismisses it.
+   * It belongs to `life` (by default the page whose work runs now) and closes when that page is gone.
+   */
+  async createSpinner(
+    message: string,
+    duration: number,
+    spinner: SpinnerName = 'lines-small',
+    life: PageLife | null = this.pageLives.current(),
+  ): Promise<HTMLIonLoadingElement> {
     const loading = await this.loadingCtrl.create({ message, duration, spinner });
+    if (life) {
+      if (life.destroyed) {
+        void loading.dismiss();
+        return loading;
+      }
+      const stop = life.onDestroy(() => void loading.dismiss());
+      void loading.onDidDismiss().finally(stop);
+    }
     await loading.present();
     return loading;
   }

@@ -363,7 +363,8 @@ export class CustomerUserService extends UserSideService {
         {},
         (res) => {
           void this.alertService.tipToast(res.msg);
-          setTimeout(() => this.logoutHandler(), 1000);
+          // The step back is the settings page's: it does not come once that page is gone.
+          this.pageLives.later(() => this.logoutHandler(), 1000);
         },
         withSpinner(options),
       );

@@ -6,6 +6,7 @@ import { AlertService } from './alert.service';
 import { ApiResponse, ErrorCallback, LoadingFlag, SuccessCallback, TransportFailure, isEnvelope } from './api-response';
 import { AppConfigBase } from './app-config';
 import { ResponseCode } from './codes';
+import { type PageLife, PageLives, runAsPage } from './page-life';
 
 /** What a caller may ask of one request besides its callbacks. */
 export interface RequestOptions {
@@ -15,6 +16,12 @@ export interface RequestOptions {
   quiet?: boolean;
   /** Runs once the request has ended in any way, after its callbacks. */
   onSettled?: () => void;
+  /**
+   * The page the request belongs to (the kit's objects pass the one they were made in); null
+   * for none. Unset: the page whose work runs now (see `PageLives`). Once that page is gone the
+   * answer is dropped: no callback, no message, no network toast; the spinner closes with it.
+   */
+  life?: PageLife | null;
 }
 
 /** The request layer's options: `error` takes failed envelopes instead of the common handler. */
@@ -49,6 +56,7 @@ export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly appConfig = inject(AppConfigBase);
   private readonly alertService = inject(AlertService);
+  private readonly pageLives = inject(PageLives);
 
   readonly baseUrl = this.appConfig.BASE_DOMAIN_API;
   readonly loadingText = '请求中...';
@@ -109,28 +117,36 @@ export class HttpService {
   }
 
   private async request<T>(method: Method, url: string, data: object | FormData | null | undefined, handlers: Handlers<T>, options: RequestOptions): Promise<void> {
-    const spinner = options.spinner !== false && options.spinner !== undefined ? await this.openSpinner() : null;
+    const life = options.life !== undefined ? options.life : this.pageLives.current();
+    // A page that is gone asks nothing more.
+    if (life?.destroyed) return this.settle(options, life);
+    const spinner = options.spinner !== false && options.spinner !== undefined ? await this.openSpinner(life) : null;
     const full = this.getReqUrl(url);
     try {
+      if (life?.destroyed) return;
       const res = await this.send(method, full, data);
+      if (life?.destroyed) return;
       const body: unknown = res.body;
       if (!isEnvelope(body)) throw new MalformedAnswer(res.status);
       try {
-        if (this.successHandler(res.status, body)) {
-          handlers.success(body);
-        } else if (handlers.error) {
-          handlers.error(body);
-        } else {
-          this.errorHandler(body);
-        }
+        // What the answer starts belongs to the same page.
+        runAsPage(life, () => {
+          if (this.successHandler(res.status, body)) {
+            handlers.success(body);
+          } else if (handlers.error) {
+            handlers.error(body);
+          } else {
+            this.errorHandler(body);
+          }
+        });
       } catch (e) {
         this.requestErrorHandler(e);
       }
     } catch (e) {
-      this.transportFailed(method, full, e, options, handlers.transport);
+      this.transportFailed(method, full, e, options, life, handlers.transport);
     } finally {
       if (spinner) void spinner.dismiss();
-      this.settle(options);
+      this.settle(options, life);
     }
   }
 
@@ -154,7 +170,14 @@ export class HttpService {
     });
   }
 
-  private transportFailed(method: Method, url: string, e: unknown, options: RequestOptions, tell?: (failure: TransportFailure) => void): void {
+  private transportFailed(
+    method: Method,
+    url: string,
+    e: unknown,
+    options: RequestOptions,
+    life: PageLife | null,
+    tell?: (failure: TransportFailure) => void,
+  ): void {
     const failure: TransportFailure = {
       method,
       url: url.split('?')[0],
@@ -163,8 +186,10 @@ export class HttpService {
         e instanceof TimeoutError ? 'timeout' : e instanceof HttpErrorResponse ? e.statusText || 'error' : e instanceof MalformedAnswer ? e.message : String((e as Error)?.message ?? e),
     };
     this.requestErrorHandler(failure);
+    // Logged only: a page that is gone hears nothing, and shows nothing elsewhere.
+    if (life?.destroyed) return;
     try {
-      tell?.(failure);
+      runAsPage(life, () => tell?.(failure));
     } catch (err) {
       this.requestErrorHandler(err);
     }
@@ -175,17 +200,18 @@ export class HttpService {
     void this.alertService.showToast(this.networkErrorText);
   }
 
-  private settle(options: RequestOptions): void {
+  /** Also for a page that is gone: the kit's objects end their busy state and give their page back. */
+  private settle(options: RequestOptions, life: PageLife | null): void {
     try {
-      options.onSettled?.();
+      runAsPage(life, () => options.onSettled?.());
     } catch (e) {
       this.requestErrorHandler(e);
     }
   }
 
-  private async openSpinner(): Promise<HTMLIonLoadingElement | null> {
+  private async openSpinner(life: PageLife | null): Promise<HTMLIonLoadingElement | null> {
     try {
-      return await this.alertService.createSpinner(this.loadingText, this.timeout);
+      return await this.alertService.createSpinner(this.loadingText, this.timeout, undefined, life);
     } catch {
       return null;
     }

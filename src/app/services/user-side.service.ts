@@ -7,6 +7,7 @@ import { AppService } from './app.service';
 import { AddressPickMode, PlatformCode } from './codes';
 import { HttpService } from './http.service';
 import { loginRequired } from './login-required';
+import { PageLives } from './page-life';
 import { MEMBER_OFFLINE_TEXT } from './user-side-shared';
 
 /** What the two user-side services (accounts, local life) do alike: the shared pushes, the customer service, logout. */
@@ -16,6 +17,8 @@ export abstract class UserSideService {
   readonly alertService = inject(AlertService);
   readonly httpService = inject(HttpService);
   readonly nativeService = inject(NativeService);
+  /** The page an operation's answer or timer belongs to. */
+  protected readonly pageLives = inject(PageLives);
 
   /** Membership is sold in the app except while an iOS build is under review (build "0"). */
   isShowiOSHidden(callback: (show: boolean) => void): void {

@@ -375,7 +375,8 @@ export class UserService extends UserSideService {
         {},
         (res) => {
           void this.alertService.tipToast(res.msg);
-          setTimeout(() => this.logoutHandler(), LOGOUT_AFTER_CANCEL_MS);
+          // The step back is the settings page's: it does not come once that page is gone.
+          this.pageLives.later(() => this.logoutHandler(), LOGOUT_AFTER_CANCEL_MS);
         },
         withSpinner(options),
       ),

@@ -1,6 +1,7 @@
 import { type Signal, type WritableSignal, signal } from '@angular/core';
 
 import type { ApiResponse, ListPage, RowsPage } from '../../app/services/api-response';
+import type { PageLife } from '../../app/services/page-life';
 
 /** Where a list keeps its page count, its rows and its last-page flag. */
 export interface PageShape {
@@ -26,6 +27,8 @@ export type PageOf<Q extends PagedQuery, T> = Q extends { pageNum: number } ? Ro
 export interface Settling {
   /** Runs once the request has ended in any way, after its callbacks. */
   onSettled: () => void;
+  /** The page the kit's object was made in: its answers are dropped once that page is gone. */
+  life?: PageLife | null;
 }
 
 /**

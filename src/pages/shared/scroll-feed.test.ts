@@ -1,6 +1,9 @@
+import { ElementRef } from '@angular/core';
 import { describe, expect, it } from 'vitest';
 
 import type { ApiResponse, RowsPage } from '../../app/services/api-response';
+import { type PageEntry, PageEntries } from '../../app/services/page-entries';
+import { fakePage } from '../../testing/fake-page';
 import { PageOperation, rowsPage } from './paged-list';
 import { ScrollFeed } from './scroll-feed';
 
@@ -144,5 +147,63 @@ describe('ScrollFeed: pull-to-refresh', () => {
     expect([feed.rows(), feed.isLastPage(), refresher.target.completed]).toEqual([[], false, 0]);
     end(pending[1]);
     expect(refresher.target.completed).toBe(1);
+  });
+});
+
+describe('ScrollFeed: a page 1 that failed is asked again', () => {
+  /** A feed made in a page's field initialiser, with the page's entries in the test's hand. */
+  function onPage() {
+    const entries: ((entry: PageEntry) => void)[] = [];
+    const fakeEntries: Pick<PageEntries, 'watch'> = { watch: (_element, _life, onEntry) => void entries.push(onEntry) };
+    const page = fakePage([
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('app-page')) },
+      { provide: PageEntries, useValue: fakeEntries },
+    ]);
+    const s = page.create(() => setup());
+    return { ...s, enter: (entry: PageEntry) => entries.forEach((onEntry) => onEntry(entry)) };
+  }
+
+  const retries: [string, (s: ReturnType<typeof onPage>) => void][] = [
+    ['at the next reach of the bottom', (s) => s.feed.next(scrollEvent().event)],
+    ['on a pull-to-refresh', (s) => s.feed.refresh(scrollEvent().event)],
+    ['at the next entry of its page', (s) => s.enter('return')],
+    ['at the next opening of its page', (s) => s.enter('opening')],
+  ];
+  it.each(retries)('%s', (_name, retry) => {
+    const s = onPage();
+    s.feed.next();
+    s.pending[0].fail();
+    // The infinite scroll stays on, so that the bottom can be reached again.
+    expect([s.feed.isLastPage(), s.feed.answered()]).toEqual([false, false]);
+    retry(s);
+    expect(s.pending.map((p) => p.pageNum)).toEqual([1, 1]);
+    s.pending[1].answer([1, 2], true);
+    expect([s.feed.rows(), s.feed.isLastPage(), s.feed.answered()]).toEqual([[1, 2], true, true]);
+  });
+
+  const noRetry: [string, (s: ReturnType<typeof onPage>) => void][] = [
+    ['page 1 is still under way', () => undefined],
+    ['page 1 has answered', (s) => s.pending[0].answer([1])],
+    ['only a later page failed', (s) => (s.pending[0].answer([1]), s.feed.next(), s.pending[1].fail())],
+    ['the failed page 1 belonged to a list emptied since', (s) => (s.feed.reset(), s.pending[0].fail())],
+  ];
+  it.each(noRetry)('an entry asks nothing when %s', (_name, steps) => {
+    const s = onPage();
+    s.feed.next();
+    steps(s);
+    const asked = s.pending.length;
+    s.enter('return');
+    expect(s.pending.length).toBe(asked);
+  });
+
+  it('of two requests for page 1, only the later one tells', () => {
+    const s = onPage();
+    s.feed.next();
+    s.feed.first();
+    s.pending[1].answer([7], true);
+    s.pending[0].fail();
+    expect(s.feed.isLastPage()).toBe(true);
+    s.enter('return');
+    expect(s.pending).toHaveLength(2);
   });
 });

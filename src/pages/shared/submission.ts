@@ -1,6 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import type { ApiResponse } from '../../app/services/api-response';
+import { constructingPage, runAsPage } from '../../app/services/page-life';
 import type { Settling } from './paged-list';
 
 /** A service operation without its query: `(done, o) => this.userService.attention(focus, done, o)`. */
@@ -17,8 +18,12 @@ const isPromise = (value: unknown): value is PromiseLike<unknown> =>
  *   readonly follow = new Submission();
  *   this.follow.submit((done, o) => this.userService.attention(focus, done, o), (res) => …);
  *   <button [disabled]="follow.busy()">
+ *
+ * Made in a page's field initialiser, its requests and what its flows start belong to that page:
+ * once the page is gone their answers are dropped.
  */
 export class Submission {
+  private readonly life = constructingPage() ?? undefined;
   /** What the running submission still waits for. */
   private readonly waits = signal(0);
   readonly busy = computed(() => this.waits() > 0);
@@ -36,7 +41,7 @@ export class Submission {
     if (this.busy()) return false;
     this.hold();
     try {
-      flow();
+      runAsPage(this.life, flow);
     } finally {
       this.release();
     }
@@ -58,6 +63,7 @@ export class Submission {
           settled = true;
           this.release();
         },
+        life: this.life,
       },
     );
   }

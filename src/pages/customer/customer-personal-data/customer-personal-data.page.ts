@@ -52,9 +52,6 @@ export class CustomerPersonalDataPage {
   /** Only the latest sex update may undo itself. */
   private sexRequest = 0;
 
-  constructor() {
-    this.nativeService.setPageTitle(this.title);
-  }
 
   ionViewDidEnter(): void {
     this.userService.getUserInfo((res) => {

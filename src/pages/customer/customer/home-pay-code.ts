@@ -69,6 +69,8 @@ export class HomePayCode {
       },
       {
         quiet: true,
+        // A payment's result opens its page from wherever the user has gone meanwhile.
+        life: null,
         onSettled: () => {
           this.asking = false;
           if (!answered) this.stop();

@@ -29,8 +29,8 @@ export class UserAboutPage {
     this.type = this.appService.getParams(this.route, 'type') || String(AboutArticleType.AboutUs);
     this.userService.getAbout(this.type, (res) => {
       const data = res.data;
+      // The document title follows `title` while this page shows.
       if (data && typeof data === 'object') this.about.update((about) => ({ ...about, ...data }));
-      this.nativeService.setPageTitle(this.title());
     });
   }
 }

@@ -23,9 +23,6 @@ export class UserCooperationPage {
   readonly feedback = new FeedbackForm(FeedbackType.Cooperation);
   readonly sending = new Submission();
 
-  constructor() {
-    this.nativeService.setPageTitle(this.title);
-  }
 
   /** The first empty field is named; a value of blanks counts as filled. */
   feedbackSubmit(): void {

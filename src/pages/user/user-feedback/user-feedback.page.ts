@@ -40,9 +40,6 @@ export class UserFeedbackPage {
   readonly platform = this.appService.getPalform();
   readonly sending = new Submission();
 
-  constructor() {
-    this.nativeService.setPageTitle(this.title);
-  }
 
   feedbackSubmit(): void {
     // Only a note: this page opens no login prompt.

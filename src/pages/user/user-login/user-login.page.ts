@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { LoginParams } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
+import { openingForm } from '../../shared/opening-form';
 import { Submission } from '../../shared/submission';
 import { refusable } from '../shared/refusable';
 
@@ -15,10 +16,10 @@ import { refusable } from '../shared/refusable';
 export class UserLoginPage {
   protected readonly userService = inject(UserService);
 
-  readonly user = new LoginParams();
+  readonly user = openingForm(() => new LoginParams());
   readonly submission = new Submission();
 
   login(): void {
-    this.submission.submit(refusable((_done, o) => this.userService.login(this.user, undefined, o)));
+    this.submission.submit(refusable((_done, o) => this.userService.login(this.user(), undefined, o)));
   }
 }

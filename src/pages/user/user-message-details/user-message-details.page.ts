@@ -21,7 +21,6 @@ export class UserMessageDetailsPage {
   readonly message = signal(new SystemMessage());
 
   constructor() {
-    this.nativeService.setPageTitle(this.title);
     this.getMessage();
   }
 

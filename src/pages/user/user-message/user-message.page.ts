@@ -30,16 +30,9 @@ export class UserMessagePage {
     this.userService.getPageMessage(MessageType.System, q.pageNum, q.pageSize, done, o);
   });
 
+  /** Page 1 once; the feed asks it again at a later entry when it failed or nobody was logged in. Coming back reloads nothing else. */
   constructor() {
-    this.nativeService.setPageTitle(this.title);
-  }
-
-  /**
-   * Page 1 until one has arrived: on creation, and again on a later entry when it failed or
-   * nobody was logged in. Once shown, coming back reloads nothing.
-   */
-  ionViewWillEnter(): void {
-    if (!this.messages.answered()) this.messages.first();
+    this.messages.first();
   }
 
   onReachBottom(event: Event): void {

@@ -4,6 +4,7 @@ import { AlertService } from '../../../app/services/alert.service';
 import { ResponseCode, SmsCodeType, UserType } from '../../../app/services/codes';
 import { PasswordRetrieveParams } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
+import { openingForm } from '../../shared/opening-form';
 import { Submission } from '../../shared/submission';
 import { refusable } from '../shared/refusable';
 
@@ -21,7 +22,7 @@ export class UserPasswordRetrievePage {
   protected readonly userService = inject(UserService);
   protected readonly alertService = inject(AlertService);
 
-  readonly user = new PasswordRetrieveParams();
+  readonly user = openingForm(() => new PasswordRetrieveParams());
   readonly sms = new Submission();
   readonly submission = new Submission();
 
@@ -34,13 +35,13 @@ export class UserPasswordRetrievePage {
   }
 
   submit(): void {
-    this.submission.submit(refusable((_done, o) => this.userService.passback(this.user, o)));
+    this.submission.submit(refusable((_done, o) => this.userService.passback(this.user(), o)));
   }
 
   private requestSms(start: () => void): void {
     this.sms.send(
       refusable((done, o) =>
-        this.userService.sendSms(this.user.userName, SmsCodeType.ForgetPassword, UserType.AppUser, done, (res) => void this.alertService.alert(res.msg), o),
+        this.userService.sendSms(this.user().userName, SmsCodeType.ForgetPassword, UserType.AppUser, done, (res) => void this.alertService.alert(res.msg), o),
       ),
       (res) => {
         // The server's text "200" passes the request layer but is no sent code.

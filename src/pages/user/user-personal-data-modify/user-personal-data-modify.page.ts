@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
 import { SexCode } from '../../../app/services/codes';
@@ -37,7 +36,6 @@ export class UserPersonalDataModifyPage {
   protected readonly alertService = inject(AlertService);
   protected readonly appService = inject(AppService);
   protected readonly userService = inject(UserService);
-  private readonly nativeService = inject(NativeService);
 
   title = DEFAULT_MODIFY_TITLE;
   // Decoded, read once; a missing parameter is null.
@@ -56,7 +54,6 @@ export class UserPersonalDataModifyPage {
     const { label, title } = modifyTitles(this.modifyType);
     this.modifyTypeTitle = label;
     this.title = title;
-    this.nativeService.setPageTitle(this.title);
   }
 
   /** The first check that holds ends the action; a blank name goes as typed. */

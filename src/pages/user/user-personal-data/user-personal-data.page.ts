@@ -39,9 +39,6 @@ export class UserPersonalDataPage {
   readonly images: PickerPicture[] = [];
   readonly vipInfo = signal<VipInfo | undefined>(undefined);
 
-  constructor() {
-    this.nativeService.setPageTitle(this.title);
-  }
 
   ionViewDidEnter(): void {
     this.userService.getUserInfo((res) => {

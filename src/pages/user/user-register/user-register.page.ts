@@ -5,6 +5,7 @@ import { StoreKey } from '../../../app/native/store-keys';
 import { AlertService } from '../../../app/services/alert.service';
 import { RegisterParams } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
+import { openingForm } from '../../shared/opening-form';
 
 /** Creates an account, then opens the login at once; the next login goes on to the mine tab. */
 @Component({
@@ -18,7 +19,7 @@ export class UserRegisterPage {
   protected readonly alertService = inject(AlertService);
   protected readonly nativeService = inject(NativeService);
 
-  readonly user = new RegisterParams();
+  readonly user = openingForm(() => new RegisterParams());
 
   registered(): void {
     // The alert stays over the login page, which opens without waiting for it.

@@ -21,10 +21,6 @@ export class UserSettingPage {
   readonly title = '设置';
   protected readonly AboutArticleType = AboutArticleType;
 
-  constructor() {
-    // Once: after an article the document keeps the article's title.
-    this.nativeService.setPageTitle(this.title);
-  }
 
   @loginRequired('ask')
   pushUserPage(route: string): void {

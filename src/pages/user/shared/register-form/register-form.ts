@@ -39,7 +39,15 @@ export class RegisterForm {
   protected readonly userService = inject(UserService);
   protected readonly alertService = inject(AlertService);
 
-  @Input({ required: true }) user!: RegisterParams;
+  /** A new record (the page opened anew) comes with the agreement not ticked. */
+  @Input({ required: true }) set user(user: RegisterParams) {
+    if (user !== this.record) this.agree = false;
+    this.record = user;
+  }
+  get user(): RegisterParams {
+    return this.record;
+  }
+  private record!: RegisterParams;
   /** A registration the server accepted with the number 200. */
   @Output() readonly registered = new EventEmitter<ApiResponse>();
 
