@@ -8,9 +8,9 @@ import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
 import { CircleType, RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { CircleLike, CircleQuery, type CirclePost } from '../../../app/services/records';
+import { CircleLike, CircleQuery, type CirclePost, listOf } from '../../../app/services/records';
 import { CircleComments } from '../../shared/circle-comments';
-import { type CircleFeedVariant, type CirclePostRow, listOf, rowIndex, withPicArr } from '../../shared/circle-post-item/circle-post';
+import { type CircleFeedVariant, type CirclePostRow, rowIndex, withPicArr } from '../../shared/circle-post-item/circle-post';
 import { circleShareRequest } from '../../shared/circle-share';
 import type { ShareTargetIndex } from '../../shared/share-sheet/share-sheet';
 import { type Coordinates, defaultCoordinates, positionOrDefault } from '../../shared/device-position';
@@ -19,6 +19,7 @@ import { rowsPage } from '../../shared/paged-list';
 import type { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { AGREEMENT_KEY, HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
+import { flagOn } from '../../../app/services/records/fields';
 
 /** The nearby feeds start this long after the home, so that its own first answers go first. */
 export const CIRCLE_START_MS = 1500;
@@ -152,7 +153,7 @@ export class HomeCircles {
   /** Follows or stops following the author of a nearby post, after asking. */
   attentionUser(post: CirclePostRow, index: number, variant: CircleFeedVariant): void {
     if (this.appService.askPushLogin()) return;
-    const question = `${isCode(post.isAttention, 1) ? '取关' : '关注'}${post.nickname ?? ''}吗？`;
+    const question = `${flagOn(post.isAttention) ? '取关' : '关注'}${post.nickname ?? ''}吗？`;
     void this.alertService.confirm(question, () =>
       this.userService.attentionUser({ friendId: post.uid }, (res) => {
         void this.alertService.tipToast(res.msg);

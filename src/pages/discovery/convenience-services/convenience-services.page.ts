@@ -9,6 +9,7 @@ import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
+import { listOf } from '../../../app/services/records/fields';
 
 /** `showBoxIndex` of this page. */
 export const ConvenienceServicesOverlay = { None: 0, Distance: 3, MapApp: 4 } as const;
@@ -63,7 +64,7 @@ export class ConvenienceServicesPage {
   getDistanceSelect(): void {
     this.distanceList.set([]);
     this.userService.getDistanceList((res) => {
-      this.distanceList.set((Array.isArray(res.data) ? res.data : []).map((choice) => String(choice.value)));
+      this.distanceList.set(listOf(res.data).map((choice) => String(choice.value)));
     });
   }
 

@@ -8,7 +8,7 @@ import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
 import { RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { JobPosting, LocalReview, MallFocus, MallServe, MallShopQuery, PageQuery, ShopShow, ViewDistance } from '../../../app/services/records';
+import { JobPosting, LocalReview, MallFocus, MallServe, MallShopQuery, PageQuery, ShopShow, ViewDistance, picList } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { Overlays } from '../../shared/overlays';
@@ -17,7 +17,7 @@ import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
-import { picsOf, tabOf } from '../shared/merchant-fields';
+import { tabOf } from '../shared/merchant-fields';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
 import { TabFeeds } from '../shared/tab-feeds';
@@ -148,7 +148,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
         if (!shop) return;
         this.shopShow.set(shop);
         this.viewDistance.set(shop.viewDistance);
-        this.pics.update((pics) => picsOf(shop.pics) ?? pics);
+        this.pics.set(picList(shop.pics));
       });
     });
   }

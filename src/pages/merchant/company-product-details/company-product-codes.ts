@@ -22,12 +22,6 @@ export function itemKind(serveType: unknown): ItemKind {
   return 'other';
 }
 
-/** Picture addresses joined by ","; null or absent gives none, and empty parts are no pictures. */
-export function splitPics(pics: unknown): string[] {
-  if (typeof pics !== 'string') return [];
-  return pics.split(',').filter((pic) => pic !== '');
-}
-
 /** The text of the add-friend confirm, the nickname inside straight quotes. */
 export function friendQuestion(nickname: unknown): string {
   return `申请添加"${nickname ?? ''}"为好友吗?`;

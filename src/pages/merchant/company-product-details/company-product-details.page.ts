@@ -7,7 +7,7 @@ import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
 import { ChatType, CollectType, FocusObjectType, RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { LocalReview, MallCollect, MallFocus, MallServe, RoleUserInfo, ServeQuery, ViewDistance } from '../../../app/services/records';
+import { LocalReview, MallCollect, MallFocus, MallServe, RoleUserInfo, ServeQuery, ViewDistance, picList } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { Overlays } from '../../shared/overlays';
@@ -19,7 +19,8 @@ import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
 import { TabFeeds } from '../shared/tab-feeds';
-import { ITEM_TEXTS, ItemOverlay, ItemTab, friendQuestion, itemKind, splitPics } from './company-product-codes';
+import { ITEM_TEXTS, ItemOverlay, ItemTab, friendQuestion, itemKind } from './company-product-codes';
+import { listOf } from '../../../app/services/records/fields';
 
 interface ReviewQuery {
   pageNum: number;
@@ -117,8 +118,8 @@ export class CompanyProductDetailsPage {
       if (!data?.mallServe) return;
       this.serve.set({ ...data.mallServe, isLike: data.isLike });
       this.viewDistance.set(data.mallServe.viewDistance);
-      this.detailPic.set(splitPics(data.detailPic));
-      this.pic.set(splitPics(data.mallServe.pic));
+      this.detailPic.set(picList(data.detailPic));
+      this.pic.set(picList(data.mallServe.pic));
       this.isCollect.set(Number(data.isCollect) || 0);
       this.commentPage.serviceId = data.mallServe.id;
     });
@@ -244,7 +245,7 @@ export class CompanyProductDetailsPage {
 
   /** The photo viewer at `index`, its bar at the screen's bottom edge. */
   showGallery(review: LocalReview, index: number): void {
-    const list = Array.isArray(review.picArr) ? review.picArr : [];
+    const list = listOf(review.picArr);
     this.nativeService.previewImage(list, index).then(
       (viewer) => viewer?.classList.add('pswp--bar-bottom'),
       (e: unknown) => console.error('photo viewer failed', e instanceof Error ? e.message : e),

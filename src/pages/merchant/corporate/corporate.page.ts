@@ -13,11 +13,12 @@ import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { CorporateOverlay, jobSummary, searchPlaceholder } from './corporate-codes';
+import { listOf } from '../../../app/services/records/fields';
 
 /** Each row gets `job`, the summary of its newest offer. */
 function withJobs(res: ApiResponse<RowsPage<ShopShow> | null | undefined>): ApiResponse<RowsPage<ShopShow> | null> {
   if (!res.data) return { ...res, data: null };
-  const rows = (Array.isArray(res.data.rows) ? res.data.rows : []).map((row) => ({ ...row, job: jobSummary(row['jobs'] as JobPosting | null) }));
+  const rows = listOf(res.data.rows).map((row) => ({ ...row, job: jobSummary(row['jobs'] as JobPosting | null) }));
   return { ...res, data: { ...res.data, rows } };
 }
 

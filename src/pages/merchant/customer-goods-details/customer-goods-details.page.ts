@@ -6,7 +6,7 @@ import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
 import { CollectType, FocusObjectType, FocusType, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { LocalReview, ShopProduct, ViewDistance } from '../../../app/services/records';
+import { LocalReview, ShopProduct, ViewDistance, picList } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
@@ -17,12 +17,9 @@ import { Submission } from '../../shared/submission';
 import { ReviewReplies } from '../shared/review-replies';
 import { REVIEW_VARIANTS } from '../shared/review-variants';
 import { TabFeeds } from '../shared/tab-feeds';
-import { GoodsDetailsOverlay, GoodsDetailsTab, SUBMIT_ORDER_ROUTE, picList } from './goods-details-codes';
+import { GoodsDetailsOverlay, GoodsDetailsTab, SUBMIT_ORDER_ROUTE } from './goods-details-codes';
+import { type Id, flipped, listOf } from '../../../app/services/records/fields';
 
-type Id = string | number;
-
-const flipped = (value: unknown): number => (isCode(value, 1) ? 0 : 1);
-const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 interface ReviewQuery {
   pageNum: number;
@@ -108,8 +105,8 @@ export class CustomerGoodsDetailsPage {
       this.viewDistance.set(product.viewDistance);
       this.product.set(product);
       // A later answer without pictures leaves those shown.
-      this.picArr.update((pics) => picList(product.pic) ?? pics);
-      this.detailPicArr.update((pics) => picList(product.detailPic) ?? pics);
+      if (product.pic) this.picArr.set(picList(product.pic));
+      if (product.detailPic) this.detailPicArr.set(picList(product.detailPic));
     });
   }
 
@@ -234,7 +231,7 @@ export class CustomerGoodsDetailsPage {
   }
 
   protected reviewPictures(review: LocalReview): string[] {
-    return asArray(review.picArr);
+    return listOf(review.picArr);
   }
 
   private playVideo(src: string | null | undefined, poster: string | null | undefined): void {

@@ -6,7 +6,7 @@ import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
 import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
-import { CouponKind, FocusObjectType, FocusType, RewardPathway, isCode } from '../../../app/services/codes';
+import { CouponKind, FocusObjectType, FocusType, RewardPathway } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import {
   JobPosting,
@@ -37,14 +37,12 @@ import {
   STOREFRONT_TEXTS,
   StorefrontOverlay,
   StorefrontTab,
-  picsOf,
   tabOf,
 } from './storefront-codes';
 import { StorefrontCoupons } from './storefront-coupons';
 import { StorefrontProducts } from './storefront-products';
+import { flipped, listOf, picList } from '../../../app/services/records/fields';
 
-const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
-const flipped = (value: unknown): number => (isCode(value, 1) ? 0 : 1);
 
 interface ActivityQuery {
   merId: string;
@@ -60,7 +58,7 @@ interface ActivityQuery {
  */
 function foldedPage(res: ApiResponse<RowsPage<ShopActivity> | null | undefined>, pageNum: number): ApiResponse<RowsPage<StorefrontActivity> | null> {
   if (!res.data) return { ...res, data: null };
-  const rows = asArray(res.data.rows).map((row, i) => ({ ...row, isHide: !(pageNum === 1 && i === 0) }));
+  const rows = listOf(res.data.rows).map((row, i) => ({ ...row, isHide: !(pageNum === 1 && i === 0) }));
   return { ...res, data: { ...res.data, rows } };
 }
 
@@ -88,7 +86,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   readonly mallShop = new MallShopQuery();
   readonly mallShopResult = signal<ShopShow>(new ShopShow());
   readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
-  readonly pics = signal<string[] | undefined>(undefined);
+  readonly pics = signal<string[]>([]);
   /** The header's height: each tab's block starts this far below the content's top. */
   readonly top = signal(300);
   readonly headActivityList = signal<ShopActivity[]>([]);
@@ -172,9 +170,9 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   /** The header's labels: kind "1", and only once it has answered, the first row of kind "4". */
   userGetActivityFromManJian(): void {
     this.userService.userGetActivityByIdAndType(this.merId, HeaderActivityType.First, (res) => {
-      this.headActivityList.set(asArray(res.data));
+      this.headActivityList.set(listOf(res.data));
       this.userService.userGetActivityByIdAndType(this.merId, HeaderActivityType.Second, (more) => {
-        const first = asArray(more.data)[0];
+        const first = listOf(more.data)[0];
         if (first) this.headActivityList.update((list) => [...list, first]);
       });
     });
@@ -189,7 +187,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
         if (!shop) return;
         this.mallShopResult.set(shop);
         this.viewDistance.set(shop.viewDistance);
-        this.pics.update((pics) => picsOf(shop.pics) ?? pics);
+        this.pics.set(picList(shop.pics));
       });
     });
   }
@@ -320,7 +318,7 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   protected reviewPictures(review: LocalReview): string[] {
-    return asArray(review.picArr);
+    return listOf(review.picArr);
   }
 
   // The merchant

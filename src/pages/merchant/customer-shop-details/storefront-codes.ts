@@ -23,4 +23,4 @@ export const STOREFRONT_TEXTS = {
   confirmFriend: '确认加此商家为好友吗',
 } as const;
 
-export { cssUrl, picsOf, tabOf } from '../shared/merchant-fields';
+export { cssUrl, tabOf } from '../shared/merchant-fields';

@@ -14,8 +14,3 @@ export function cssUrl(address: string | null | undefined): string | null {
   return `url("${escaped}")`;
 }
 
-/** The in-store pictures: addresses joined by ","; null or absent gives none, empty parts are no pictures. */
-export function picsOf(pics: string | null | undefined): string[] | undefined {
-  if (pics === null || pics === undefined) return undefined;
-  return String(pics).split(',').filter((pic) => pic !== '');
-}

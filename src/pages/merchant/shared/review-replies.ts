@@ -6,8 +6,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { CommentReply, LocalReview } from '../../../app/services/records';
 import { Submission } from '../../shared/submission';
 import type { ReviewVariant } from './review-variants';
-
-type Id = string | number;
+import { type Id, listOf } from '../../../app/services/records/fields';
 
 export const REPLY_TEXTS = {
   empty: '请输入回复内容',
@@ -96,7 +95,7 @@ export class ReviewReplies {
       // The list was reloaded meanwhile: the row at that place is another review.
       if (!now || now.id !== review.id) return;
       const pageView = this.variant.reloadCounts ? (Number(now.pageView) || 0) + 1 : now.pageView;
-      this.host.replace(index, { ...now, replyList: Array.isArray(res.data) ? res.data : [], pageView });
+      this.host.replace(index, { ...now, replyList: listOf(res.data), pageView });
     }, {});
   }
 }

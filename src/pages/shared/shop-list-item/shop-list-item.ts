@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { isCode } from '../../../app/services/codes';
 import type { ShopShow } from '../../../app/services/records';
+import { flagOn } from '../../../app/services/records/fields';
 
 /**
  * Where the row is shown: the home's shop feed, the shops of one type, the commodity
@@ -79,15 +79,15 @@ export class ShopListItem {
   }
 
   protected get followed(): boolean {
-    return isCode(this.shop.isAttention, 1);
+    return flagOn(this.shop.isAttention);
   }
 
   protected get delivers(): boolean {
-    return isCode(this.shop.isDistribution, 1);
+    return flagOn(this.shop.isDistribution);
   }
 
   protected get liked(): boolean {
-    return isCode(this.shop.isLike, 1);
+    return flagOn(this.shop.isLike);
   }
 
   protected get distance(): string {

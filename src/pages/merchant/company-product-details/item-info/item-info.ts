@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { isCode } from '../../../../app/services/codes';
 import type { MallServe, ViewDistance } from '../../../../app/services/records';
 import type { ItemKind } from '../company-product-codes';
+import { flagOn } from '../../../../app/services/records/fields';
 
 /** The item's facts under its pictures: name, price or hours, place and distance, views and the four entries. */
 @Component({
@@ -30,6 +30,6 @@ export class ItemInfo {
   }
 
   protected get liked(): boolean {
-    return isCode(this.serve?.['isLike'], 1);
+    return flagOn(this.serve?.['isLike']);
   }
 }

@@ -5,8 +5,7 @@ import type { ShopCoupon } from '../../../../app/services/records';
 import { CloseMark } from '../../../shared/overlay-frame/close-mark';
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
 import { tenTimes } from '../exact-decimal';
-
-type Id = string | number;
+import type { Id } from '../../../../app/services/records/fields';
 
 /** The sheet's tabs, in screen order. */
 export const COUPON_TABS: readonly { kind: CouponKind; label: string }[] = [
