@@ -229,6 +229,11 @@ export class CustomerUserService extends UserSideService {
     this.isShowAgreementBox.set('0');
   }
 
+  /** The stored acceptance, on every platform: the home asks the device's position only after it. */
+  agreementAccepted(): boolean {
+    return deviceStore.get(StoreKey.isShowAgreementBox) === '0';
+  }
+
   checkAndroidUpdate(): void {
     if (this.appConfig.getPalform() !== PlatformCode.Android) return;
     this.nativeService

@@ -12,7 +12,7 @@ import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
+import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { Overlays } from '../../shared/overlays';
 import { PacedRows } from '../../shared/paced-rows';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
@@ -368,7 +368,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   protected pushPage(shop: ShopShow): void {
-    void this.appService.push('customer-shop-details', { i: StorefrontTab.Products, merId: shop.merId });
+    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: shop.merId }));
   }
 
   /** The tip icon of a shop row. */

@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 
-import { deviceStore } from '../../../app/native/device-store';
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
@@ -17,8 +16,9 @@ import { type Coordinates, defaultCoordinates, positionOrDefault } from '../../s
 import type { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import type { RewardFlow } from '../../shared/reward-flow';
+import { openRoute, userDetailsRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { AGREEMENT_KEY, HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
+import { HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
 import { flagOn } from '../../../app/services/records/fields';
 
 /** The nearby feeds start this long after the home, so that its own first answers go first. */
@@ -109,8 +109,7 @@ export class HomeCircles {
 
   /** The first pages of the nearby feeds, around the device or the default position. */
   async getCircle(): Promise<void> {
-    const agreed = deviceStore.get(AGREEMENT_KEY) === '0';
-    const position = agreed ? await positionOrDefault(this.nativeService, this.userService) : defaultCoordinates(this.userService);
+    const position = this.userService.agreementAccepted() ? await positionOrDefault(this.nativeService, this.userService) : defaultCoordinates(this.userService);
     this.setPosition(position);
     this.pictures.next();
     this.videos.next();
@@ -194,7 +193,7 @@ export class HomeCircles {
 
   /** The friends feed's head picture opens the author's profile card. */
   openProfile(post: CirclePostRow): void {
-    void this.appService.push('customer-user-details', { friendUid: post.uid });
+    openRoute(this.appService, userDetailsRoute({ friendUid: post.uid }));
   }
 
   // Sharing

@@ -8,7 +8,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import type { City } from '../../../app/services/records';
 import { defaultCoordinates, deviceFix, hasCoordinates } from '../../shared/device-position';
 import { readStoredCity, storeCity } from '../shared/city-hand-over';
-import { AGREEMENT_KEY, HOME_TEXTS, SWITCH_CITY_KEY } from './home-codes';
+import { HOME_TEXTS, SWITCH_CITY_KEY } from './home-codes';
 
 /** Position fallback of the first load when the device has not answered by then. */
 const LOCATION_FALLBACK_MS = 1000;
@@ -43,7 +43,7 @@ export class HomeLocation {
 
   /** The location step; a device answer later than the fallback still moves the page there. */
   getLocation(): void {
-    if (!this.agreed()) {
+    if (!this.userService.agreementAccepted()) {
       this.useDefault();
       return;
     }
@@ -61,7 +61,7 @@ export class HomeLocation {
   checkLocatedCity(): void {
     if (deviceStore.get(SWITCH_CITY_KEY) !== '1') return;
     deviceStore.set(SWITCH_CITY_KEY, '');
-    if (!this.agreed()) return;
+    if (!this.userService.agreementAccepted()) return;
     this.nativeService.onceLocation().then(
       (position) => {
         const name = hasCoordinates(position) ? position.city : this.userService.userCityInfo().currentCity;
@@ -80,10 +80,6 @@ export class HomeLocation {
       },
       () => undefined,
     );
-  }
-
-  private agreed(): boolean {
-    return deviceStore.get(AGREEMENT_KEY) === '0';
   }
 
   private useFix(position: DevicePosition): void {

@@ -14,6 +14,7 @@ import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
+import { companyItemRoute, jobRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
@@ -290,11 +291,11 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   // Other pages
 
   goDetail(row: MallServe): void {
-    void this.appService.push('company-product-details', { id: row.id, merId: row.merId });
+    openRoute(this.appService, companyItemRoute({ id: row.id, merId: row.merId }));
   }
 
   pushJob(job: JobPosting): void {
-    void this.appService.push('recruitment-details', { id: job.id });
+    openRoute(this.appService, jobRoute({ id: job.id }));
   }
 
   /** An answer that comes after the user moved on closes only its own overlay. */

@@ -11,6 +11,7 @@ import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
+import { companyRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { CorporateOverlay, jobSummary, searchPlaceholder } from './corporate-codes';
 import { listOf } from '../../../app/services/records/fields';
@@ -102,6 +103,6 @@ export class CorporatePage {
   }
 
   pushPage(row: ShopShow): void {
-    void this.appService.push('company-details', { i: CompanyDetailsTab.Goods, merId: row.merId });
+    openRoute(this.appService, companyRoute({ i: CompanyDetailsTab.Goods, merId: row.merId }));
   }
 }

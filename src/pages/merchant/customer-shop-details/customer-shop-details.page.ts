@@ -23,6 +23,7 @@ import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
+import { StorefrontTab, jobRoute, openRoute, shopProductRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
@@ -36,7 +37,6 @@ import {
   HeaderActivityType,
   STOREFRONT_TEXTS,
   StorefrontOverlay,
-  StorefrontTab,
   tabOf,
 } from './storefront-codes';
 import { StorefrontCoupons } from './storefront-coupons';
@@ -352,11 +352,11 @@ export class CustomerShopDetailsPage implements AfterViewInit, OnDestroy {
   // Other pages
 
   pushProduct(product: ShopProduct): void {
-    void this.appService.push('customer-goods-details', { productId: product.id, merId: this.merId });
+    openRoute(this.appService, shopProductRoute({ productId: product.id, merId: this.merId }));
   }
 
   pushJob(job: JobPosting): void {
-    void this.appService.push('recruitment-details', { id: job.id });
+    openRoute(this.appService, jobRoute({ id: job.id }));
   }
 
   /** An answer that comes after the user moved on closes only its own overlay. */

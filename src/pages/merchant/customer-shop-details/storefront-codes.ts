@@ -1,7 +1,4 @@
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
-
-export { StorefrontTab };
-export type StorefrontTabValue = (typeof StorefrontTab)[keyof typeof StorefrontTab];
+import { StorefrontTab, type StorefrontTabValue } from '../../shared/routes';
 
 /** `showBoxIndex` of the storefront: the one overlay on screen. */
 export const StorefrontOverlay = { None: 0, Coupons: 1, ShareSheet: 2, Cart: 3, Reply: 4, MapApps: 5, Video: 6, Reward: 7 } as const;

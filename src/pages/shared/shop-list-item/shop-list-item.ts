@@ -14,9 +14,6 @@ export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search' | 'company'
 /** The part of a row that was tapped. */
 export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row' | 'upper';
 
-/** `i` of `customer-shop-details`: the storefront's first tab. */
-export const StorefrontTab = { Products: 1, Merchant: 2, Activities: 3, Jobs: 4, Reviews: 5 } as const;
-
 const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>> = {
   home: ['logo', 'orders', 'chat', 'counters'],
   type: ['logo'],

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
 import type { ShopActivity, ShopShow, ViewDistance } from '../../../../app/services/records';
-import { STOREFRONT_TABS, StorefrontTab, cssUrl } from '../storefront-codes';
+import { StorefrontTab } from '../../../shared/routes';
+import { STOREFRONT_TABS, cssUrl } from '../storefront-codes';
 import { flagOn } from '../../../../app/services/records/fields';
 
 /** The storefront's fixed header: the shop over its background picture, its counters and the tab bar. */
