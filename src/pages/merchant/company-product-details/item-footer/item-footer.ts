@@ -49,7 +49,7 @@ import type { ItemKind } from '../company-product-codes';
       padding: 0;
       background: none;
       font-size: 11px;
-      color: #666;
+      color: var(--app-secondary-color);
 
       &.is-collected {
         color: var(--ion-color-primary);
