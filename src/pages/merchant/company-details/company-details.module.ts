@@ -9,7 +9,7 @@ import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { VideoBox } from '../../shared/video-box/video-box';
-import { ReplyBox } from '../shared/reply-box/reply-box';
+import { ReplyBox } from '../../shared/reply-box/reply-box';
 import { JobsTab } from '../shared/jobs-tab/jobs-tab';
 import { CompanyDetailsPage } from './company-details.page';
 import { CompanyGoodsTab } from './company-goods-tab/company-goods-tab';

@@ -19,9 +19,9 @@ import { ScrollFeed } from '../../shared/scroll-feed';
 import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
 import { tabOf } from '../shared/merchant-fields';
-import { ReviewReplies } from '../shared/review-replies';
-import { REVIEW_VARIANTS } from '../shared/review-variants';
-import { TabFeeds } from '../shared/tab-feeds';
+import { ReviewReplies } from '../../shared/review-replies';
+import { REVIEW_VARIANTS } from '../../shared/review-variants';
+import { TabFeeds } from '../../shared/tab-feeds';
 import { BAND_HEIGHT_PX, CompanyDetailsOverlay, CompanyDetailsTab, friendQuestion } from './company-details-codes';
 
 /** What the infinite scroll asks of the current tab's list. */

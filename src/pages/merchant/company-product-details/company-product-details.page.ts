@@ -16,9 +16,9 @@ import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
-import { ReviewReplies } from '../shared/review-replies';
-import { REVIEW_VARIANTS } from '../shared/review-variants';
-import { TabFeeds } from '../shared/tab-feeds';
+import { ReviewReplies } from '../../shared/review-replies';
+import { REVIEW_VARIANTS } from '../../shared/review-variants';
+import { TabFeeds } from '../../shared/tab-feeds';
 import { ITEM_TEXTS, ItemOverlay, ItemTab, friendQuestion, itemKind } from './company-product-codes';
 import { listOf } from '../../../app/services/records/fields';
 

@@ -27,9 +27,9 @@ import { StorefrontTab, jobRoute, openRoute, shopProductRoute } from '../../shar
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { webPageShareRequest } from '../../shared/share-sheet/share-request';
 import { Submission } from '../../shared/submission';
-import { ReviewReplies } from '../shared/review-replies';
-import { REVIEW_VARIANTS } from '../shared/review-variants';
-import { TabFeeds } from '../shared/tab-feeds';
+import { ReviewReplies } from '../../shared/review-replies';
+import { REVIEW_VARIANTS } from '../../shared/review-variants';
+import { TabFeeds } from '../../shared/tab-feeds';
 import type { StorefrontActivity } from './storefront-activities-tab/storefront-activities-tab';
 import type { AmountStep } from './storefront-cart-sheet/storefront-cart-sheet';
 import { StorefrontCart } from './storefront-cart';

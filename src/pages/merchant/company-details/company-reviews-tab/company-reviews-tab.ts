@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { LocalReview } from '../../../../app/services/records';
-import { CommentItem } from '../../shared/comment-item/comment-item';
-import { REVIEW_VARIANTS } from '../../shared/review-variants';
+import { CommentItem } from '../../../shared/comment-item/comment-item';
+import { REVIEW_VARIANTS } from '../../../shared/review-variants';
 
 /** The review at `index` of the list, and its id. */
 export interface ReviewAt {

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import { stampDay } from '../../../../app/services/date-format';
-import type { LocalReview, ReviewReply } from '../../../../app/services/records';
+import { stampDay } from '../../../app/services/date-format';
+import type { LocalReview, ReviewReply } from '../../../app/services/records';
 import { ReviewVariant, starArr } from '../review-variants';
-import { listOf } from '../../../../app/services/records/fields';
+import { listOf } from '../../../app/services/records/fields';
 
 /**
  * A local review: author, stars, date, "回复", the counter, "打赏", the text, its pictures,
