@@ -1,3 +1,5 @@
+import { signal } from '@angular/core';
+
 import { type LocalReview, listOf } from '../../app/services/records';
 import type { Overlays, OverlayCodes } from './overlays';
 import { type PageOperation, type ShapeOf, rowsPage } from './paged-list';
@@ -31,12 +33,21 @@ export interface ReviewSectionSpec<Q extends { pageNum: number }, C extends Over
 export class ReviewSection<Q extends { pageNum: number }, C extends OverlayCodes> {
   readonly variant: ReviewVariant;
   readonly feed: ScrollFeed<LocalReview, Q>;
+  /** The review count of the latest answer the list took (the tab label's); a late answer of an emptied list is dropped. */
+  readonly total = signal<number | string>(0);
   readonly replies: ReviewReplies;
   private readonly gallery = new PhotoGallery();
 
   constructor(private readonly spec: ReviewSectionSpec<Q, C>) {
     this.variant = spec.variant;
-    this.feed = new ScrollFeed<LocalReview, Q>(rowsPage as ShapeOf<Q>, spec.query, spec.load);
+    this.feed = new ScrollFeed<LocalReview, Q>(rowsPage as ShapeOf<Q>, spec.query, (q, done, o) =>
+      spec.load(q, (res) => {
+        const before = this.feed.rows();
+        done(res);
+        const total = res.data?.total;
+        if (this.feed.rows() !== before && total !== undefined && total !== null) this.total.set(total);
+      }, o),
+    );
     this.replies = new ReviewReplies(spec.variant, {
       reviews: () => this.feed.rows(),
       replace: (index, review) => this.feed.replaceAt(index, review),

@@ -15,9 +15,4 @@ export const STOREFRONT_TABS: readonly { tab: StorefrontTabValue; label: string 
 /** `type` of "activity/type": the header shows the first kind's rows and the first row of the second. */
 export const HeaderActivityType = { First: '1', Second: '4' } as const;
 
-export const STOREFRONT_TEXTS = {
-  noFriend: '此商家无法添加好友',
-  confirmFriend: '确认加此商家为好友吗',
-} as const;
-
 export { cssUrl, tabOf } from '../shared/merchant-fields';

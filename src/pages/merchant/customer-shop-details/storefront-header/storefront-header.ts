@@ -20,6 +20,8 @@ export class StorefrontHeader {
   @Input() headActivityList: ShopActivity[] = [];
   @Input() tabList = 0;
   @Input() commentNum: number | string = 0;
+  /** The shop record has arrived: the actions take it, and stay disabled until then. */
+  @Input() ready = false;
   @Input() followBusy = false;
   @Input() likeBusy = false;
   @Output() readonly cartTap = new EventEmitter<void>();
