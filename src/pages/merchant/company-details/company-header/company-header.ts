@@ -21,6 +21,8 @@ export class CompanyHeader {
   @Input() tabList = 0;
   @Input() commentNum: number | string = 0;
   @Input() bandHeight = 0;
+  /** The company record has arrived: the actions take it, and stay disabled until then. */
+  @Input() ready = false;
   @Input() likeBusy = false;
   @Input() followBusy = false;
   @Output() readonly shareTap = new EventEmitter<void>();
