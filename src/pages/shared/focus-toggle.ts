@@ -58,15 +58,20 @@ export class FocusToggle<T extends object, D> {
   }
 
   private refusedSignedOut(): boolean {
-    switch (this.spec.login) {
-      case 'ask':
-        return !!this.appService.askPushLogin();
-      case 'toast':
-        if (this.appService.isLogged()) return false;
-        void this.alertService.tipToast(FOCUS_TEXTS.loginFirst);
-        return true;
-      case 'none':
-        return false;
-    }
+    return refusedSignedOut(this.spec.login, this.appService, this.alertService);
+  }
+}
+
+/** True when a signed-out user is turned away as the host's habit says (the question or the toast). */
+export function refusedSignedOut(login: LoginHabit, appService: Pick<AppService, 'askPushLogin' | 'isLogged'>, alertService: Pick<AlertService, 'tipToast'>): boolean {
+  switch (login) {
+    case 'ask':
+      return !!appService.askPushLogin();
+    case 'toast':
+      if (appService.isLogged()) return false;
+      void alertService.tipToast(FOCUS_TEXTS.loginFirst);
+      return true;
+    case 'none':
+      return false;
   }
 }

@@ -19,8 +19,8 @@ export function cssUrl(address: string | null | undefined): string | null {
  * A shop, company or item as the answer of "mall/shop/giveLike" leaves it: 1 liked, one more like;
  * 0 no longer liked, one fewer; any other answer changes nothing (null).
  */
-export function likedRecord<T extends { likeNum?: unknown; isLike?: unknown }>(record: T, answer: unknown): T | null {
-  const likeNum = Number(record.likeNum) || 0;
+export function likedRecord<T extends object>(record: T, answer: unknown): T | null {
+  const likeNum = Number((record as { likeNum?: unknown }).likeNum) || 0;
   if (isCode(answer, ToggleAnswer.ShopLike.On)) return { ...record, likeNum: likeNum + 1, isLike: 1 };
   if (isCode(answer, ToggleAnswer.ShopLike.Off)) return { ...record, likeNum: likeNum - 1, isLike: 0 };
   return null;

@@ -15,6 +15,8 @@ export class ItemInfo {
   @Input({ required: true }) serve!: MallServe | null;
   @Input({ required: true }) kind!: ItemKind;
   @Input() viewDistance: ViewDistance | null | undefined;
+  /** The item has arrived: the entries take it, and stay disabled until then. */
+  @Input() ready = false;
   @Input() likeBusy = false;
   @Output() readonly navigateTap = new EventEmitter<void>();
   @Output() readonly evaluateTap = new EventEmitter<void>();
