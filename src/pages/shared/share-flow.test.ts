@@ -107,12 +107,16 @@ describe('ShareFlow', () => {
     expect(flow.busy()).toBe(false);
   });
 
-  it('closeFirst: the sheet closes at the tap, whatever the shell answers', async () => {
+  it('closeFirst: the sheet closes at the tap, whatever the shell answers; a share still unanswered does not block the next', async () => {
     const { flow, boxes, shares, counted } = setup({ closeFirst: true });
     flow.share(0);
     expect(boxes.showBoxIndex()).toBe(PageOverlay.None);
+    boxes.showBox(PageOverlay.ShareSheet);
+    flow.share(1);
+    expect(shares).toHaveLength(2);
     shares[0].reject();
+    shares[1].resolve();
     await flush();
-    expect(counted).toEqual([]);
+    expect(counted).toHaveLength(1);
   });
 });

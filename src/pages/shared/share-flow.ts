@@ -21,7 +21,7 @@ export interface ShareFlowSpec<T> {
 /**
  * A target of the share sheet, as every host shares: the download page as a web page to WeChat, the
  * sheet closed once the shell has shared (a refusal leaves it open and counts nothing), then the count.
- * Busy until the shell answers, so a double tap shares once. Make it in a field initialiser.
+ * Busy until the shell answers, so a double tap on the open sheet shares once. Make it in a field initialiser.
  */
 export class ShareFlow<T> {
   private readonly nativeService = inject(NativeService);
@@ -33,8 +33,9 @@ export class ShareFlow<T> {
 
   share(target: ShareTargetIndex | number): void {
     const { spec } = this;
-    if (this.sharing()) return;
+    // Where the sheet closes at the tap no second tap can follow; a share still unanswered must not block the next.
     if (spec.closeFirst) spec.boxes.closeIf(spec.sheet);
+    else if (this.sharing()) return;
     const record = spec.record();
     if (!record) return;
     this.sharing.set(true);

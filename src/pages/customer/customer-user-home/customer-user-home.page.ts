@@ -209,15 +209,8 @@ export class CustomerUserHomePage implements OnDestroy {
       title: MINE_TEXTS.inviteTitle,
       description: MINE_TEXTS.inviteDescription,
     };
-    let shared: Promise<unknown>;
-    try {
-      shared = this.nativeService.share(request, 'wechat');
-    } catch (e) {
-      this.nativeService.errorCallback(e);
-      return;
-    }
     // A refused or cancelled share says nothing.
-    shared.then(
+    this.nativeService.share(request, 'wechat').then(
       () => void this.alertService.tipToast(MINE_TEXTS.shared),
       (e: unknown) => this.nativeService.errorCallback(e),
     );
