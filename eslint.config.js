@@ -52,6 +52,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // An area reads another area's tables through stub/shared/, so the route files never import each other.
+    files: ['stub/routes/*.ts'],
+    ignores: ['stub/routes/index.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['./*'], message: 'Read the table through an accessor in stub/shared/.' }] }],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -2,27 +2,11 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { type ByUser, numberOf, text } from '../shared/fields';
+import { numberOf, text } from '../shared/fields';
 import { merchantOf, noMerchant } from '../shared/shops';
 import { signedIn } from '../shared/users';
-import { products } from './local-product';
-
-export interface CartLine {
-  id: string;
-  uid: string;
-  merId: string;
-  productId: string;
-  amount: number;
-  ischecked: number;
-}
-
-/** The goods the next settlement is about: the ticked cart lines of some shops, or one "buy now" item. */
-export interface Pending {
-  lines: { merId: string; productId: string; amount: number; cartLineId?: string }[];
-}
-
-export const cartLines = (state: StubState) => state.table<CartLine[]>('cart', 'lines');
-export const pending = (state: StubState) => state.table<ByUser<Pending>>('order', 'pending');
+import { type CartLine, cartLines, pending } from '../shared/local-cart';
+import { products } from '../shared/products';
 
 function mine(state: StubState, uid: string, id: unknown): CartLine | undefined {
   return cartLines(state).find((l) => l.uid === uid && l.id === text(id));

@@ -6,7 +6,7 @@ import { type ByUser, listOf, now, numberOf, text } from '../shared/fields';
 import { friendUids } from '../shared/friends';
 import { byDistance, positionOf } from '../shared/geo';
 import { type Account, accountOf, signedIn } from '../shared/users';
-import { followsUser } from './local-friend';
+import { followsUser } from '../shared/friends';
 
 interface Post {
   id: string;

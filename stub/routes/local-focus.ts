@@ -7,7 +7,7 @@ import { byDistance, positionOf } from '../shared/geo';
 import { follows, merchantOf, noMerchant, toggleFollow, toggleLike } from '../shared/shops';
 import { serves } from '../shared/serves';
 import { signedIn } from '../shared/users';
-import { collects, products } from './local-product';
+import { collects, products } from '../shared/products';
 
 interface Footprint {
   id: string;

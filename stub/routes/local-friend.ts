@@ -3,7 +3,7 @@ import { fail, ok, rowsPage } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { listOf, numberOf, text, type ByUser } from '../shared/fields';
-import { applications, friendPairs, friendUids } from '../shared/friends';
+import { applications, attention, friendPairs, friendUids } from '../shared/friends';
 import { accountOf, accounts, signedIn } from '../shared/users';
 
 interface Person {
@@ -19,13 +19,8 @@ interface Referral {
 
 const people = (state: StubState) => state.table<ByUser<Person>>('friend', 'people');
 const remarks = (state: StubState) => state.table<ByUser<Record<string, string>>>('friend', 'remarks');
-const attention = (state: StubState) => state.table<ByUser<string[]>>('friend', 'attention');
 
 const pairId = (a: string, b: string) => [a, b].sort().join('-');
-
-export function followsUser(state: StubState, uid: string, other: string): boolean {
-  return (attention(state)[uid] ?? []).includes(other);
-}
 
 function shownName(state: StubState, uid: string, other: string): string {
   return remarks(state)[uid]?.[other] || accountOf(state, other)?.nickname || '';

@@ -8,10 +8,10 @@ import { kmFrom, positionOf, viewDistance } from '../shared/geo';
 import { payDataFor } from '../shared/pay';
 import { merchantOf } from '../shared/shops';
 import { signedIn } from '../shared/users';
-import { cartLines, pending } from './local-cart';
-import { userCoupons } from './local-coupon';
-import { products } from './local-product';
-import { balanceOf } from './local-wallet';
+import { userCoupons } from '../shared/coupons';
+import { cartLines, pending } from '../shared/local-cart';
+import { products } from '../shared/products';
+import { balanceOf } from '../shared/wallet';
 
 interface OrderLine {
   id: string;

@@ -2,34 +2,11 @@
 import { fail, rowsPage } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { type ByUser, numberOf, text } from '../shared/fields';
+import { numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
 import { productReviewCount } from '../shared/reviews';
+import { collects, products } from '../shared/products';
 import { likes, merchantOf, merchants, shown } from '../shared/shops';
-
-export interface Product {
-  id: string;
-  merId: string;
-  typeId: string;
-  productName: string;
-  pic: string;
-  detailPic: string;
-  video: string;
-  /** The clip's poster, where there is a clip. */
-  videoPic?: string;
-  price: string;
-  priceOriginal: string;
-  /** The label before the price ("会员价"); most have none. */
-  priceName?: string;
-  salesVolume: number;
-  intro: string;
-  /** The product page's text; the short `intro` stands in where there is none. */
-  content?: string;
-  pageView?: number;
-  likeNum: number;
-  shareNum: number;
-  type: number;
-}
 
 interface Activity {
   id: string;
@@ -45,16 +22,6 @@ interface Activity {
   [field: string]: unknown;
 }
 
-export interface Collect {
-  id: string;
-  /** `CollectType`: 1 a local product, 2 a service item. */
-  type: number;
-  productId: string;
-  intime: string;
-}
-
-export const products = (state: StubState) => state.table<Product[]>('product', 'products');
-export const collects = (state: StubState) => state.table<ByUser<Collect[]>>('focus', 'collects');
 const activities = (state: StubState) => state.table<Activity[]>('product', 'activities');
 
 const collected = (state: StubState, uid: string, type: number, id: string) => ((collects(state)[uid] ?? []).some((c) => c.type === type && c.productId === id) ? 1 : 0);

@@ -5,7 +5,7 @@ import { numberOf, text } from '../shared/fields';
 import { byDistance, kmFrom, positionOf, viewDistance } from '../shared/geo';
 import { serveOf, serves, shownServe } from '../shared/serves';
 import { likes, merchantOf, noMerchant } from '../shared/shops';
-import { collects } from './local-product';
+import { collects } from '../shared/products';
 
 route('GET', 'mall/shop/userGetServeList', ({ query, state }) =>
   rowsPage(

@@ -4,7 +4,7 @@ import { route } from '../router';
 import type { StubState } from '../state';
 import { type ByUser, listOf, now, text, today } from '../shared/fields';
 import { signedIn } from '../shared/users';
-import { giveCoupon, shopCoupons } from './local-coupon';
+import { giveCoupon, shopCoupons } from '../shared/coupons';
 
 const signs = (state: StubState) => state.table<ByUser<string[]>>('sign', 'records');
 

@@ -6,15 +6,9 @@ import { type ByUser, now, numberOf, text } from '../shared/fields';
 import { follows, merchantOf } from '../shared/shops';
 import { payDataFor } from '../shared/pay';
 import { signedIn } from '../shared/users';
-import { userCoupons } from './local-coupon';
-import { collects } from './local-product';
-
-export interface Balance {
-  total: string;
-  one: string;
-  two: string;
-  three: string;
-}
+import { userCoupons } from '../shared/coupons';
+import { collects } from '../shared/products';
+import { balanceOf } from '../shared/wallet';
 
 interface BalanceRecord {
   id: string;
@@ -38,13 +32,8 @@ interface PaymentCode {
   asked?: number;
 }
 
-const balances = (state: StubState) => state.table<ByUser<Balance>>('wallet', 'balances');
 const records = (state: StubState) => state.table<BalanceRecord[]>('wallet', 'records');
 const codes = (state: StubState) => state.table<PaymentCode[]>('wallet', 'payment-codes');
-
-export function balanceOf(state: StubState, uid: string): Balance {
-  return (balances(state)[uid] ??= { total: '0.00', one: '0.00', two: '0.00', three: '0.00' });
-}
 
 function book(state: StubState, uid: string, remark: string, status: number, amount: number): void {
   records(state).push({ id: state.nextId(), uid, remark, status, chgIn: amount.toFixed(2), intime: now() });

@@ -4,15 +4,10 @@ import { route } from '../router';
 import type { StubState } from '../state';
 import { type Row, sameId, text } from '../shared/fields';
 import { type Address, notFound } from '../shared/mall';
+import { addresses, addressesOf } from '../shared/addresses';
 import { signedIn } from '../shared/users';
 
 const MOBILE = /^1[3-9]\d{9}$/;
-
-const addresses = (state: StubState) => state.table<Address[]>('mall', 'addresses');
-
-export function addressesOf(state: StubState, uid: string): Address[] {
-  return addresses(state).filter((a) => a.uid === uid);
-}
 
 const shown = ({ uid: _uid, ...row }: Address) => row;
 

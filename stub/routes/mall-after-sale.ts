@@ -2,55 +2,14 @@
 import { fail, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { now, type Row, sameId, text } from '../shared/fields';
-import { lineOf, notFound, ordersOf } from '../shared/mall';
+import { type AfterSaleRecord, afterSaleRow, afterSales, afterSalesOf, shownAfterSale } from '../shared/after-sales';
+import { now, sameId, text } from '../shared/fields';
+import { lineOf, notFound } from '../shared/mall';
 import { signedIn } from '../shared/users';
-
-/** `after_sale_type` 1 refund, 2 return, 3 exchange; `check_status` 0 waiting, 1 approved, 2 in progress, 3 closed. */
-export interface AfterSaleRecord {
-  id: string;
-  uid: string;
-  order_id: string;
-  order_detail_id: string;
-  onumber: string;
-  after_sale_number: string;
-  after_sale_type: number;
-  amount: number;
-  check_status: number;
-  checkStatusTitle: string;
-  logistics_company_back: string;
-  logistics_single_number_back: string;
-  logistics_company: string;
-  logistics_single_number: string;
-  intime: string;
-  afterSaleDetails: { remark: string; intime: string }[];
-  [field: string]: unknown;
-}
 
 const KIND_NAMES: Record<number, string> = { 1: '退款', 2: '退货', 3: '换货' };
 /** Refunds are for paid orders not yet shipped; returns and exchanges for completed ones. */
 const ORDER_STATUS_FOR_KIND: Record<number, number> = { 1: 2, 2: 4, 3: 4 };
-
-const afterSales = (state: StubState) => state.table<AfterSaleRecord[]>('mall', 'after-sales');
-
-export function afterSalesOf(state: StubState, uid: string): AfterSaleRecord[] {
-  return afterSales(state)
-    .filter((a) => a.uid === uid)
-    .sort((a, b) => b.intime.localeCompare(a.intime));
-}
-
-const shown = ({ uid: _uid, ...record }: AfterSaleRecord) => record;
-
-/** The row of the order list's after-sale tab: the application with its order's state and line. */
-export function afterSaleRow(state: StubState, record: AfterSaleRecord): Row {
-  const order = ordersOf(state, record.uid).find((o) => o.id === record.order_id);
-  return {
-    ...shown(record),
-    order_status: order?.order_status ?? 0,
-    orderStatusName: order?.orderStatusName ?? '',
-    listOrderDetail: order ? order.listOrderDetail.filter((l) => l.id === record.order_detail_id) : [],
-  };
-}
 
 function ownRecord(state: StubState, uid: string, id: unknown): AfterSaleRecord | undefined {
   return afterSalesOf(state, uid).find((a) => sameId(a.id, id));
@@ -111,7 +70,7 @@ route(
   'mall/afterSale/getAfterSale',
   signedIn(({ body, state }, { uid }) => {
     const record = ownRecord(state, uid, body['id']);
-    return record ? shown(record) : notFound('售后申请');
+    return record ? shownAfterSale(record) : notFound('售后申请');
   }),
 );
 

@@ -3,17 +3,9 @@ import { fail, listPage, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { idList, money, pagingOf, type Row, sameId, text } from '../shared/fields';
-import { type Product, isVip, lineProduct, pricing, productById, productItem, shopOf, skuOf, validChoice } from '../shared/mall';
+import { isVip, lineProduct, pricing, productById, productItem, skuOf, validChoice } from '../shared/mall';
+import { cartOf, cartTable, groupLines, totals } from '../shared/mall-cart';
 import { signedIn } from '../shared/users';
-
-export interface CartLine {
-  id: string;
-  uid: string;
-  product_id: string;
-  properties: string;
-  amount: number;
-  ischecked: boolean;
-}
 
 interface Favourite {
   id: string;
@@ -21,38 +13,7 @@ interface Favourite {
   product_id: string;
 }
 
-const cartTable = (state: StubState) => state.table<CartLine[]>('mall', 'cart');
 const favourites = (state: StubState) => state.table<Favourite[]>('mall', 'favourites');
-
-export function cartOf(state: StubState, uid: string): CartLine[] {
-  return cartTable(state).filter((l) => l.uid === uid);
-}
-
-/** Lines whose product still exists, grouped by shop in the order the shops first appear. */
-export function groupLines(state: StubState, lines: CartLine[]): { shop: Row; lines: { line: CartLine; product: Product }[] }[] {
-  const groups = new Map<string, { shop: Row; lines: { line: CartLine; product: Product }[] }>();
-  for (const line of lines) {
-    const product = productById(state, line.product_id);
-    if (!product) continue;
-    const shop = shopOf(state, product);
-    const group = groups.get(shop.id) ?? { shop: { ...shop }, lines: [] };
-    group.lines.push({ line, product });
-    groups.set(shop.id, group);
-  }
-  return [...groups.values()];
-}
-
-/** Goods total and VIP saving of some lines. */
-export function totals(lines: { line: CartLine; product: Product }[]): { total: number; saving: number } {
-  let total = 0;
-  let saving = 0;
-  for (const { line, product } of lines) {
-    const p = pricing(product, line.properties);
-    total += Number(p.price) * line.amount;
-    saving += Number(p.price_spread) * line.amount;
-  }
-  return { total, saving };
-}
 
 // `buy` 1 settles this line alone: the other lines are unticked, as the settlement reads the ticked ones.
 route(

@@ -1,27 +1,10 @@
 // The user's invoice titles.
 import { fail, ok } from '../envelope';
 import { route } from '../router';
-import type { StubState } from '../state';
 import { type Row, sameId, text } from '../shared/fields';
 import { notFound } from '../shared/mall';
+import { type InvoiceTitle, invoices, invoicesOf } from '../shared/invoices';
 import { signedIn } from '../shared/users';
-
-export interface InvoiceTitle {
-  id: string;
-  uid: string;
-  invoice_type: string;
-  invoice_title: string;
-  invoice_tax_number: string;
-  isdefault: number;
-  type: number;
-  [field: string]: unknown;
-}
-
-const invoices = (state: StubState) => state.table<InvoiceTitle[]>('mall', 'invoices');
-
-export function invoicesOf(state: StubState, uid: string): InvoiceTitle[] {
-  return invoices(state).filter((i) => i.uid === uid);
-}
 
 const shown = ({ uid: _uid, ...row }: InvoiceTitle) => row;
 

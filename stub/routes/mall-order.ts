@@ -6,10 +6,10 @@ import { money, now, pagingOf, sameId, text } from '../shared/fields';
 import { type Address, type Order, choiceNames, isVip, lineProduct, ordersOf, pricing } from '../shared/mall';
 import { payDataFor } from '../shared/pay';
 import { signedIn } from '../shared/users';
-import { afterSaleRow, afterSalesOf } from './mall-after-sale';
-import { addressesOf } from './mall-address';
-import { type CartLine, cartOf, groupLines, totals } from './mall-cart';
-import { invoicesOf } from './mall-invoice';
+import { addressesOf } from '../shared/addresses';
+import { afterSaleRow, afterSalesOf } from '../shared/after-sales';
+import { invoicesOf } from '../shared/invoices';
+import { type CartLine, cartOf, groupLines, totals } from '../shared/mall-cart';
 
 const STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '已发货', 4: '已完成', 5: '已取消' };
 const PAYMENT_NAMES: Record<number, string> = { 1: '微信支付', 2: '支付宝支付' };

@@ -1,7 +1,7 @@
 // Friendships (`friend/friends.json`, pairs of user ids) and friend applications (`friend/applications.json`),
 // shared by the account side (which sends applications) and the friends area (which answers them).
 import type { StubState } from '../state';
-import { now } from './fields';
+import { now, type ByUser } from './fields';
 import type { Account } from './users';
 
 export type FriendPair = [string, string];
@@ -43,4 +43,11 @@ export function applyForFriend(state: StubState, from: Account, to: Account): vo
     status: 0,
     intime: now(),
   });
+}
+
+/** The users each user follows (`friend/attention.json`), which the circles show on a post. */
+export const attention = (state: StubState) => state.table<ByUser<string[]>>('friend', 'attention');
+
+export function followsUser(state: StubState, uid: string, other: string): boolean {
+  return (attention(state)[uid] ?? []).includes(other);
 }

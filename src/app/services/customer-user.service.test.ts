@@ -77,7 +77,7 @@ describeContract('CustomerUserService', customerUserContract, setup, {
   prototype: CustomerUserService.prototype,
   notRequests: [
     'dateFormat', 'getShareTypes', 'getThirdShareData', 'getThirdLoginData', 'pushUserAbout', 'pushSuccessfulPay', 'tesvuBack',
-    'pushContactCustomerService', 'payOrder', 'initShowAgreementBox', 'closeShowAgreementBox', 'checkAndroidUpdate',
+    'pushContactCustomerService', 'payOrder', 'initShowAgreementBox', 'closeShowAgreementBox', 'agreementAccepted', 'checkAndroidUpdate',
     'isValidLoginParams', 'loginSuccess', 'isValidUpdatePwdParams', 'getCaptchaUrl', 'getDefaultHeadpic', 'refuse',
     'validPasswordLength', 'toastAndBack',
   ],
@@ -367,9 +367,21 @@ describe('fields and launch state', () => {
     expect(service.isShowAgreementBox()).toBe(flag);
   });
 
+  it.each([
+    ['nothing stored', null, false],
+    ['accepted', '0', true],
+    ['still to accept', '1', false],
+  ])('the acceptance, on any platform: %s', (_name, stored, accepted) => {
+    const { service } = setup({ platform: PlatformCode.IOS });
+    if (stored !== null) localStorage.setItem('isShowAgreementBox', stored);
+    expect(service.agreementAccepted()).toBe(accepted);
+  });
+
   it('closeShowAgreementBox stores the acceptance for good', () => {
     const { service } = setup({ platform: PlatformCode.Android });
+    expect(service.agreementAccepted()).toBe(false);
     service.closeShowAgreementBox();
+    expect(service.agreementAccepted()).toBe(true);
     expect(localStorage.getItem('isShowAgreementBox')).toBe('0');
     service.initShowAgreementBox();
     expect(service.isShowAgreementBox()).toBe('0');

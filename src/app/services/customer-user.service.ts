@@ -100,8 +100,8 @@ import {
   WithdrawForm } from './records';
 import { CANCEL_ACCOUNT_MESSAGE, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData } from './user-side-shared';
 import { UserSideService } from './user-side.service';
+import type { Id } from './records/fields';
 
-type Id = string | number;
 type Coordinate = string | number;
 type Callback<T = any> = SuccessCallback<T>;
 
@@ -227,6 +227,11 @@ export class CustomerUserService extends UserSideService {
   closeShowAgreementBox(): void {
     deviceStore.set(StoreKey.isShowAgreementBox, '0');
     this.isShowAgreementBox.set('0');
+  }
+
+  /** The stored acceptance, on every platform: the home asks the device's position only after it. */
+  agreementAccepted(): boolean {
+    return deviceStore.get(StoreKey.isShowAgreementBox) === '0';
   }
 
   checkAndroidUpdate(): void {

@@ -24,6 +24,12 @@ export interface RequestOptions {
   life?: PageLife | null;
 }
 
+/** The trailing options the page kit hands to a service operation: the end of the request is always told. */
+export interface Settling extends RequestOptions {
+  /** Runs once the request has ended in any way, after its callbacks. */
+  onSettled: () => void;
+}
+
 /** The request layer's options: `error` takes failed envelopes instead of the common handler. */
 export interface HttpOptions<T = any> extends RequestOptions {
   error?: ErrorCallback<T>;

@@ -49,8 +49,7 @@ import type {
   ShopCouponChoice,
   VipInfo,
 } from './records/mall-answers';
-
-type Id = string | number;
+import type { Id } from './records/fields';
 
 export interface ProductTypeQuery {
   level: number | string;

@@ -39,8 +39,8 @@ import {
   UserInfo } from './records';
 import { CANCEL_ACCOUNT_MESSAGE, PACKAGE_ADDRESS_INVALID_TEXT, isTrustedPackage, shareTypes, thirdLoginData, thirdShareData, type ThirdLoginData, type ThirdLoginType } from './user-side-shared';
 import { UserSideService } from './user-side.service';
+import type { Id } from './records/fields';
 
-type Id = string | number;
 type Callback<T = any> = SuccessCallback<T>;
 type NewVersionHandler = (data: AppVersionInfo, platform: PlatformCode) => void;
 

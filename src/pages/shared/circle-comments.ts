@@ -4,9 +4,9 @@ import { AlertService } from '../../app/services/alert.service';
 import { AppService } from '../../app/services/app.service';
 import { CircleCommentPlaceholders, CircleCommentType } from '../../app/services/codes';
 import { CustomerUserService } from '../../app/services/customer-user.service';
-import { CircleComment, type CirclePostComment } from '../../app/services/records';
+import { CircleComment, type CirclePostComment, listOf } from '../../app/services/records';
 import { Submission } from './submission';
-import { type CircleFeedVariant, type CirclePostRow, commentAnchor, commentIndexOf, listOf, postAnchor, rowIndex } from './circle-post-item/circle-post';
+import { type CircleFeedVariant, type CirclePostRow, commentAnchor, commentIndexOf, postAnchor, rowIndex } from './circle-post-item/circle-post';
 
 export const CIRCLE_COMMENT_TEXTS = {
   placeholder: '输入内容...',

@@ -28,4 +28,15 @@ export class Overlays<C extends OverlayCodes> {
   closeBox(): void {
     this.showBox(this.codes.None as C[keyof C]);
   }
+
+  /** Closes `index` only while it is the one shown: a late answer leaves the overlay the user moved on to. */
+  closeIf(index: C[keyof C]): void {
+    if (this.index() === index) this.closeBox();
+  }
+
+  /** Shows `index`, or closes it when it is the one shown (an icon that opens and closes its sheet). */
+  toggle(index: C[keyof C]): void {
+    if (this.index() === index) this.closeBox();
+    else this.showBox(index);
+  }
 }

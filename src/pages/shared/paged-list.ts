@@ -1,7 +1,7 @@
 import { type Signal, type WritableSignal, signal } from '@angular/core';
 
 import type { ApiResponse, ListPage, RowsPage } from '../../app/services/api-response';
-import type { PageLife } from '../../app/services/page-life';
+import type { Settling } from '../../app/services/http.service';
 
 /** Where a list keeps its page count, its rows and its last-page flag. */
 export interface PageShape {
@@ -23,13 +23,8 @@ export type ShapeOf<Q extends PagedQuery> = Q extends { pageNum: number } ? type
 /** The answer data of one page for a query of that shape. */
 export type PageOf<Q extends PagedQuery, T> = Q extends { pageNum: number } ? RowsPage<T> : ListPage<T>;
 
-/** The trailing options the kit hands to a service operation. */
-export interface Settling {
-  /** Runs once the request has ended in any way, after its callbacks. */
-  onSettled: () => void;
-  /** The page the kit's object was made in: its answers are dropped once that page is gone. */
-  life?: PageLife | null;
-}
+// Kept here as well, so that imports of the list kit keep compiling.
+export type { Settling } from '../../app/services/http.service';
 
 /**
  * A service operation in its own form, `(query, callback, options)`: the callback runs

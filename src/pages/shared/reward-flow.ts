@@ -7,8 +7,8 @@ import { PaySuccessType, PaymentMethodCode, RewardPathway, ResponseCode, isCode 
 import { CustomerUserService } from '../../app/services/customer-user.service';
 import { GratuityPreset, PayData, RewardData } from '../../app/services/records';
 import { Submission } from './submission';
+import { type Id, listOf } from '../../app/services/records/fields';
 
-type Id = string | number;
 type Amount = string | number | null | undefined;
 type Method = string | number | null | undefined;
 
@@ -63,7 +63,7 @@ export class RewardFlow {
 
   getCustomer(): void {
     this.userService.getCustomerMoney((res) => {
-      this.customerList.set(Array.isArray(res.data) ? res.data : []);
+      this.customerList.set(listOf(res.data));
     });
   }
 

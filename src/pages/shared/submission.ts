@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 
 import type { ApiResponse } from '../../app/services/api-response';
 import { constructingPage, runAsPage } from '../../app/services/page-life';
-import type { Settling } from './paged-list';
+import type { Settling } from '../../app/services/http.service';
 
 /** A service operation without its query: `(done, o) => this.userService.attention(focus, done, o)`. */
 export type SubmitOperation<D> = (callback: (res: ApiResponse<D>) => void, options: Settling) => void;

@@ -1,11 +1,10 @@
 import type { PlatformCode } from '../codes';
+import type { Id } from './fields';
 
 /*
  * What the account endpoints answer in `data`, in the server's field names.
  * Only the fields the app reads are listed; the server may send more.
  */
-
-type Id = string | number;
 
 /** The newest app version (`app/latestVersion`); on Android it goes whole to the package updater. */
 export interface AppVersionInfo {

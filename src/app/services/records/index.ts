@@ -4,3 +4,4 @@ export * from './local-life';
 export * from './mall';
 export * from './mall-answers';
 export * from './local-life-answers';
+export * from './fields';

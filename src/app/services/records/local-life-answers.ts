@@ -1,6 +1,7 @@
 import type { CircleType, ChatType, CollectType, CouponKind, CouponSource, CouponStatus, MerchantType, SalaryType, ServeType } from '../codes';
 import type { ViewDistance } from './local-life';
 import type { PayData } from './mall-answers';
+import type { Id } from './fields';
 
 /*
  * What the local-life endpoints answer in `data`, in the server's field names.
@@ -10,7 +11,6 @@ import type { PayData } from './mall-answers';
  * `DistanceChoice` are shared with the mall (mall-answers.ts).
  */
 
-type Id = string | number;
 type Coordinate = string | number;
 
 export interface ShopType {

@@ -13,6 +13,7 @@ import {
   sexName,
 } from '../codes';
 import { PageParams } from './account';
+import type { Id } from './fields';
 
 /*
  * Field order is part of the protocol: these records are sent whole as query
@@ -21,7 +22,6 @@ import { PageParams } from './account';
  * Every list query starts at page 0: the page raises it before each request.
  */
 
-type Id = string | number;
 type Coordinate = string | number;
 
 /** A picture chosen for an upload: a preview data URL and the device path. */

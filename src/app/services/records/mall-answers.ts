@@ -1,12 +1,11 @@
 import type { RouteParams } from '../app.service';
 import type { MallCouponProduct, MallOrder, MallOrderDetail, MallProductDetail } from './mall';
+import type { Id } from './fields';
 
 /*
  * What the mall endpoints answer in `data`, as far as the pages read it. Amounts
  * are the server's, as numbers or texts; the pages show them as they come.
  */
-
-type Id = string | number;
 
 /** A product in lists, and nested as `product` in cart, settlement and order lines. */
 export interface MallProductItem {

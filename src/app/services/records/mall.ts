@@ -1,5 +1,6 @@
 import { PaymentMethodText } from '../codes';
 import { PageParams } from './account';
+import type { Id } from './fields';
 
 /*
  * Field order is part of the protocol: these records are sent whole, so the
@@ -7,8 +8,6 @@ import { PageParams } from './account';
  * server's snake-case names. Fields that pages add are `declare`d so that a
  * new record carries no undefined keys.
  */
-
-type Id = string | number;
 
 export interface MallHotBrand {
   id: Id;

@@ -6,6 +6,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import type { City, CityGroup } from '../../../app/services/records';
 import { decodeRouteText } from '../../shared/route-text';
 import { storeCityPick } from '../shared/city-hand-over';
+import { listOf } from '../../../app/services/records/fields';
 
 /** Scroll target of the "当前城市" block. */
 export const PRESENT_TARGET = 'present';
@@ -36,7 +37,7 @@ export class CustomerCityPage {
 
   getCityListGroupByInitial(): void {
     this.userService.getCityListGroupByInitial(this.cityInfo.cityName.trim(), (res) => {
-      this.cityList.set(Array.isArray(res.data) ? res.data : []);
+      this.cityList.set(listOf(res.data));
     });
   }
 
@@ -59,6 +60,6 @@ export class CustomerCityPage {
   }
 
   protected citiesOf(group: CityGroup): City[] {
-    return Array.isArray(group.addressCitys) ? group.addressCitys : [];
+    return listOf(group.addressCitys);
   }
 }

@@ -11,6 +11,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { loginRequired } from '../../../app/services/login-required';
 import { MineData, OrderNumView, UserInfo } from '../../../app/services/records';
 import { Overlays } from '../../shared/overlays';
+import { openRoute, userDetailsRoute } from '../../shared/routes';
 import type { InviteTarget } from './invite-share-box/invite-share-box';
 import {
   FEEDBACK_AWAY_MS,
@@ -131,7 +132,7 @@ export class CustomerUserHomePage implements OnDestroy {
   openProfile(): void {
     const friendUid = String(this.userInfo().uid ?? '');
     if (!friendUid) return;
-    void this.appService.push('customer-user-details', { friendUid });
+    openRoute(this.appService, userDetailsRoute({ friendUid }));
   }
 
   pushLogin(): void {
@@ -208,15 +209,8 @@ export class CustomerUserHomePage implements OnDestroy {
       title: MINE_TEXTS.inviteTitle,
       description: MINE_TEXTS.inviteDescription,
     };
-    let shared: Promise<unknown>;
-    try {
-      shared = this.nativeService.share(request, 'wechat');
-    } catch (e) {
-      this.nativeService.errorCallback(e);
-      return;
-    }
     // A refused or cancelled share says nothing.
-    shared.then(
+    this.nativeService.share(request, 'wechat').then(
       () => void this.alertService.tipToast(MINE_TEXTS.shared),
       (e: unknown) => this.nativeService.errorCallback(e),
     );

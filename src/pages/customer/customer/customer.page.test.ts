@@ -58,6 +58,8 @@ function setup(opts: { navigating?: boolean; showing?: { id: number; url: string
     getUserInfo: () => undefined,
     getLastApp: () => undefined,
     selectAddressCityByName: (name: string, cb: (r: ApiResponse) => void) => CITIES[name] && cb(ok(CITIES[name])),
+    // The service answers from the device store, which the tests fill.
+    agreementAccepted: () => localStorage.getItem('isShowAgreementBox') === '0',
   };
   const app = {
     iosIsShow: signal(true),

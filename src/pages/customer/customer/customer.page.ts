@@ -12,7 +12,7 @@ import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
+import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { Overlays } from '../../shared/overlays';
 import { PacedRows } from '../../shared/paced-rows';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
@@ -27,11 +27,11 @@ import { HomeRoute, bannerRoute, shopTypeRoute, tileRoute } from './home-routes'
 import { scrollLook, watchScroll } from './home-scroll';
 import { HomeNearby } from './home-nearby/home-nearby';
 import { HomeShopTypes } from './home-shop-types';
+import { listOf } from '../../../app/services/records/fields';
 
 const REFRESH_CLOSE_MS = 2000;
 const COUPON_RETURN_MS = 2000;
 
-const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The review switch's answer; a text "0" or "false" switches off as the number and the boolean do. */
 function switchOn(value: unknown): boolean {
@@ -290,7 +290,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
     nearby.buildMap([longitude, latitude], headpic).then(
       (view) =>
         this.userService.satActivityShop({ longitude, latitude, cityId }, (res) =>
-          nearby.addShopMarkers(view, asArray<SaturdayShop>(res.data)),
+          nearby.addShopMarkers(view, listOf<SaturdayShop>(res.data)),
         ),
       (e: unknown) => console.error('map failed', e instanceof Error ? e.message : e),
     );
@@ -330,7 +330,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
 
   private getBanners(): void {
     this.userService.getInfoLinkList(HOME_BANNER_TYPE, (res) => {
-      if (isCode(res.code, 200)) this.infoLink.set(asArray(res.data));
+      if (isCode(res.code, 200)) this.infoLink.set(listOf(res.data));
     });
   }
 
@@ -368,7 +368,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   protected pushPage(shop: ShopShow): void {
-    void this.appService.push('customer-shop-details', { i: StorefrontTab.Products, merId: shop.merId });
+    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: shop.merId }));
   }
 
   /** The tip icon of a shop row. */

@@ -1,24 +1,34 @@
 import { inject } from '@angular/core';
 
-import { deviceStore } from '../../../app/native/device-store';
 import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
-import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
 import { CircleType, RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { CircleLike, CircleQuery, type CirclePost } from '../../../app/services/records';
+import { CircleLike, CircleQuery, type CirclePost, listOf } from '../../../app/services/records';
 import { CircleComments } from '../../shared/circle-comments';
-import { type CircleFeedVariant, type CirclePostRow, listOf, rowIndex, withPicArr } from '../../shared/circle-post-item/circle-post';
-import { circleShareRequest } from '../../shared/circle-share';
+import { type CircleFeedVariant, type CirclePostRow, rowIndex, withPicArr } from '../../shared/circle-post-item/circle-post';
+import { circleShareContent } from '../../shared/circle-share';
 import type { ShareTargetIndex } from '../../shared/share-sheet/share-sheet';
 import { type Coordinates, defaultCoordinates, positionOrDefault } from '../../shared/device-position';
 import type { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
+import { PhotoGallery } from '../../shared/photo-gallery';
 import type { RewardFlow } from '../../shared/reward-flow';
+import { openRoute, userDetailsRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { AGREEMENT_KEY, HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
+import { ShareFlow } from '../../shared/share-flow';
+import { VideoOverlay } from '../../shared/video-overlay';
+import { HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
+import { flagOn } from '../../../app/services/records/fields';
+
+/** The post the share sheet was opened for, with its place: the count goes to that row. */
+interface SharedPost {
+  variant: CircleFeedVariant;
+  index: number;
+  post: CirclePostRow;
+}
 
 /** The nearby feeds start this long after the home, so that its own first answers go first. */
 export const CIRCLE_START_MS = 1500;
@@ -57,7 +67,6 @@ function splitFriendPictures(res: ApiResponse<RowsPage<CirclePost> | null | unde
 export class HomeCircles {
   private readonly alertService = inject(AlertService);
   private readonly appService = inject(AppService);
-  private readonly appConfig = inject(AppConfig);
   private readonly nativeService = inject(NativeService);
   private readonly userService = inject(CustomerUserService);
 
@@ -76,11 +85,12 @@ export class HomeCircles {
 
   /** One like request record, reused. */
   readonly circleLike = new CircleLike();
-  videoPicPath = '';
-  videoPath = '';
   shareIndex = 0;
   private shareVariant: CircleFeedVariant = 'pic';
   readonly comments: CircleComments;
+  readonly video: VideoOverlay;
+  private readonly gallery = new PhotoGallery({ barAtBottom: false });
+  private readonly shareFlow: ShareFlow<SharedPost>;
 
   constructor(private readonly host: HomeCirclesHost) {
     this.comments = new CircleComments({
@@ -92,6 +102,22 @@ export class HomeCircles {
         if (host.boxes.showBoxIndex() === HomeOverlay.CommentInput) host.boxes.closeBox();
       },
       scrollToAnchor: (anchor) => host.scrollToAnchor(anchor),
+    });
+    // The root tab bar hides while the video shows; the overlays' hook brings it back on closing.
+    this.video = new VideoOverlay(() => {
+      host.boxes.showBox(HomeOverlay.Video);
+      this.appService.isShowRootTabs.set(false);
+    });
+    // The sheet closes at the tap; a share the shell made is counted, a refused one is not.
+    this.shareFlow = new ShareFlow<SharedPost>({
+      boxes: host.boxes, sheet: HomeOverlay.ShareSheet, closeFirst: true,
+      record: () => {
+        const [variant, index] = [this.shareVariant, this.shareIndex];
+        const post = this.feed(variant).rows()[index];
+        return post ? { variant, index, post } : null;
+      },
+      content: ({ post }) => circleShareContent(post),
+      shared: ({ variant, index, post }) => this.countShare(variant, index, post),
     });
   }
 
@@ -108,8 +134,7 @@ export class HomeCircles {
 
   /** The first pages of the nearby feeds, around the device or the default position. */
   async getCircle(): Promise<void> {
-    const agreed = deviceStore.get(AGREEMENT_KEY) === '0';
-    const position = agreed ? await positionOrDefault(this.nativeService, this.userService) : defaultCoordinates(this.userService);
+    const position = this.userService.agreementAccepted() ? await positionOrDefault(this.nativeService, this.userService) : defaultCoordinates(this.userService);
     this.setPosition(position);
     this.pictures.next();
     this.videos.next();
@@ -152,7 +177,7 @@ export class HomeCircles {
   /** Follows or stops following the author of a nearby post, after asking. */
   attentionUser(post: CirclePostRow, index: number, variant: CircleFeedVariant): void {
     if (this.appService.askPushLogin()) return;
-    const question = `${isCode(post.isAttention, 1) ? '取关' : '关注'}${post.nickname ?? ''}吗？`;
+    const question = `${flagOn(post.isAttention) ? '取关' : '关注'}${post.nickname ?? ''}吗？`;
     void this.alertService.confirm(question, () =>
       this.userService.attentionUser({ friendId: post.uid }, (res) => {
         void this.alertService.tipToast(res.msg);
@@ -169,7 +194,7 @@ export class HomeCircles {
     if (!post) return;
     const pictures = variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics);
     this.countView(variant, postIndex, post);
-    void this.nativeService.previewImage(pictures, pictureIndex);
+    this.gallery.showGallery(pictures, pictureIndex);
   }
 
   /** The video overlay; the root tab bar hides until it closes. */
@@ -177,10 +202,7 @@ export class HomeCircles {
     const post = this.feed(variant).rows()[postIndex];
     if (!post) return;
     this.countView(variant, postIndex, post);
-    this.videoPicPath = (variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics))[0] ?? '';
-    this.videoPath = post.video ?? '';
-    this.host.boxes.showBox(HomeOverlay.Video);
-    this.appService.isShowRootTabs.set(false);
+    this.video.play(post.video, (variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics))[0]);
   }
 
   showTZBox(post: CirclePostRow): void {
@@ -193,7 +215,7 @@ export class HomeCircles {
 
   /** The friends feed's head picture opens the author's profile card. */
   openProfile(post: CirclePostRow): void {
-    void this.appService.push('customer-user-details', { friendUid: post.uid });
+    openRoute(this.appService, userDetailsRoute({ friendUid: post.uid }));
   }
 
   // Sharing
@@ -204,21 +226,15 @@ export class HomeCircles {
     this.host.boxes.showBox(HomeOverlay.ShareSheet);
   }
 
-  /** Shares the post as the download page; a share the shell made is counted, a refused one is not. */
+  /** Shares the post as the download page. */
   share(target: ShareTargetIndex): void {
-    this.host.boxes.closeBox();
-    const variant = this.shareVariant;
-    const index = this.shareIndex;
-    const post = this.feed(variant).rows()[index];
-    if (!post) return;
-    this.nativeService.share(circleShareRequest(this.appConfig, post, target), 'wechat').then(
-      () =>
-        this.userService.updateCircleShareNum({ id: post.id }, (res) => {
-          if (!isCode(res.data, ToggleAnswer.CircleShare.Counted)) return;
-          this.update(variant, index, post.id, (row) => ({ ...row, shareNum: (Number(row.shareNum) || 0) + 1 }));
-        }),
-      () => undefined,
-    );
+    this.shareFlow.share(target);
+  }
+
+  private countShare(variant: CircleFeedVariant, index: number, post: CirclePostRow): void {
+    this.userService.updateCircleShareNum({ id: post.id }, (res) => {
+      if (isCode(res.data, ToggleAnswer.CircleShare.Counted)) this.update(variant, index, post.id, (row) => ({ ...row, shareNum: (Number(row.shareNum) || 0) + 1 }));
+    });
   }
 
   private countView(variant: CircleFeedVariant, index: number, post: CirclePostRow): void {

@@ -33,8 +33,7 @@ export const TYPES_PER_SLIDE = 10;
 /** The home tab's own address; the navigation-end hook acts on it alone. */
 export const HOME_TAB_URL = '/tabs/customer';
 
-/** Device-store keys the home reads besides the city hand-over. */
-export const AGREEMENT_KEY = StoreKey.isShowAgreementBox;
+/** The device-store key the home reads besides the city hand-over. */
 export const SWITCH_CITY_KEY = StoreKey.isSwitchCity;
 
 export const HOME_TEXTS = {

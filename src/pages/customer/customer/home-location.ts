@@ -8,7 +8,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import type { City } from '../../../app/services/records';
 import { defaultCoordinates, deviceFix, hasCoordinates } from '../../shared/device-position';
 import { readStoredCity, storeCity } from '../shared/city-hand-over';
-import { AGREEMENT_KEY, HOME_TEXTS, SWITCH_CITY_KEY } from './home-codes';
+import { HOME_TEXTS, SWITCH_CITY_KEY } from './home-codes';
 
 /** Position fallback of the first load when the device has not answered by then. */
 const LOCATION_FALLBACK_MS = 1000;
@@ -44,7 +44,7 @@ export class HomeLocation {
   /** The location step; a device answer later than the fallback still moves the page there. */
   getLocation(): void {
     // Without a locating shell the default comes at once: the first shop request need not wait for a failure.
-    if (!this.agreed() || !this.nativeService.canLocate()) {
+    if (!this.userService.agreementAccepted() || !this.nativeService.canLocate()) {
       this.useDefault();
       return;
     }
@@ -62,7 +62,7 @@ export class HomeLocation {
   checkLocatedCity(): void {
     if (deviceStore.get(SWITCH_CITY_KEY) !== '1') return;
     deviceStore.set(SWITCH_CITY_KEY, '');
-    if (!this.agreed()) return;
+    if (!this.userService.agreementAccepted()) return;
     this.nativeService.onceLocation().then(
       (position) => {
         const name = hasCoordinates(position) ? position.city : this.userService.userCityInfo().currentCity;
@@ -81,10 +81,6 @@ export class HomeLocation {
       },
       () => undefined,
     );
-  }
-
-  private agreed(): boolean {
-    return deviceStore.get(AGREEMENT_KEY) === '0';
   }
 
   private useFix(position: DevicePosition): void {

@@ -1,7 +1,7 @@
 import type { RouteParams } from '../../../app/services/app.service';
 import { BannerLinkType, MerchantType, isCode } from '../../../app/services/codes';
 import type { Banner, ShopType } from '../../../app/services/records';
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
+import { StorefrontTab, shopProductRoute, storefrontRoute } from '../../shared/routes';
 import { CorporateListStatus, SECOND_HAND_TYPE_ID, type HomeTile } from './home-codes';
 
 /** A page the home opens, with its route parameters. */
@@ -14,11 +14,11 @@ export interface HomeRoute {
 export function bannerRoute(banner: Banner): HomeRoute | null {
   switch (Number(banner.linkType)) {
     case BannerLinkType.Product:
-      return { path: 'customer-goods-details', params: { productId: banner.destId } };
+      return shopProductRoute({ productId: banner.destId });
     case BannerLinkType.ShopProducts:
-      return { path: 'customer-shop-details', params: { merId: banner.destId, i: StorefrontTab.Products } };
+      return storefrontRoute({ merId: banner.destId, i: StorefrontTab.Products });
     case BannerLinkType.ShopActivities:
-      return { path: 'customer-shop-details', params: { merId: banner.destId, i: StorefrontTab.Activities } };
+      return storefrontRoute({ merId: banner.destId, i: StorefrontTab.Activities });
     default:
       return null;
   }

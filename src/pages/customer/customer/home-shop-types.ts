@@ -3,8 +3,8 @@ import { signal } from '@angular/core';
 import type { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { ShopType } from '../../../app/services/records';
 import { HOTEL_TYPE_ID, SECOND_FIXED_TYPE_ID, ShopTypeFixedGroup, TYPES_PER_SLIDE } from './home-codes';
+import { listOf } from '../../../app/services/records/fields';
 
-const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The home's shop types: the first row, and the grid that ends with two fixed types. */
 export class HomeShopTypes {
@@ -16,9 +16,9 @@ export class HomeShopTypes {
   constructor(private readonly userService: CustomerUserService) {}
 
   load(): void {
-    this.userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, (res) => this.showTypeListOne.set(asArray(res.data)));
+    this.userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, (res) => this.showTypeListOne.set(listOf(res.data)));
     this.userService.getShopIsFixedList(ShopTypeFixedGroup.Grid, (res) => {
-      this.setGrid(asArray(res.data));
+      this.setGrid(listOf(res.data));
       this.getJiuDian();
     });
   }

@@ -3,7 +3,7 @@ import { Component, inject, signal } from '@angular/core';
 import { NativeService } from '../../../app/native/native.service';
 import type { ApiResponse } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
-import { RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
+import { RewardPathway } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { MallFocus, MallShopQuery, ShopShow } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
@@ -14,7 +14,8 @@ import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { Submission } from '../../shared/submission';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
+import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
+import { followedRow } from '../../shared/shop-follow';
 
 /** `showBoxIndex` of this page. */
 export const ClassificationOverlay = { None: 0, Reward: 2, Distance: 3 } as const;
@@ -99,11 +100,9 @@ export class ClassificationPage {
         this.userService.attention(this.mallFocus, done, o);
       },
       (res: ApiResponse<{ type: number }>) => {
-        const type = res.data?.type;
-        const state = [ToggleAnswer.ShopAttention.Off, ToggleAnswer.ShopAttention.On].find((code) => isCode(type, code));
+        const changed = followedRow(row, res.data?.type);
         const at = this.shops.rows().indexOf(row);
-        // A new record, so that the row redraws.
-        if (state !== undefined && at >= 0) this.shops.replaceAt(at, { ...row, isAttention: state });
+        if (changed && at >= 0) this.shops.replaceAt(at, changed);
       },
     );
   }
@@ -113,6 +112,6 @@ export class ClassificationPage {
   }
 
   pushPage(row: ShopShow): void {
-    void this.appService.push('customer-shop-details', { i: StorefrontTab.Products, merId: row.merId });
+    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: row.merId }));
   }
 }

@@ -11,8 +11,8 @@ import { ScrollFeed } from '../../shared/scroll-feed';
 import { Submission } from '../../shared/submission';
 import { HandedSearchFeed } from '../shared/handed-search-feed';
 import { SearchHandOverKey } from '../shared/search-hand-over';
-import { followedRow } from '../shared/shop-follow';
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
+import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
+import { followedRow } from '../../shared/shop-follow';
 
 /** The product activities of nearby shops in one city, narrowed by a search handed back from the search page. */
 @Component({
@@ -68,6 +68,6 @@ export class CommodityActivityPage {
   }
 
   pushPage(row: ShopShow): void {
-    void this.appService.push('customer-shop-details', { i: StorefrontTab.Activities, merId: row.merId });
+    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Activities, merId: row.merId }));
   }
 }

@@ -7,14 +7,15 @@ import { MallServe, ServeQuery } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
+import { companyItemRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
+import { listOf } from '../../../app/services/records/fields';
 
 /** `showBoxIndex` of this page. */
 export const ConvenienceServicesOverlay = { None: 0, Distance: 3, MapApp: 4 } as const;
 
 /** The route of a company's goods or service item. */
-const SERVE_DETAILS_ROUTE = 'company-product-details';
 
 /** The service items of nearby companies, with a keyword search and a distance filter. */
 @Component({
@@ -63,7 +64,7 @@ export class ConvenienceServicesPage {
   getDistanceSelect(): void {
     this.distanceList.set([]);
     this.userService.getDistanceList((res) => {
-      this.distanceList.set((Array.isArray(res.data) ? res.data : []).map((choice) => String(choice.value)));
+      this.distanceList.set(listOf(res.data).map((choice) => String(choice.value)));
     });
   }
 
@@ -93,6 +94,6 @@ export class ConvenienceServicesPage {
   }
 
   protected openServe(row: MallServe): void {
-    void this.appService.push(SERVE_DETAILS_ROUTE, { id: row.id });
+    openRoute(this.appService, companyItemRoute({ id: row.id }));
   }
 }

@@ -7,6 +7,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { JobPosting, JobQuery } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import { rowsPage } from '../../shared/paged-list';
+import { companyRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { HandedSearchFeed } from '../shared/handed-search-feed';
 import { SearchHandOverKey } from '../shared/search-hand-over';
@@ -48,6 +49,6 @@ export class JobRecruitmentPage {
   }
 
   pushPage(tab: number, merId: JobPosting['merId']): void {
-    void this.appService.push('company-details', { i: tab, merId, cityId: this.jobs.cityId });
+    openRoute(this.appService, companyRoute({ i: tab, merId, cityId: this.jobs.cityId }));
   }
 }

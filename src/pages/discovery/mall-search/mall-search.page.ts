@@ -8,6 +8,7 @@ import type { SearchHistoryRow } from '../../../app/services/records';
 import { Overlays } from '../../shared/overlays';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { SearchHandOverKey, handSearchOver } from '../shared/search-hand-over';
+import { listOf } from '../../../app/services/records/fields';
 
 /** `showBoxIndex` of this page. */
 export const MallSearchOverlay = { None: 0, Distance: 1 } as const;
@@ -41,7 +42,7 @@ export class MallSearchPage {
     this.isLogged.set(this.appService.isLogged());
     if (!this.isLogged()) return;
     this.mallService.getSearch(this.type, (res) => {
-      this.historySearchList.set(Array.isArray(res.data) ? res.data : []);
+      this.historySearchList.set(listOf(res.data));
     });
   }
 

@@ -15,8 +15,7 @@ import { campaignWeekEnd } from './campaign-week';
 import { CountDown } from './count-down/count-down';
 import { RedPacketMap, lngLatOf } from './red-packet-map';
 import { CLAIM_RADIUS_INFO_ID, RED_PACKET_TEXTS, RedEnvelopeRainOverlay, claimToast, distanceKm } from './red-packet-codes';
-
-type Id = string | number;
+import { type Id, listOf } from '../../../app/services/records/fields';
 
 /** The claim's loading overlay closes with its request, and after this long at most. */
 const CLAIM_SPINNER_LIMIT_MS = 30000;
@@ -96,7 +95,7 @@ export class RedEnvelopeRainPage {
       { longitude: this.longitude(), latitude: this.latitude(), cityId: this.cityId },
       (res) => {
         answered = true;
-        this.list.set(Array.isArray(res.data) ? res.data : []);
+        this.list.set(listOf(res.data));
         if (this.list().length > 0) this.getInfoById();
         else this.isClick.set(0);
       },

@@ -1,6 +1,7 @@
 import type { SaturdayShop } from '../../../app/services/records';
 import type { LngLat, MapMarker, MapView } from '../../shared/map-layer/map-engine';
 import { MapLayerComponent, checkedPictureUrl, pictureWithCaption } from '../../shared/map-layer/map-layer';
+import { listOf } from '../../../app/services/records/fields';
 
 const PICTURES = 'assets/imgs/red-packets/';
 export const RED_PACKET_PICTURES = {
@@ -56,7 +57,7 @@ export class RedPacketMap {
 
   /** One marker per shop: the red-packet picture with the name under it, as text. */
   addShops(view: MapView, shops: readonly SaturdayShop[], onTap: (shop: SaturdayShop) => void): void {
-    for (const shop of Array.isArray(shops) ? shops : []) {
+    for (const shop of listOf(shops)) {
       const position = lngLatOf(shop);
       if (!position) continue;
       const name = String(shop.name ?? '');

@@ -11,7 +11,7 @@ import { rowsPage } from '../../shared/paged-list';
 import { decodeRouteText } from '../../shared/route-text';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
+import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 
 /** `showBoxIndex` of this page. */
 export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;
@@ -84,6 +84,6 @@ export class SearchResultsPage {
   }
 
   pushPage(row: ShopShow): void {
-    void this.appService.push('customer-shop-details', { i: StorefrontTab.Products, merId: row.merId });
+    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: row.merId }));
   }
 }

@@ -16,10 +16,8 @@ export const COMPANY_TABS: readonly { tab: CompanyDetailsTab; label: string }[] 
 /** The background band's height while the page is shown; it collapses once the page is left. */
 export const BAND_HEIGHT_PX = 140;
 
-/** The add-friend question; the nickname stays plain text in it. */
-export function friendQuestion(nickname: string | null | undefined): string {
-  return `申请添加"${nickname ?? ''}"为好友吗?`;
-}
+/** Where the panels start without a measured header: lower while the picture strip takes room. */
+export const HEADER_HEIGHT_PX = { withPictures: 376, withoutPictures: 297 } as const;
 
 /** Province, city, district and street, joined without separators. */
 export function addressOf(place: { provinceName?: unknown; cityName?: unknown; districtName?: unknown; detailAddress?: unknown }): string {

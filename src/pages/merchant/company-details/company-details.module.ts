@@ -9,13 +9,14 @@ import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { VideoBox } from '../../shared/video-box/video-box';
-import { ReplyBox } from '../shared/reply-box/reply-box';
+import { HeaderHeightDirective } from '../../shared/header-height.directive';
+import { ReplyBox } from '../../shared/reply-box/reply-box';
+import { ReviewList } from '../../shared/review-list/review-list';
 import { JobsTab } from '../shared/jobs-tab/jobs-tab';
 import { CompanyDetailsPage } from './company-details.page';
 import { CompanyGoodsTab } from './company-goods-tab/company-goods-tab';
 import { CompanyHeader } from './company-header/company-header';
 import { CompanyIntroTab } from './company-intro-tab/company-intro-tab';
-import { CompanyReviewsTab } from './company-reviews-tab/company-reviews-tab';
 
 @NgModule({
   imports: [
@@ -27,7 +28,8 @@ import { CompanyReviewsTab } from './company-reviews-tab/company-reviews-tab';
     CompanyIntroTab,
     CompanyGoodsTab,
     JobsTab,
-    CompanyReviewsTab,
+    ReviewList,
+    HeaderHeightDirective,
     ReplyBox,
     ShareSheet,
     MapAppChooser,

@@ -1,29 +1,30 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
-import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse } from '../../../app/services/api-response';
-import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
-import { RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
+import { RewardPathway } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { JobPosting, LocalReview, MallFocus, MallServe, MallShopQuery, PageQuery, ShopShow, ViewDistance } from '../../../app/services/records';
+import { JobPosting, MallFocus, MallServe, MallShopQuery, PageQuery, ShopShow, ViewDistance, picList } from '../../../app/services/records';
+import { DetailRecord } from '../../shared/detail-record';
 import { positionOrDefault } from '../../shared/device-position';
-import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
+import { FocusToggle } from '../../shared/focus-toggle';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
+import { PhotoGallery } from '../../shared/photo-gallery';
+import { ReviewSection } from '../../shared/review-section';
+import { REVIEW_VARIANTS } from '../../shared/review-variants';
 import { RewardFlow } from '../../shared/reward-flow';
+import { companyItemRoute, jobRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { webPageShareRequest } from '../../shared/share-sheet/share-request';
-import { Submission } from '../../shared/submission';
-import { picsOf, tabOf } from '../shared/merchant-fields';
-import { ReviewReplies } from '../shared/review-replies';
-import { REVIEW_VARIANTS } from '../shared/review-variants';
-import { TabFeeds } from '../shared/tab-feeds';
-import { BAND_HEIGHT_PX, CompanyDetailsOverlay, CompanyDetailsTab, friendQuestion } from './company-details-codes';
-
-/** What the infinite scroll asks of the current tab's list. */
+import { ShareFlow } from '../../shared/share-flow';
+import { followedRow } from '../../shared/shop-follow';
+import { TabFeeds } from '../../shared/tab-feeds';
+import { VideoOverlay } from '../../shared/video-overlay';
+import { MerchantFriend } from '../shared/merchant-friend';
+import { likedRecord, tabOf } from '../shared/merchant-fields';
+import { BAND_HEIGHT_PX, CompanyDetailsOverlay, CompanyDetailsTab, HEADER_HEIGHT_PX } from './company-details-codes';
 
 /** One company: its fixed header with the card and four tabs, the footer of the first two, and its overlays. */
 @Component({
@@ -32,67 +33,57 @@ import { BAND_HEIGHT_PX, CompanyDetailsOverlay, CompanyDetailsTab, friendQuestio
   styleUrls: ['./company-details.page.scss'],
   standalone: false,
 })
-export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
+export class CompanyDetailsPage {
   protected readonly appService = inject(AppService);
-  protected readonly alertService = inject(AlertService);
-  protected readonly appConfig = inject(AppConfig);
   protected readonly nativeService = inject(NativeService);
   protected readonly userService = inject(CustomerUserService);
 
   @ViewChild(IonContent) private content?: IonContent;
-  @ViewChild('header', { read: ElementRef }) private header?: ElementRef<HTMLElement>;
 
   /** Raw text, sent as it stands in the address. */
   readonly merId = this.appService.getParams('merId') ?? '';
-  tabList = CompanyDetailsTab.Intro as number;
-  bandHeight = BAND_HEIGHT_PX;
-  /** The fixed header's height: the panels start this far below the content's top. */
-  readonly top = signal(0);
+  readonly tabList = signal<number>(CompanyDetailsTab.Intro);
+  readonly bandHeight = signal(BAND_HEIGHT_PX);
 
   readonly mallShop = new MallShopQuery();
-  readonly shopShow = signal<ShopShow>(new ShopShow());
+  readonly shopShow = new DetailRecord(new ShopShow());
   readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
   readonly pics = signal<string[]>([]);
 
-  readonly servePage = Object.assign(new PageQuery(), { merId: this.merId });
-  readonly serves = new ScrollFeed<MallServe, PageQuery>(rowsPage, this.servePage, (q, done, o) => this.userService.userGetServeList(q, done, o));
-  readonly jobPage = Object.assign(new PageQuery(), { merId: this.merId });
-  readonly jobs = new ScrollFeed<JobPosting, PageQuery>(rowsPage, this.jobPage, (q, done, o) => this.userService.userGetJobsList(q, done, o));
-  readonly commentPage = Object.assign(new PageQuery(), { merId: this.merId });
-  readonly commentNum = signal<number | string>(0);
-  readonly reviews = new ScrollFeed<LocalReview, PageQuery>(rowsPage, this.commentPage, (q, done, o) =>
-    this.userService.userGetShopCommentList(
-      q,
-      (res) => {
-        // Only an answer the list takes may change the count: a late one of the previous entry is dropped.
-        const before = this.reviews.rows();
-        done(res);
-        if (this.reviews.rows() !== before && res.data?.total !== undefined && res.data.total !== null) this.commentNum.set(res.data.total);
-      },
-      o,
-    ),
-  );
+  readonly serves = new ScrollFeed<MallServe, PageQuery>(rowsPage, this.companyPage(), (q, done, o) => this.userService.userGetServeList(q, done, o));
+  readonly jobs = new ScrollFeed<JobPosting, PageQuery>(rowsPage, this.companyPage(), (q, done, o) => this.userService.userGetJobsList(q, done, o));
 
-  readonly mallFocus = new MallFocus();
-  readonly like = new Submission();
-  readonly follow = new Submission();
   readonly boxes = new Overlays(CompanyDetailsOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);
-  readonly reply = new ReviewReplies(REVIEW_VARIANTS.company, {
-    reviews: () => this.reviews.rows(),
-    replace: (index, review) => this.reviews.replaceAt(index, review),
-    closeBox: () => this.closeIfShown(CompanyDetailsOverlay.Reply),
+  readonly video = new VideoOverlay(() => this.boxes.showBox(CompanyDetailsOverlay.Video));
+  readonly gallery = new PhotoGallery();
+  readonly reviews = new ReviewSection({
+    variant: REVIEW_VARIANTS.company,
+    query: this.companyPage(),
+    load: (q, done, o) => this.userService.userGetShopCommentList(q, done, o),
+    boxes: this.boxes, replyBox: CompanyDetailsOverlay.Reply, rewardBox: CompanyDetailsOverlay.Reward, rewardFlow: this.rewardFlow, video: this.video,
   });
-  videoPath = '';
-  videoPicPath = '';
+  private readonly feeds = new TabFeeds({ [CompanyDetailsTab.Goods]: this.serves, [CompanyDetailsTab.Jobs]: this.jobs, [CompanyDetailsTab.Reviews]: this.reviews.feed });
 
-  protected readonly CompanyDetailsTab = CompanyDetailsTab;
-  private readonly feeds = new TabFeeds({
-    [CompanyDetailsTab.Goods]: this.serves,
-    [CompanyDetailsTab.Jobs]: this.jobs,
-    [CompanyDetailsTab.Reviews]: this.reviews,
+  /** Nothing is counted: the page sends no share count. */
+  readonly shareFlow = new ShareFlow({
+    boxes: this.boxes, sheet: CompanyDetailsOverlay.ShareSheet, record: this.shopShow.record,
+    content: (shop) => ({ thumb: shop.logo, title: shop.name, description: shop.intro }),
   });
-  private headerWatch?: ResizeObserver;
+  readonly mallFocus = new MallFocus();
+  readonly like = new FocusToggle(this.shopShow, {
+    login: 'ask',
+    apply: (shop, res: ApiResponse<number>) => likedRecord(shop, res.data),
+    send: (shop, done, o) => this.userService.giveLike(this.focusOn(shop), done, o),
+  });
+  readonly follow = new FocusToggle(this.shopShow, {
+    login: 'ask',
+    apply: (shop, res: ApiResponse<{ type: number }>) => followedRow(shop, res.data?.type),
+    send: (shop, done, o) => this.userService.attention(this.focusOn(shop), done, o),
+  });
+  readonly friend = new MerchantFriend();
+  protected readonly CompanyDetailsTab = CompanyDetailsTab;
+  protected readonly headerFallback = HEADER_HEIGHT_PX;
 
   constructor() {
     this.mallShop.merId = this.merId;
@@ -101,35 +92,20 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
     this.getLocation();
   }
 
-  ngAfterViewInit(): void {
-    const header = this.header?.nativeElement;
-    if (!header || typeof ResizeObserver === 'undefined') return;
-    // The header grows as the company and its pictures arrive; a hidden page measures 0.
-    this.headerWatch = new ResizeObserver(() => {
-      const height = header.offsetHeight;
-      if (height > 0 && height !== this.top()) this.top.set(height);
-    });
-    this.headerWatch.observe(header);
-  }
-
-  ngOnDestroy(): void {
-    this.headerWatch?.disconnect();
-  }
-
   /** Every entry, the first one included: the route's tab, the three lists from page 1, presets and balance. */
   ionViewWillEnter(): void {
-    this.bandHeight = BAND_HEIGHT_PX;
-    this.tabList = tabOf(this.appService.getParams('i'));
+    this.bandHeight.set(BAND_HEIGHT_PX);
+    this.tabList.set(tabOf(this.appService.getParams('i')));
     this.mallShop.merId = this.appService.getParams('merId') ?? this.merId;
     this.takeCity();
     this.jobs.reload();
-    this.reviews.reload();
+    this.reviews.feed.reload();
     this.serves.reload();
     this.rewardFlow.refresh();
   }
 
   ionViewDidLeave(): void {
-    this.bandHeight = 0;
+    this.bandHeight.set(0);
   }
 
   /** `cityId` only where the route gives one (the job list); otherwise the detail query has no such field. */
@@ -148,7 +124,7 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
         if (!shop) return;
         this.shopShow.set(shop);
         this.viewDistance.set(shop.viewDistance);
-        this.pics.update((pics) => picsOf(shop.pics) ?? pics);
+        this.pics.set(picList(shop.pics));
       });
     });
   }
@@ -156,149 +132,68 @@ export class CompanyDetailsPage implements AfterViewInit, OnDestroy {
   // Tabs and the one infinite scroll
 
   changeTab(tab: number): void {
-    if (tab === this.tabList) return;
-    this.tabList = tab;
+    if (tab === this.tabList()) return;
+    this.tabList.set(tab);
     void this.content?.scrollToTop(0);
   }
 
   /** Off on the introduction (and without a tab), and on a list's tab once its last page is in. */
   changeDisabled(): boolean {
-    return this.feeds.isDisabled(this.tabList);
+    return this.feeds.isDisabled(this.tabList());
   }
 
   onReachBottom(event: Event): void {
-    this.feeds.next(this.tabList, event);
+    this.feeds.next(this.tabList(), event);
   }
 
-  protected get hasFooter(): boolean {
-    return this.tabList === CompanyDetailsTab.Intro || this.tabList === CompanyDetailsTab.Goods;
-  }
+  protected readonly hasFooter = computed(() => this.tabList() === CompanyDetailsTab.Intro || this.tabList() === CompanyDetailsTab.Goods);
 
-  // Like, follow, review
-
-  giveLike(): void {
-    if (this.appService.askPushLogin()) return;
-    this.like.submit(
-      (done, o) => {
-        this.mallFocus.objectId = this.shopShow().id ?? '';
-        this.userService.giveLike(this.mallFocus, done, o);
-      },
-      (res: ApiResponse<number>) => {
-        const shop = this.shopShow();
-        const likeNum = Number(shop.likeNum) || 0;
-        if (isCode(res.data, ToggleAnswer.ShopLike.On)) this.shopShow.set({ ...shop, likeNum: likeNum + 1, isLike: 1 });
-        else if (isCode(res.data, ToggleAnswer.ShopLike.Off)) this.shopShow.set({ ...shop, likeNum: likeNum - 1, isLike: 0 });
-      },
-    );
-  }
-
-  attention(): void {
-    if (this.appService.askPushLogin()) return;
-    this.follow.submit(
-      (done, o) => {
-        this.mallFocus.objectId = this.shopShow().id ?? '';
-        this.userService.attention(this.mallFocus, done, o);
-      },
-      (res: ApiResponse<{ type: number }>) => {
-        const type = res.data?.type;
-        if (isCode(type, ToggleAnswer.ShopAttention.On)) this.shopShow.update((shop) => ({ ...shop, isAttention: 1 }));
-        else if (isCode(type, ToggleAnswer.ShopAttention.Off)) this.shopShow.update((shop) => ({ ...shop, isAttention: 0 }));
-      },
-    );
-  }
+  // The company's own actions
 
   goEvaluate(): void {
-    if (this.appService.askPushLogin()) return;
-    void this.appService.push('customer-company-stores-evaluate', { merId: this.merId, shopName: this.shopShow().name ?? '' });
+    const shop = this.shopShow.record();
+    if (shop && !this.appService.askPushLogin()) void this.appService.push('customer-company-stores-evaluate', { merId: this.merId, shopName: shop.name ?? '' });
   }
 
-  // Tips
-
+  /** The tip for the company: its receiver is the route's merchant. */
   getShopId(): void {
-    if (this.rewardFlow.open(RewardPathway.Merchant, this.merId, this.merId)) this.boxes.showBox(CompanyDetailsOverlay.Reward);
+    if (this.shopShow.arrived() && this.rewardFlow.open(RewardPathway.Merchant, this.merId, this.merId)) this.boxes.showBox(CompanyDetailsOverlay.Reward);
   }
 
-  showPlBox(review: LocalReview): void {
-    if (this.rewardFlow.open(RewardPathway.CompanyReview, review.id, review.uid)) this.boxes.showBox(CompanyDetailsOverlay.Reward);
-  }
-
-  // Share, map apps, phone
-
-  /** A target of the share sheet; nothing is counted, and a refused share leaves the sheet open. */
   share(target: number): void {
-    const shop = this.shopShow();
-    const request = webPageShareRequest(this.appConfig, { thumb: shop.logo, title: shop.name, description: shop.intro }, target);
-    let sharing: Promise<unknown>;
-    try {
-      sharing = this.nativeService.share(request, 'wechat');
-    } catch (e) {
-      sharing = Promise.reject(e);
-    }
-    sharing.then(
-      () => this.closeIfShown(CompanyDetailsOverlay.ShareSheet),
-      (e: unknown) => console.error('share failed', e instanceof Error ? e.message : e),
-    );
+    this.shareFlow.share(target);
   }
-
-  protected readonly mapTarget = computed<MapTarget>(() => {
-    const shop = this.shopShow();
-    return { latitude: shop.latitude, longitude: shop.longitude, name: shop.name };
-  });
 
   callPhone(): void {
-    this.nativeService.makePhoneCall(this.shopShow().contactWay ?? '').catch((e: unknown) => this.nativeService.errorCallback(e));
+    this.shopShow.with((shop) => this.nativeService.makePhoneCall(shop.contactWay ?? '').catch((e: unknown) => this.nativeService.errorCallback(e)));
   }
-
-  // The merchant
 
   /** The friend request goes to the company's merchant, named by its own user record. */
   addFriend(): void {
-    if (this.appService.askPushLogin()) return;
-    this.userService.getUserInfoByUid(this.merId, (res) => {
-      const info = res.data;
-      void this.alertService.confirm(friendQuestion(info?.nickname), () =>
-        this.userService.addFriend(String(info?.serialNumber ?? ''), (answer) => void this.alertService.tipToast(answer.msg)),
-      );
-    });
+    if (this.shopShow.arrived() && !this.appService.askPushLogin()) this.friend.lookUp(this.merId);
   }
 
   /** "企业洽谈" and "询价": the conversation with the company; the service asks a signed-out user to log in. */
   chat(): void {
-    this.userService.pushContactCustomerService(this.shopShow().merId ?? this.merId, 0);
+    this.shopShow.with((shop) => this.userService.pushContactCustomerService(shop.merId ?? this.merId, 0));
   }
-
-  // Reviews
-
-  showReplyBox(index: number, review: LocalReview): void {
-    if (this.reply.open(index, review.id)) this.boxes.showBox(CompanyDetailsOverlay.Reply);
-  }
-
-  showVideo(review: LocalReview): void {
-    this.videoPath = review.video ?? '';
-    this.videoPicPath = review.videoPic ?? '';
-    this.boxes.showBox(CompanyDetailsOverlay.Video);
-  }
-
-  /** The photo viewer at `index`, its bar at the screen's bottom edge. */
-  showGallery(list: readonly string[], index: number): void {
-    this.nativeService.previewImage(list, index).then(
-      (viewer) => viewer?.classList.add('pswp--bar-bottom'),
-      (e: unknown) => console.error('photo viewer failed', e instanceof Error ? e.message : e),
-    );
-  }
-
-  // Other pages
 
   goDetail(row: MallServe): void {
-    void this.appService.push('company-product-details', { id: row.id, merId: row.merId });
+    openRoute(this.appService, companyItemRoute({ id: row.id, merId: row.merId }));
   }
 
   pushJob(job: JobPosting): void {
-    void this.appService.push('recruitment-details', { id: job.id });
+    openRoute(this.appService, jobRoute({ id: job.id }));
   }
 
-  /** An answer that comes after the user moved on closes only its own overlay. */
-  private closeIfShown(overlay: number): void {
-    if (this.boxes.showBoxIndex() === overlay) this.boxes.closeBox();
+  /** Like and follow name the company by its record's own id. */
+  private focusOn(shop: ShopShow): MallFocus {
+    this.mallFocus.objectId = shop.id ?? '';
+    return this.mallFocus;
+  }
+
+  /** A list of this company from page 1. */
+  private companyPage(): PageQuery {
+    return Object.assign(new PageQuery(), { merId: this.merId });
   }
 }

@@ -1,4 +1,5 @@
 import { ServeType } from '../../../app/services/codes';
+import type { MallServe } from '../../../app/services/records';
 
 /** `showBoxIndex` of the item page: the one overlay on screen. */
 export const ItemOverlay = { None: 0, ShareSheet: 1, Reply: 2, MapApps: 3, Reward: 7 } as const;
@@ -8,7 +9,6 @@ export const ItemTab = { Details: 1, Reviews: 2 } as const;
 
 export const ITEM_TEXTS = {
   title: '详情',
-  loginFirst: '请先登录',
 } as const;
 
 /** What the item's kind shows under its name and beside "收藏": goods a price, a service its hours and phone. */
@@ -22,13 +22,5 @@ export function itemKind(serveType: unknown): ItemKind {
   return 'other';
 }
 
-/** Picture addresses joined by ","; null or absent gives none, and empty parts are no pictures. */
-export function splitPics(pics: unknown): string[] {
-  if (typeof pics !== 'string') return [];
-  return pics.split(',').filter((pic) => pic !== '');
-}
-
-/** The text of the add-friend confirm, the nickname inside straight quotes. */
-export function friendQuestion(nickname: unknown): string {
-  return `申请添加"${nickname ?? ''}"为好友吗?`;
-}
+/** The item until its answer: no name, no pictures and no kind, so nothing stands beside "收藏". */
+export const BLANK_SERVE: MallServe = { id: '', merId: '', serveType: Number.NaN, productName: '', pic: '' };

@@ -11,8 +11,8 @@ import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { SolidHeaderDirective } from '../../shared/solid-header.directive';
-import { CommentItem } from '../shared/comment-item/comment-item';
-import { ReplyBox } from '../shared/reply-box/reply-box';
+import { ReplyBox } from '../../shared/reply-box/reply-box';
+import { ReviewList } from '../../shared/review-list/review-list';
 import { CompanyProductDetailsPage } from './company-product-details.page';
 import { ItemFooter } from './item-footer/item-footer';
 import { ItemInfo } from './item-info/item-info';
@@ -28,7 +28,7 @@ import { ItemInfo } from './item-info/item-info';
     Carousel,
     ItemInfo,
     ItemFooter,
-    CommentItem,
+    ReviewList,
     ReplyBox,
     ShareSheet,
     MapAppChooser,

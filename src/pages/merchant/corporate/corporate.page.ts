@@ -11,13 +11,15 @@ import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
+import { companyRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { CorporateOverlay, jobSummary, searchPlaceholder } from './corporate-codes';
+import { listOf } from '../../../app/services/records/fields';
 
 /** Each row gets `job`, the summary of its newest offer. */
 function withJobs(res: ApiResponse<RowsPage<ShopShow> | null | undefined>): ApiResponse<RowsPage<ShopShow> | null> {
   if (!res.data) return { ...res, data: null };
-  const rows = (Array.isArray(res.data.rows) ? res.data.rows : []).map((row) => ({ ...row, job: jobSummary(row['jobs'] as JobPosting | null) }));
+  const rows = listOf(res.data.rows).map((row) => ({ ...row, job: jobSummary(row['jobs'] as JobPosting | null) }));
   return { ...res, data: { ...res.data, rows } };
 }
 
@@ -101,6 +103,6 @@ export class CorporatePage {
   }
 
   pushPage(row: ShopShow): void {
-    void this.appService.push('company-details', { i: CompanyDetailsTab.Goods, merId: row.merId });
+    openRoute(this.appService, companyRoute({ i: CompanyDetailsTab.Goods, merId: row.merId }));
   }
 }

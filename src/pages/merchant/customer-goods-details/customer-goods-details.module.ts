@@ -14,8 +14,8 @@ import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { SolidHeaderDirective } from '../../shared/solid-header.directive';
 import { VideoBox } from '../../shared/video-box/video-box';
-import { CommentItem } from '../shared/comment-item/comment-item';
-import { ReplyBox } from '../shared/reply-box/reply-box';
+import { ReplyBox } from '../../shared/reply-box/reply-box';
+import { ReviewList } from '../../shared/review-list/review-list';
 import { CustomerGoodsDetailsPage } from './customer-goods-details.page';
 import { GoodsInfoBox } from './goods-info-box/goods-info-box';
 
@@ -32,7 +32,7 @@ addIcons({ star, 'star-outline': starOutline, 'chatbubble-ellipses-outline': cha
     SolidHeaderDirective,
     Carousel,
     GoodsInfoBox,
-    CommentItem,
+    ReviewList,
     ReplyBox,
     ShareSheet,
     VideoBox,

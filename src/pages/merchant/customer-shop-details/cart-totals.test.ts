@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { type CartTotalsLine, cartTotals } from './cart-totals';
-import { tenTimes } from './exact-decimal';
 
 describe('cartTotals', () => {
   it.each<[string, CartTotalsLine[], number, number]>([
@@ -19,20 +18,5 @@ describe('cartTotals', () => {
 
   it('the total reads in its shortest form', () => {
     expect(String(cartTotals([{ price: '19.90', amount: 3 }]).totalMoney)).toBe('59.7');
-  });
-});
-
-describe('tenTimes', () => {
-  it.each<[unknown, string]>([
-    ['0.85', '8.5'],
-    [0.69, '6.9'],
-    ['0.7', '7'],
-    ['0.095', '0.95'],
-    ['1', '10'],
-    ['8.8', '88'],
-    [null, ''],
-    ['八折', '八折'],
-  ])('%s → %s', (rate, text) => {
-    expect(tenTimes(rate)).toBe(text);
   });
 });

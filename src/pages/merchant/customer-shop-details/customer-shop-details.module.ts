@@ -8,8 +8,9 @@ import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { VideoBox } from '../../shared/video-box/video-box';
-import { CommentItem } from '../shared/comment-item/comment-item';
-import { ReplyBox } from '../shared/reply-box/reply-box';
+import { HeaderHeightDirective } from '../../shared/header-height.directive';
+import { ReplyBox } from '../../shared/reply-box/reply-box';
+import { ReviewList } from '../../shared/review-list/review-list';
 import { JobsTab } from '../shared/jobs-tab/jobs-tab';
 import { CustomerShopDetailsPage } from './customer-shop-details.page';
 import { StorefrontActivitiesTab } from './storefront-activities-tab/storefront-activities-tab';
@@ -35,7 +36,8 @@ import { StorefrontProductsTab } from './storefront-products-tab/storefront-prod
     StorefrontCartFooter,
     StorefrontCartSheet,
     StorefrontCouponSheet,
-    CommentItem,
+    ReviewList,
+    HeaderHeightDirective,
     ReplyBox,
     ShareSheet,
     MapAppChooser,

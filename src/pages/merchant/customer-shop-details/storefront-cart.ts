@@ -7,8 +7,7 @@ import type { CustomerUserService } from '../../../app/services/customer-user.se
 import type { LocalCartLine } from '../../../app/services/records';
 import { Submission } from '../../shared/submission';
 import { cartTotals } from './cart-totals';
-
-type Id = string | number;
+import { type Id, listOf } from '../../../app/services/records/fields';
 
 /** A line with a request on its way, and what it is to tell the server next: a new amount, or its deletion. */
 interface LineChange {
@@ -21,7 +20,6 @@ export const CART_TEXTS = {
   empty: '购物车暂无商品',
 } as const;
 
-const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /**
  * This shop's part of the user's local cart, as the server keeps it: reloaded on each entry
@@ -54,7 +52,7 @@ export class StorefrontCart {
     const load = ++this.loads;
     this.userService.findMallCart({ merId: this.merId, uid: this.appService.getToken() }, (res: ApiResponse<LocalCartLine[] | null>) => {
       if (load !== this.loads) return;
-      const lines = asArray(res.data).map((line) => this.withWantedAmount(line));
+      const lines = listOf(res.data).map((line) => this.withWantedAmount(line));
       this.cartList.set(lines);
       for (const id of [...this.changes.keys()]) if (!lines.some((line) => String(line.id) === id)) this.changes.delete(id);
       this.calculateTotalMoney();

@@ -1,7 +1,4 @@
-import { StorefrontTab } from '../../shared/shop-list-item/shop-list-item';
-
-export { StorefrontTab };
-export type StorefrontTabValue = (typeof StorefrontTab)[keyof typeof StorefrontTab];
+import { StorefrontTab, type StorefrontTabValue } from '../../shared/routes';
 
 /** `showBoxIndex` of the storefront: the one overlay on screen. */
 export const StorefrontOverlay = { None: 0, Coupons: 1, ShareSheet: 2, Cart: 3, Reply: 4, MapApps: 5, Video: 6, Reward: 7 } as const;
@@ -18,9 +15,4 @@ export const STOREFRONT_TABS: readonly { tab: StorefrontTabValue; label: string 
 /** `type` of "activity/type": the header shows the first kind's rows and the first row of the second. */
 export const HeaderActivityType = { First: '1', Second: '4' } as const;
 
-export const STOREFRONT_TEXTS = {
-  noFriend: '此商家无法添加好友',
-  confirmFriend: '确认加此商家为好友吗',
-} as const;
-
-export { cssUrl, picsOf, tabOf } from '../shared/merchant-fields';
+export { cssUrl, tabOf } from '../shared/merchant-fields';

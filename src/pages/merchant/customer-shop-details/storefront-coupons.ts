@@ -6,10 +6,8 @@ import { CouponKind } from '../../../app/services/codes';
 import type { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { ShopCoupon } from '../../../app/services/records';
 import { Submission } from '../../shared/submission';
+import { type Id, listOf } from '../../../app/services/records/fields';
 
-type Id = string | number;
-
-const asArray = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The shop's coupons: the header's chips, and the sheet that lists one kind at a time. */
 export class StorefrontCoupons {
@@ -29,13 +27,13 @@ export class StorefrontCoupons {
   ) {}
 
   userGetShopCouponList(): void {
-    this.userService.userGetShopCouponList(this.merId, (res) => this.headCouponList.set(asArray(res.data)));
+    this.userService.userGetShopCouponList(this.merId, (res) => this.headCouponList.set(listOf(res.data)));
   }
 
   userGetShopCouponListByType(type: CouponKind): void {
     const ask = ++this.asked;
     this.userService.userGetShopCouponListByType(this.merId, type, (res) => {
-      if (ask === this.asked) this.coupon.set(asArray(res.data));
+      if (ask === this.asked) this.coupon.set(listOf(res.data));
     });
   }
 

@@ -2,8 +2,7 @@ import { signal } from '@angular/core';
 
 import type { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { ShopProduct } from '../../../app/services/records';
-
-type Id = string | number;
+import { type Id, listOf } from '../../../app/services/records/fields';
 
 export interface ProductType {
   id: Id;
@@ -26,7 +25,7 @@ export class StorefrontProducts {
   /** The types, then the products of the first one; an empty type list asks for no products. */
   getMallShopProductTypeList(): void {
     this.userService.getMallShopProductTypeList(this.merId, (res) => {
-      const types = Array.isArray(res.data) ? res.data : [];
+      const types = listOf(res.data);
       this.productTypeList.set(types);
       const first = types[0];
       if (first) this.choseType(0, first.id);
@@ -41,7 +40,7 @@ export class StorefrontProducts {
   getMallProductByType(merId: string, typeId: Id): void {
     const tap = ++this.asked;
     this.userService.getMallProductListByType(merId, typeId, (res) => {
-      if (tap === this.asked) this.productList.set(Array.isArray(res.data) ? res.data : []);
+      if (tap === this.asked) this.productList.set(listOf(res.data));
     });
   }
 }

@@ -16,6 +16,7 @@ import {
   type DistrictRow,
   type ProvinceRow,
   type ShopType,
+  listOf,
 } from '../../../app/services/records';
 import { GEOCODER } from '../../shared/amap/geocoder';
 import { Overlays } from '../../shared/overlays';
@@ -233,8 +234,4 @@ export class MerchantsSettledPage implements OnDestroy {
     clearTimeout(this.boxTimer);
     this.boxTimer = setTimeout(change, OVERLAY_DELAY_MS);
   }
-}
-
-function listOf<T>(data: T[] | null | undefined): T[] {
-  return Array.isArray(data) ? data : [];
 }

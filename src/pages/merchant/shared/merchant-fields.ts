@@ -1,4 +1,5 @@
 // Fields of a merchant's record and route as the merchant pages show them.
+import { ToggleAnswer, isCode } from '../../../app/services/codes';
 
 /** `tabList` from the route's `i`: its number, or 0 (no tab) when absent, empty or not a number. */
 export function tabOf(i: string | undefined): number {
@@ -14,8 +15,13 @@ export function cssUrl(address: string | null | undefined): string | null {
   return `url("${escaped}")`;
 }
 
-/** The in-store pictures: addresses joined by ","; null or absent gives none, empty parts are no pictures. */
-export function picsOf(pics: string | null | undefined): string[] | undefined {
-  if (pics === null || pics === undefined) return undefined;
-  return String(pics).split(',').filter((pic) => pic !== '');
+/**
+ * A shop, company or item as the answer of "mall/shop/giveLike" leaves it: 1 liked, one more like;
+ * 0 no longer liked, one fewer; any other answer changes nothing (null).
+ */
+export function likedRecord<T extends object>(record: T, answer: unknown): T | null {
+  const likeNum = Number((record as { likeNum?: unknown }).likeNum) || 0;
+  if (isCode(answer, ToggleAnswer.ShopLike.On)) return { ...record, likeNum: likeNum + 1, isLike: 1 };
+  if (isCode(answer, ToggleAnswer.ShopLike.Off)) return { ...record, likeNum: likeNum - 1, isLike: 0 };
+  return null;
 }

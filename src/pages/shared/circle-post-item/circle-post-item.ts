@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { CircleType, isCode } from '../../../app/services/codes';
-import type { CirclePostComment } from '../../../app/services/records';
-import { type CircleFeedVariant, type CirclePostRow, commentAnchor, listOf, postAnchor } from './circle-post';
+import { type CirclePostComment, listOf } from '../../../app/services/records';
+import { type CircleFeedVariant, type CirclePostRow, commentAnchor, postAnchor } from './circle-post';
+import { flagOn } from '../../../app/services/records/fields';
 
 /** The pictures of the package the item shows. */
 export const CIRCLE_ICONS = {
@@ -67,7 +68,7 @@ export class CirclePostItem {
   /** The nearby feeds show whether the author is followed; any other value shows nothing. */
   protected get followLabel(): string {
     if (this.variant === 'friend') return '';
-    if (isCode(this.post.isAttention, 1)) return '已关注';
+    if (flagOn(this.post.isAttention)) return '已关注';
     if (isCode(this.post.isAttention, 0)) return '关注';
     return '';
   }
@@ -93,7 +94,7 @@ export class CirclePostItem {
   }
 
   protected get liked(): boolean {
-    return isCode(this.post.isLike, 1);
+    return flagOn(this.post.isLike);
   }
 
   protected get comments(): CirclePostComment[] {

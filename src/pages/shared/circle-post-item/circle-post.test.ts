@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { CirclePost } from '../../../app/services/records';
-import { rowIndex, splitPics, withPicArr } from './circle-post';
+import { rowIndex, withPicArr } from './circle-post';
 
 describe('where an answered post is now', () => {
   const rows = [{ id: 'a' }, { id: 'b' }, { id: 7 }];
@@ -17,18 +17,8 @@ describe('where an answered post is now', () => {
 });
 
 describe("a friends' post's pictures", () => {
-  it.each<[string, unknown, string[]]>([
-    ['two joined addresses', 'a.png,b.png', ['a.png', 'b.png']],
-    ['one', 'a.png', ['a.png']],
-    ['none sent', undefined, []],
-    ['empty text', '', []],
-    ['something else', 3, []],
-  ])('%s', (_name, pics, picArr) => {
-    expect(splitPics(pics)).toEqual(picArr);
-  });
-
   it('every row of a page gets its list, also one without pictures', () => {
-    const rows = withPicArr([{ id: 1, pics: 'a.png' }, { id: 2 }] as CirclePost[]);
-    expect(rows.map((r) => r.picArr)).toEqual([['a.png'], []]);
+    const rows = withPicArr([{ id: 1, pics: 'a.png,b.png' }, { id: 2 }, { id: 3, pics: '' }] as CirclePost[]);
+    expect(rows.map((r) => r.picArr)).toEqual([['a.png', 'b.png'], [], []]);
   });
 });

@@ -1,4 +1,4 @@
-import type { CirclePost, CirclePostComment } from '../../../app/services/records';
+import { type CirclePost, type CirclePostComment, picList } from '../../../app/services/records';
 
 /** The feed a post is drawn in; the word also names its scroll anchors. */
 export type CircleFeedVariant = 'pic' | 'video' | 'friend';
@@ -21,19 +21,9 @@ export function commentAnchor(variant: CircleFeedVariant, postIndex: number, com
   return `position-${variant}-replay-${postIndex}-${commentIndex}`;
 }
 
-/** A list the server may leave out, or send as something else, reads as empty. */
-export function listOf<T>(value: T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The pictures of a friends' post: `pics` split at ",", empty when the server sent none. */
-export function splitPics(pics: unknown): string[] {
-  return typeof pics === 'string' && pics !== '' ? pics.split(',') : [];
-}
-
 /** Friends' rows get their picture list; a row without pictures gets an empty one. */
 export function withPicArr(rows: readonly CirclePost[]): CirclePostRow[] {
-  return rows.map((row) => ({ ...row, picArr: splitPics(row.pics) }));
+  return rows.map((row) => ({ ...row, picArr: picList(row.pics) }));
 }
 
 /**

@@ -3,10 +3,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { DistanceChoice } from '../../../app/services/records';
 import { CloseMark } from '../overlay-frame/close-mark';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
+import { listOf } from '../../../app/services/records/fields';
 
 /** The dialog's options from the server's answer: each value as text, in the server's order. */
 export function distanceTexts(choices: readonly DistanceChoice[] | null | undefined): string[] {
-  return (Array.isArray(choices) ? choices : []).map((choice) => String(choice.value));
+  return listOf(choices).map((choice) => String(choice.value));
 }
 
 /** The chosen value after a pick: the chosen row again clears the filter. */

@@ -7,11 +7,11 @@ import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
 type Coordinate = number | string | null | undefined;
 
-/** The place a host hands to a map app: GCJ-02 coordinates (as AMap gives them) and its name. */
+/** The place a host hands to a map app: GCJ-02 coordinates (as AMap gives them) and its name; a shop record is one. */
 export interface MapTarget {
-  latitude: Coordinate;
-  longitude: Coordinate;
-  name: string | null | undefined;
+  latitude?: Coordinate;
+  longitude?: Coordinate;
+  name?: string | null;
 }
 
 const BD_K = (3000 * Math.PI) / 180;

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { isCode } from '../../../app/services/codes';
 import type { ShopShow } from '../../../app/services/records';
+import { flagOn } from '../../../app/services/records/fields';
 
 /**
  * Where the row is shown: the home's shop feed, the shops of one type, the commodity
@@ -13,9 +13,6 @@ export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search' | 'company'
 
 /** The part of a row that was tapped. */
 export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row' | 'upper';
-
-/** `i` of `customer-shop-details`: the storefront's first tab. */
-export const StorefrontTab = { Products: 1, Merchant: 2, Activities: 3, Jobs: 4, Reviews: 5 } as const;
 
 const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>> = {
   home: ['logo', 'orders', 'chat', 'counters'],
@@ -79,15 +76,15 @@ export class ShopListItem {
   }
 
   protected get followed(): boolean {
-    return isCode(this.shop.isAttention, 1);
+    return flagOn(this.shop.isAttention);
   }
 
   protected get delivers(): boolean {
-    return isCode(this.shop.isDistribution, 1);
+    return flagOn(this.shop.isDistribution);
   }
 
   protected get liked(): boolean {
-    return isCode(this.shop.isLike, 1);
+    return flagOn(this.shop.isLike);
   }
 
   protected get distance(): string {

@@ -30,7 +30,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
         margin: 12px 0 18px;
         font-size: 15px;
         line-height: 1.7;
-        color: #333;
+        color: var(--app-text-color);
       }
       .line {
         display: block;

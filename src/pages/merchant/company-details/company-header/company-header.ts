@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
-import { isCode } from '../../../../app/services/codes';
 import type { ShopShow, ViewDistance } from '../../../../app/services/records';
 import { cssUrl } from '../../shared/merchant-fields';
 import { COMPANY_TABS, CompanyDetailsTab, addressOf } from '../company-details-codes';
+import { flagOn } from '../../../../app/services/records/fields';
 
 /** The company page's fixed header: the band with the bar, the card, the counters, the pictures and the tab row. */
 @Component({
@@ -21,6 +21,8 @@ export class CompanyHeader {
   @Input() tabList = 0;
   @Input() commentNum: number | string = 0;
   @Input() bandHeight = 0;
+  /** The company record has arrived: the actions take it, and stay disabled until then. */
+  @Input() ready = false;
   @Input() likeBusy = false;
   @Input() followBusy = false;
   @Output() readonly shareTap = new EventEmitter<void>();
@@ -48,10 +50,10 @@ export class CompanyHeader {
   }
 
   protected get liked(): boolean {
-    return isCode(this.shop.isLike, 1);
+    return flagOn(this.shop.isLike);
   }
 
   protected get followed(): boolean {
-    return isCode(this.shop.isAttention, 1);
+    return flagOn(this.shop.isAttention);
   }
 }

@@ -7,16 +7,16 @@ import type { ItemKind } from '../company-product-codes';
   selector: 'app-item-footer',
   template: `
     <div class="footer">
-      <button type="button" class="collect" [class.is-collected]="collected" [disabled]="collectBusy" (click)="collectTap.emit()">
+      <button type="button" class="collect" [class.is-collected]="collected" [disabled]="!ready || collectBusy" (click)="collectTap.emit()">
         <i class="icon"></i>收藏
       </button>
       @switch (kind) {
         @case ('goods') {
-          <button type="button" class="ask" (click)="askTap.emit()">询价</button>
-          <button type="button" class="friend" [disabled]="friendBusy" (click)="friendTap.emit()">加好友</button>
+          <button type="button" class="ask" [disabled]="!ready" (click)="askTap.emit()">询价</button>
+          <button type="button" class="friend" [disabled]="!ready || friendBusy" (click)="friendTap.emit()">加好友</button>
         }
         @case ('service') {
-          <button type="button" class="phone" (click)="phoneTap.emit()"><i class="phone-icon"></i>{{ contactWay }}</button>
+          <button type="button" class="phone" [disabled]="!ready" (click)="phoneTap.emit()"><i class="phone-icon"></i>{{ contactWay }}</button>
         }
       }
     </div>
@@ -49,7 +49,7 @@ import type { ItemKind } from '../company-product-codes';
       padding: 0;
       background: none;
       font-size: 11px;
-      color: #666;
+      color: var(--app-secondary-color);
 
       &.is-collected {
         color: var(--ion-color-primary);
@@ -108,6 +108,8 @@ import type { ItemKind } from '../company-product-codes';
 export class ItemFooter {
   @Input({ required: true }) kind!: ItemKind;
   @Input() collected = false;
+  /** The item has arrived: the buttons take it. */
+  @Input() ready = false;
   @Input() collectBusy = false;
   @Input() friendBusy = false;
   @Input() contactWay: unknown = '';

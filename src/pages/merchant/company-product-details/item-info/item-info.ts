@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { isCode } from '../../../../app/services/codes';
 import type { MallServe, ViewDistance } from '../../../../app/services/records';
 import type { ItemKind } from '../company-product-codes';
+import { flagOn } from '../../../../app/services/records/fields';
 
 /** The item's facts under its pictures: name, price or hours, place and distance, views and the four entries. */
 @Component({
@@ -15,6 +15,8 @@ export class ItemInfo {
   @Input({ required: true }) serve!: MallServe | null;
   @Input({ required: true }) kind!: ItemKind;
   @Input() viewDistance: ViewDistance | null | undefined;
+  /** The item has arrived: the entries take it, and stay disabled until then. */
+  @Input() ready = false;
   @Input() likeBusy = false;
   @Output() readonly navigateTap = new EventEmitter<void>();
   @Output() readonly evaluateTap = new EventEmitter<void>();
@@ -30,6 +32,6 @@ export class ItemInfo {
   }
 
   protected get liked(): boolean {
-    return isCode(this.serve?.['isLike'], 1);
+    return flagOn(this.serve?.['isLike']);
   }
 }

@@ -12,6 +12,9 @@ import type { ShopProduct, ViewDistance } from '../../../../app/services/records
 export class GoodsInfoBox {
   @Input({ required: true }) product!: ShopProduct;
   @Input() viewDistance: ViewDistance | null | undefined;
+  /** The product has arrived: its actions take it. */
+  @Input() ready = false;
+  @Input() likeBusy = false;
   @Output() readonly shareTap = new EventEmitter<void>();
   @Output() readonly likeTap = new EventEmitter<void>();
   @Output() readonly tipTap = new EventEmitter<void>();

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { stampDay } from '../../../../app/services/date-format';
 import type { ShopActivity } from '../../../../app/services/records';
+import { listOf } from '../../../../app/services/records/fields';
 
 /** An activity row as the page holds it: folded while `isHide`. */
 export type StorefrontActivity = ShopActivity & { isHide: boolean };
@@ -43,6 +44,6 @@ export class StorefrontActivitiesTab {
   protected readonly stampDay = stampDay;
 
   protected pictures(activity: StorefrontActivity): string[] {
-    return Array.isArray(activity.pic) ? activity.pic : [];
+    return listOf(activity.pic);
   }
 }

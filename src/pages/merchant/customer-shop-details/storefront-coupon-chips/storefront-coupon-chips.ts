@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { CouponKind, isCode } from '../../../../app/services/codes';
 import type { ShopCoupon } from '../../../../app/services/records';
-import { tenTimes } from '../exact-decimal';
+import { tenTimes } from '../../../shared/exact-decimal';
 
 /** The header's coupon chips, each drawn by its own kind; any chip opens the coupon sheet. */
 @Component({

@@ -4,9 +4,8 @@ import { CouponKind } from '../../../../app/services/codes';
 import type { ShopCoupon } from '../../../../app/services/records';
 import { CloseMark } from '../../../shared/overlay-frame/close-mark';
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
-import { tenTimes } from '../exact-decimal';
-
-type Id = string | number;
+import { tenTimes } from '../../../shared/exact-decimal';
+import type { Id } from '../../../../app/services/records/fields';
 
 /** The sheet's tabs, in screen order. */
 export const COUPON_TABS: readonly { kind: CouponKind; label: string }[] = [

@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
-import { isCode } from '../../../../app/services/codes';
 import type { ShopActivity, ShopShow, ViewDistance } from '../../../../app/services/records';
-import { STOREFRONT_TABS, StorefrontTab, cssUrl } from '../storefront-codes';
+import { StorefrontTab } from '../../../shared/routes';
+import { STOREFRONT_TABS, cssUrl } from '../storefront-codes';
+import { flagOn } from '../../../../app/services/records/fields';
 
 /** The storefront's fixed header: the shop over its background picture, its counters and the tab bar. */
 @Component({
@@ -19,6 +20,8 @@ export class StorefrontHeader {
   @Input() headActivityList: ShopActivity[] = [];
   @Input() tabList = 0;
   @Input() commentNum: number | string = 0;
+  /** The shop record has arrived: the actions take it, and stay disabled until then. */
+  @Input() ready = false;
   @Input() followBusy = false;
   @Input() likeBusy = false;
   @Output() readonly cartTap = new EventEmitter<void>();
@@ -41,10 +44,10 @@ export class StorefrontHeader {
   }
 
   protected get followed(): boolean {
-    return isCode(this.shop.isAttention, 1);
+    return flagOn(this.shop.isAttention);
   }
 
   protected get liked(): boolean {
-    return isCode(this.shop.isLike, 1);
+    return flagOn(this.shop.isLike);
   }
 }

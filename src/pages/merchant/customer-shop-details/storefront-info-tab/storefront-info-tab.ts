@@ -10,7 +10,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     </section>
     <section class="block">
       <h3 class="block-title">商家电话</h3>
-      <button type="button" class="phone" (click)="phoneTap.emit()"><i class="phone-icon"></i>{{ contactWay }}</button>
+      <button type="button" class="phone" [disabled]="!ready" (click)="phoneTap.emit()"><i class="phone-icon"></i>{{ contactWay }}</button>
     </section>
     <section class="block">
       <h3 class="block-title">店内图片</h3>
@@ -30,6 +30,8 @@ export class StorefrontInfoTab {
   @Input() intro: string | undefined;
   @Input() contactWay: string | undefined;
   @Input() pics: string[] = [];
+  /** The shop record has arrived: the phone is its number. */
+  @Input() ready = false;
   @Output() readonly phoneTap = new EventEmitter<void>();
   /** The index of the tapped picture in `pics`. */
   @Output() readonly pictureTap = new EventEmitter<number>();

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import type { ShopProduct } from '../../../../app/services/records';
 import type { ProductType } from '../storefront-products';
-
-type Id = string | number;
+import type { Id } from '../../../../app/services/records/fields';
 
 /** Tab "商品": the types at the left, the products of the highlighted one at the right. */
 @Component({

@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import type { CityRow, DistrictRow, ProvinceRow } from '../../../../app/services/records';
 import { RegionTab } from '../merchants-settled-codes';
-
-type Id = string | number | undefined;
+import type { Id } from '../../../../app/services/records/fields';
 
 /** "选择省市区": three tabs over the list of the tab shown; a tab tap only switches the list. */
 @Component({
@@ -18,9 +17,9 @@ export class RegionSheet {
   @Input() provinces: ProvinceRow[] = [];
   @Input() cities: CityRow[] = [];
   @Input() districts: DistrictRow[] = [];
-  @Input() provinceId: Id;
-  @Input() cityId: Id;
-  @Input() districtId: Id;
+  @Input() provinceId: Id | undefined;
+  @Input() cityId: Id | undefined;
+  @Input() districtId: Id | undefined;
 
   @Output() readonly tabChange = new EventEmitter<RegionTab>();
   @Output() readonly province = new EventEmitter<ProvinceRow>();
@@ -35,7 +34,7 @@ export class RegionSheet {
     { tab: RegionTab.District, label: '选择区' },
   ];
 
-  protected same(a: Id, b: Id): boolean {
+  protected same(a: Id | undefined, b: Id | undefined): boolean {
     return a !== undefined && b !== undefined && String(a) === String(b);
   }
 }

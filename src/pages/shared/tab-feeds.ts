@@ -1,5 +1,5 @@
-import type { PageQuery } from '../../../app/services/records';
-import type { ScrollFeed } from '../../shared/scroll-feed';
+import type { PageQuery } from '../../app/services/records';
+import type { ScrollFeed } from './scroll-feed';
 
 export type TabFeed = Pick<ScrollFeed<unknown, PageQuery>, 'isLastPage' | 'next'>;
 

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import { stampDay } from '../../../../app/services/date-format';
-import type { LocalReview, ReviewReply } from '../../../../app/services/records';
+import { stampDay } from '../../../app/services/date-format';
+import type { LocalReview, ReviewReply } from '../../../app/services/records';
 import { ReviewVariant, starArr } from '../review-variants';
+import { listOf } from '../../../app/services/records/fields';
 
 /**
  * A local review: author, stars, date, "回复", the counter, "打赏", the text, its pictures,
@@ -33,8 +34,8 @@ export class CommentItem implements OnChanges {
     const review = this.review;
     this.stars = starArr(review.starLevel, this.variant.stars);
     // Answers may leave the lists out.
-    this.pictures = Array.isArray(review.picArr) ? review.picArr : [];
-    this.replies = Array.isArray(review.replyList) ? review.replyList : [];
+    this.pictures = listOf(review.picArr);
+    this.replies = listOf(review.replyList);
     const video = this.variant.video;
     this.hasVideo = !!review.video && (video === 'always' || (video === 'withPictures' && Array.isArray(review.picArr)));
   }

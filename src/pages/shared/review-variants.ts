@@ -1,8 +1,8 @@
-import type { SuccessCallback } from '../../../app/services/api-response';
-import { RewardPathway } from '../../../app/services/codes';
-import type { CustomerUserService } from '../../../app/services/customer-user.service';
-import type { RequestOptions } from '../../../app/services/http.service';
-import type { CommentReply, ReviewReply } from '../../../app/services/records';
+import type { SuccessCallback } from '../../app/services/api-response';
+import { RewardPathway } from '../../app/services/codes';
+import type { CustomerUserService } from '../../app/services/customer-user.service';
+import type { RequestOptions } from '../../app/services/http.service';
+import type { CommentReply, ReviewReply } from '../../app/services/records';
 
 /**
  * How a row turns `starLevel` into lit stars: `whole` one per n = 1, 2, … while n ≤ level (4.5 gives 4);

@@ -1,12 +1,13 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+import { OverlayFrame } from '../overlay-frame/overlay-frame';
+import type { ReviewReplies } from '../review-replies';
 
 /** The box opens first; the keyboard comes up once it stands. */
 export const REPLY_FOCUS_DELAY_MS = 100;
 
-/** The reply input at the bottom over a mask; a tap on the mask closes it. */
+/** The reply input of a review section at the bottom over a mask; a tap on the mask closes it. */
 @Component({
   selector: 'app-reply-box',
   template: `
@@ -18,10 +19,9 @@ export const REPLY_FOCUS_DELAY_MS = 100;
           type="text"
           placeholder="输入内容"
           autocomplete="off"
-          [ngModel]="content"
-          (ngModelChange)="contentChange.emit($event)"
+          [(ngModel)]="replies.replayContent"
         />
-        <button type="button" class="reply-send" [disabled]="busy" (click)="send.emit()">发送</button>
+        <button type="button" class="reply-send" [disabled]="replies.sending.busy()" (click)="replies.submit()">发送</button>
       </div>
     </app-overlay-frame>
   `,
@@ -68,11 +68,7 @@ export const REPLY_FOCUS_DELAY_MS = 100;
   imports: [FormsModule, OverlayFrame],
 })
 export class ReplyBox implements AfterViewInit, OnDestroy {
-  @Input() content = '';
-  /** The save is under way. */
-  @Input() busy = false;
-  @Output() readonly contentChange = new EventEmitter<string>();
-  @Output() readonly send = new EventEmitter<void>();
+  @Input({ required: true }) replies!: ReviewReplies;
   @Output() readonly boxClose = new EventEmitter<void>();
 
   @ViewChild('field', { static: true }) private field!: ElementRef<HTMLInputElement>;

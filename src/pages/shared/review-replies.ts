@@ -1,30 +1,29 @@
 import { inject } from '@angular/core';
 
-import { AlertService } from '../../../app/services/alert.service';
-import { AppService } from '../../../app/services/app.service';
-import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { CommentReply, LocalReview } from '../../../app/services/records';
-import { Submission } from '../../shared/submission';
+import { AlertService } from '../../app/services/alert.service';
+import { AppService } from '../../app/services/app.service';
+import { CustomerUserService } from '../../app/services/customer-user.service';
+import { CommentReply, type Id, type LocalReview, listOf } from '../../app/services/records';
 import type { ReviewVariant } from './review-variants';
-
-type Id = string | number;
+import { Submission } from './submission';
 
 export const REPLY_TEXTS = {
   empty: '请输入回复内容',
   sent: '已回复',
 } as const;
 
-/** What the reply flow needs of its host: the review rows, a way to redraw one, and the overlay's closing. */
+/** What the reply flow needs of its host: the review rows, a way to redraw one, and the reply box's closing. */
 export interface ReplyHost {
   reviews(): LocalReview[];
   /** A new record in place of the row at `index`, so that it redraws. */
   replace(index: number, review: LocalReview): void;
+  /** Closes the reply box if it is the overlay shown. */
   closeBox(): void;
 }
 
 /**
  * One host page's reply state and flow: which review the box answers, the text, the save
- * and the reload of that review's replies. Make it in a field initialiser of the host.
+ * and the reload of that review's replies. Made by the host's review section.
  */
 export class ReviewReplies {
   private readonly alertService = inject(AlertService);
@@ -40,6 +39,8 @@ export class ReviewReplies {
   readonly replaySearch = new CommentReply();
   /** "发送": busy until the save has answered. */
   readonly sending = new Submission();
+  /** Counts the openings of the box: a save answered after the box was opened again leaves that one open. */
+  private openings = 0;
 
   constructor(
     readonly variant: ReviewVariant,
@@ -47,10 +48,11 @@ export class ReviewReplies {
   ) {}
 
   /** Gets the box ready for the review at `index`; false when it must stay closed (the login question). */
-  open(index: number, id: Id): boolean {
+  open(index: number, id: Id | undefined): boolean {
     if (this.variant.replyNeedsLogin && this.appService.askPushLogin()) return false;
+    this.openings++;
     this.commentIndex = index;
-    this.replyCommentId = id;
+    this.replyCommentId = id ?? '';
     this.replayContent = '';
     return true;
   }
@@ -63,11 +65,12 @@ export class ReviewReplies {
       return;
     }
     this.fillReply();
+    const opening = this.openings;
     this.sending.submit(
       (done, o) => this.variant.saveReply(this.userService, this.replay, done, o),
       () => {
         void this.alertService.tipToast(REPLY_TEXTS.sent);
-        this.host.closeBox();
+        if (opening === this.openings) this.host.closeBox();
         this.reloadReplies();
       },
     );
@@ -96,7 +99,7 @@ export class ReviewReplies {
       // The list was reloaded meanwhile: the row at that place is another review.
       if (!now || now.id !== review.id) return;
       const pageView = this.variant.reloadCounts ? (Number(now.pageView) || 0) + 1 : now.pageView;
-      this.host.replace(index, { ...now, replyList: Array.isArray(res.data) ? res.data : [], pageView });
+      this.host.replace(index, { ...now, replyList: listOf(res.data), pageView });
     }, {});
   }
 }

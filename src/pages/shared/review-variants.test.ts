@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeAlertService } from '../../../testing/fake-alert.service';
-import { AlertService } from '../../../app/services/alert.service';
-import type { ApiResponse } from '../../../app/services/api-response';
-import { AppService } from '../../../app/services/app.service';
-import { RewardPathway } from '../../../app/services/codes';
-import { CustomerUserService } from '../../../app/services/customer-user.service';
-import type { RequestOptions } from '../../../app/services/http.service';
-import type { CommentReply, LocalReview } from '../../../app/services/records';
+import { FakeAlertService } from '../../testing/fake-alert.service';
+import { AlertService } from '../../app/services/alert.service';
+import type { ApiResponse } from '../../app/services/api-response';
+import { AppService } from '../../app/services/app.service';
+import { RewardPathway } from '../../app/services/codes';
+import { CustomerUserService } from '../../app/services/customer-user.service';
+import type { RequestOptions } from '../../app/services/http.service';
+import type { CommentReply, LocalReview } from '../../app/services/records';
 import { REPLY_TEXTS, ReviewReplies } from './review-replies';
 import { REVIEW_VARIANTS, type ReviewHost, starArr } from './review-variants';
 
