@@ -17,7 +17,7 @@ export const FOCUS_TEXTS = {
  */
 export type LoginHabit = 'ask' | 'toast' | 'none';
 
-export interface FocusToggleSpec<T, D> {
+export interface FocusToggleOptions<T, D> {
   login: LoginHabit;
   /** The record as a granted answer leaves it; null when the answer changes nothing. Written before `send`, so that it names the answer's type. */
   apply: (record: T, res: ApiResponse<D>) => T | null;
@@ -41,7 +41,7 @@ export class FocusToggle<T extends object, D> {
 
   constructor(
     private readonly record: DetailRecord<T>,
-    private readonly spec: FocusToggleSpec<T, D>,
+    private readonly options: FocusToggleOptions<T, D>,
   ) {}
 
   /** False when nothing was sent: no record yet, busy, or signed out. */
@@ -49,16 +49,16 @@ export class FocusToggle<T extends object, D> {
     const record = this.record.record();
     if (!record || this.busy() || this.refusedSignedOut()) return false;
     return this.sending.submit<D>(
-      (done, o) => this.spec.send(record, done, o),
+      (done, o) => this.options.send(record, done, o),
       (res) => {
-        if (this.spec.toast) void this.alertService.tipToast(res.msg);
-        this.record.update((now) => this.spec.apply(now, res) ?? now);
+        if (this.options.toast) void this.alertService.tipToast(res.msg);
+        this.record.update((now) => this.options.apply(now, res) ?? now);
       },
     );
   }
 
   private refusedSignedOut(): boolean {
-    return refusedSignedOut(this.spec.login, this.appService, this.alertService);
+    return refusedSignedOut(this.options.login, this.appService, this.alertService);
   }
 }
 

@@ -10,7 +10,7 @@ import type { RewardFlow } from './reward-flow';
 import { ScrollFeed } from './scroll-feed';
 import type { VideoOverlay } from './video-overlay';
 
-export interface ReviewSectionSpec<Q extends { pageNum: number }, C extends OverlayCodes> {
+export interface ReviewSectionOptions<Q extends { pageNum: number }, C extends OverlayCodes> {
   variant: ReviewVariant;
   /** The review list's query and its service operation. */
   query: Q;
@@ -38,31 +38,31 @@ export class ReviewSection<Q extends { pageNum: number }, C extends OverlayCodes
   readonly replies: ReviewReplies;
   private readonly gallery = new PhotoGallery();
 
-  constructor(private readonly spec: ReviewSectionSpec<Q, C>) {
-    this.variant = spec.variant;
-    this.feed = new ScrollFeed<LocalReview, Q>(rowsPage as ShapeOf<Q>, spec.query, (q, done, o) =>
-      spec.load(q, (res) => {
+  constructor(private readonly options: ReviewSectionOptions<Q, C>) {
+    this.variant = options.variant;
+    this.feed = new ScrollFeed<LocalReview, Q>(rowsPage as ShapeOf<Q>, options.query, (q, done, o) =>
+      options.load(q, (res) => {
         const before = this.feed.rows();
         done(res);
         const total = res.data?.total;
         if (this.feed.rows() !== before && total !== undefined && total !== null) this.total.set(total);
       }, o),
     );
-    this.replies = new ReviewReplies(spec.variant, {
+    this.replies = new ReviewReplies(options.variant, {
       reviews: () => this.feed.rows(),
       replace: (index, review) => this.feed.replaceAt(index, review),
-      closeBox: () => spec.boxes.closeIf(spec.replyBox),
+      closeBox: () => options.boxes.closeIf(options.replyBox),
     });
   }
 
   /** "回复" of the row at `index`. */
   reply(index: number, review: LocalReview): void {
-    if (this.replies.open(index, review.id)) this.spec.boxes.showBox(this.spec.replyBox);
+    if (this.replies.open(index, review.id)) this.options.boxes.showBox(this.options.replyBox);
   }
 
   /** "打赏": the author of the review, unless it is the user. */
   tip(review: LocalReview): void {
-    if (this.spec.rewardFlow.open(this.variant.pathway, review.id, review.uid)) this.spec.boxes.showBox(this.spec.rewardBox);
+    if (this.options.rewardFlow.open(this.variant.pathway, review.id, review.uid)) this.options.boxes.showBox(this.options.rewardBox);
   }
 
   showPictures(review: LocalReview, index: number): void {
@@ -70,6 +70,6 @@ export class ReviewSection<Q extends { pageNum: number }, C extends OverlayCodes
   }
 
   playVideo(review: LocalReview): void {
-    this.spec.video?.play(review.video, review.videoPic);
+    this.options.video?.play(review.video, review.videoPic);
   }
 }

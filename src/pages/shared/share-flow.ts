@@ -5,7 +5,7 @@ import { AppConfig } from '../../app/services/app-config';
 import { type ShareContent, webPageShareRequest } from './share-sheet/share-request';
 import type { ShareTargetIndex } from './share-sheet/share-sheet';
 
-export interface ShareFlowSpec<T> {
+export interface ShareFlowOptions<T> {
   /** The host's overlays and its share sheet's code. */
   boxes: { closeIf(code: number): void };
   sheet: number;
@@ -29,22 +29,22 @@ export class ShareFlow<T> {
   private readonly sharing = signal(false);
   readonly busy = this.sharing.asReadonly();
 
-  constructor(private readonly spec: ShareFlowSpec<T>) {}
+  constructor(private readonly options: ShareFlowOptions<T>) {}
 
   share(target: ShareTargetIndex | number): void {
-    const { spec } = this;
+    const { options } = this;
     // Where the sheet closes at the tap no second tap can follow; a share still unanswered must not block the next.
-    if (spec.closeFirst) spec.boxes.closeIf(spec.sheet);
+    if (options.closeFirst) options.boxes.closeIf(options.sheet);
     else if (this.sharing()) return;
-    const record = spec.record();
+    const record = options.record();
     if (!record) return;
     this.sharing.set(true);
-    const request = webPageShareRequest(this.appConfig, spec.content(record), target);
+    const request = webPageShareRequest(this.appConfig, options.content(record), target);
     this.nativeService.share(request, 'wechat').then(
       () => {
         this.sharing.set(false);
-        if (!spec.closeFirst) spec.boxes.closeIf(spec.sheet);
-        spec.shared?.(record);
+        if (!options.closeFirst) options.boxes.closeIf(options.sheet);
+        options.shared?.(record);
       },
       (e: unknown) => {
         this.sharing.set(false);

@@ -46,4 +46,17 @@ describe('TabFeeds', () => {
     expect(complete).toHaveBeenCalledOnce();
     expect(open.next).not.toHaveBeenCalled();
   });
+
+  it('the tab shown: a tap on another shows it, a tap on the one shown changes nothing; the scroll follows it', () => {
+    const tabs = new TabFeeds({ 1: open, 2: done }, 1);
+    expect(tabs.changeDisabled()).toBe(false);
+    expect(tabs.changeTab(1)).toBe(false);
+    expect(tabs.changeTab(2)).toBe(true);
+    expect(tabs.tabList()).toBe(2);
+    expect(tabs.changeDisabled()).toBe(true);
+    const { event } = reachEvent();
+    tabs.changeTab(1);
+    tabs.onReachBottom(event);
+    expect(open.next).toHaveBeenCalledWith(event);
+  });
 });

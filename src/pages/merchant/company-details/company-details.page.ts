@@ -42,7 +42,6 @@ export class CompanyDetailsPage {
 
   /** Raw text, sent as it stands in the address. */
   readonly merId = this.appService.getParams('merId') ?? '';
-  readonly tabList = signal<number>(CompanyDetailsTab.Intro);
   readonly bandHeight = signal(BAND_HEIGHT_PX);
 
   readonly mallShop = new MallShopQuery();
@@ -63,7 +62,7 @@ export class CompanyDetailsPage {
     load: (q, done, o) => this.userService.userGetShopCommentList(q, done, o),
     boxes: this.boxes, replyBox: CompanyDetailsOverlay.Reply, rewardBox: CompanyDetailsOverlay.Reward, rewardFlow: this.rewardFlow, video: this.video,
   });
-  private readonly feeds = new TabFeeds({ [CompanyDetailsTab.Goods]: this.serves, [CompanyDetailsTab.Jobs]: this.jobs, [CompanyDetailsTab.Reviews]: this.reviews.feed });
+  readonly tabs = new TabFeeds({ [CompanyDetailsTab.Goods]: this.serves, [CompanyDetailsTab.Jobs]: this.jobs, [CompanyDetailsTab.Reviews]: this.reviews.feed }, CompanyDetailsTab.Intro);
 
   /** Nothing is counted: the page sends no share count. */
   readonly shareFlow = new ShareFlow({
@@ -95,7 +94,7 @@ export class CompanyDetailsPage {
   /** Every entry, the first one included: the route's tab, the three lists from page 1, presets and balance. */
   ionViewWillEnter(): void {
     this.bandHeight.set(BAND_HEIGHT_PX);
-    this.tabList.set(tabOf(this.appService.getParams('i')));
+    this.tabs.tabList.set(tabOf(this.appService.getParams('i')));
     this.mallShop.merId = this.appService.getParams('merId') ?? this.merId;
     this.takeCity();
     this.jobs.reload();
@@ -131,22 +130,12 @@ export class CompanyDetailsPage {
 
   // Tabs and the one infinite scroll
 
+  /** Another tab shows from its top; a tap on the one shown does nothing. */
   changeTab(tab: number): void {
-    if (tab === this.tabList()) return;
-    this.tabList.set(tab);
-    void this.content?.scrollToTop(0);
+    if (this.tabs.changeTab(tab)) void this.content?.scrollToTop(0);
   }
 
-  /** Off on the introduction (and without a tab), and on a list's tab once its last page is in. */
-  changeDisabled(): boolean {
-    return this.feeds.isDisabled(this.tabList());
-  }
-
-  onReachBottom(event: Event): void {
-    this.feeds.next(this.tabList(), event);
-  }
-
-  protected readonly hasFooter = computed(() => this.tabList() === CompanyDetailsTab.Intro || this.tabList() === CompanyDetailsTab.Goods);
+  protected readonly hasFooter = computed(() => this.tabs.tabList() === CompanyDetailsTab.Intro || this.tabs.tabList() === CompanyDetailsTab.Goods);
 
   // The company's own actions
 

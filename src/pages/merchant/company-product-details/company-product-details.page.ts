@@ -45,7 +45,6 @@ export class CompanyProductDetailsPage {
   readonly pic = signal<string[]>([]);
   readonly detailPic = signal<string[]>([]);
   readonly viewDistance = signal<ViewDistance | null | undefined>(undefined);
-  readonly tabList = signal<number>(ItemTab.Details);
   readonly headerSolid = signal(false);
   protected readonly kind = computed(() => itemKind(this.serve.shown().serveType));
 
@@ -57,7 +56,7 @@ export class CompanyProductDetailsPage {
     load: (q, done, o) => this.userService.getServiceCommentList(q, done, o),
     boxes: this.boxes, replyBox: ItemOverlay.Reply, rewardBox: ItemOverlay.Reward, rewardFlow: this.rewardFlow,
   });
-  private readonly feeds = new TabFeeds({ [ItemTab.Reviews]: this.reviews.feed });
+  readonly tabs = new TabFeeds({ [ItemTab.Reviews]: this.reviews.feed }, ItemTab.Details);
 
   /** The sheet closes once the device has shared; no share count on this page. */
   readonly shareFlow = new ShareFlow({
@@ -116,19 +115,6 @@ export class CompanyProductDetailsPage {
       this.pic.set(picList(data.mallServe.pic));
       this.reviews.feed.query.serviceId = data.mallServe.id;
     });
-  }
-
-  changeTab(tab: number): void {
-    this.tabList.set(tab);
-  }
-
-  /** Only the reviews page on; the details tab asks nothing. */
-  changeDisabled(): boolean {
-    return this.feeds.isDisabled(this.tabList());
-  }
-
-  onReachBottom(event: Event): void {
-    this.feeds.next(this.tabList(), event);
   }
 
   // The item's own actions

@@ -18,7 +18,7 @@ import { ShareFlow } from '../../shared/share-flow';
 import { Submission } from '../../shared/submission';
 import { TabFeeds } from '../../shared/tab-feeds';
 import { VideoOverlay } from '../../shared/video-overlay';
-import { GoodsDetailsOverlay, GoodsDetailsTab, type GoodsDetailsTabValue, SUBMIT_ORDER_ROUTE, onePiece } from './goods-details-codes';
+import { GoodsDetailsOverlay, GoodsDetailsTab, SUBMIT_ORDER_ROUTE, onePiece } from './goods-details-codes';
 
 /** One product of a local shop: pictures, price, details and reviews; like, share, tip, collect, cart and buy now. */
 @Component({
@@ -43,7 +43,6 @@ export class CustomerGoodsDetailsPage {
   readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
   readonly picArr = signal<string[]>([]);
   readonly detailPicArr = signal<string[]>([]);
-  readonly tabList = signal<GoodsDetailsTabValue>(GoodsDetailsTab.Details);
   readonly headerSolid = signal(false);
   protected readonly isCollected = computed(() => flagOn(this.product.shown().isAttention));
 
@@ -56,7 +55,7 @@ export class CustomerGoodsDetailsPage {
     load: (q, done, o) => this.userService.userGetProductCommentList(q.pageNum, q.pageSize, this.merId, this.productId, done, o),
     boxes: this.boxes, replyBox: GoodsDetailsOverlay.Reply, rewardBox: GoodsDetailsOverlay.Reward, rewardFlow: this.rewardFlow, video: this.video,
   });
-  private readonly feeds = new TabFeeds({ [GoodsDetailsTab.Reviews]: this.reviews.feed });
+  readonly tabs = new TabFeeds({ [GoodsDetailsTab.Reviews]: this.reviews.feed }, GoodsDetailsTab.Details);
 
   readonly shareFlow = new ShareFlow({
     boxes: this.boxes, sheet: GoodsDetailsOverlay.ShareSheet, record: this.product.record,
@@ -111,19 +110,6 @@ export class CustomerGoodsDetailsPage {
       if (product.pic) this.picArr.set(picList(product.pic));
       if (product.detailPic) this.detailPicArr.set(picList(product.detailPic));
     });
-  }
-
-  changeTab(tab: GoodsDetailsTabValue): void {
-    this.tabList.set(tab);
-  }
-
-  /** Only the reviews page on; on the details tab the bottom asks for nothing. */
-  changeDisabled(): boolean {
-    return this.feeds.isDisabled(this.tabList());
-  }
-
-  onReachBottom(event: Event): void {
-    this.feeds.next(this.tabList(), event);
   }
 
   share(target: number): void {

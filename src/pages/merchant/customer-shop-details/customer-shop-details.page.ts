@@ -48,7 +48,6 @@ export class CustomerShopDetailsPage {
 
   /** Raw text, sent as it stands in the address. */
   readonly merId = this.appService.getParams('merId') ?? '';
-  readonly tabList = signal(tabOf(this.appService.getParams('i')));
 
   readonly mallShop = new MallShopQuery();
   readonly mallShopResult = new DetailRecord(new ShopShow());
@@ -72,7 +71,10 @@ export class CustomerShopDetailsPage {
     load: (q, done, o) => this.userService.userGetShopCommentList(q, done, o),
     boxes: this.boxes, replyBox: StorefrontOverlay.Reply, rewardBox: StorefrontOverlay.Reward, rewardFlow: this.rewardFlow, video: this.video,
   });
-  private readonly feeds = new TabFeeds({ [StorefrontTab.Activities]: this.activities.feed, [StorefrontTab.Jobs]: this.jobs, [StorefrontTab.Reviews]: this.reviews.feed });
+  readonly tabs = new TabFeeds(
+    { [StorefrontTab.Activities]: this.activities.feed, [StorefrontTab.Jobs]: this.jobs, [StorefrontTab.Reviews]: this.reviews.feed },
+    tabOf(this.appService.getParams('i')),
+  );
 
   readonly shareFlow = new ShareFlow({
     boxes: this.boxes, sheet: StorefrontOverlay.ShareSheet, record: this.mallShopResult.record,
@@ -126,19 +128,9 @@ export class CustomerShopDetailsPage {
 
   // Tabs and the one infinite scroll
 
+  /** Another tab shows from its top; a tap on the one shown does nothing. */
   changeTab(tab: number): void {
-    if (tab === this.tabList()) return;
-    this.tabList.set(tab);
-    void this.content?.scrollToTop(0);
-  }
-
-  /** Off on the tabs without a paged list, and on a list's tab once its last page is in. */
-  changeDisabled(): boolean {
-    return this.feeds.isDisabled(this.tabList());
-  }
-
-  onReachBottom(event: Event): void {
-    this.feeds.next(this.tabList(), event);
+    if (this.tabs.changeTab(tab)) void this.content?.scrollToTop(0);
   }
 
   share(target: number): void {
