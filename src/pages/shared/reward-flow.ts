@@ -1,4 +1,4 @@
-import { computed, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { AlertService } from '../../app/services/alert.service';
 import type { ColumnsResult } from '../../app/services/api-response';
@@ -102,7 +102,7 @@ export class RewardFlow {
     if (preset) this.cusMoney = preset.money;
   }
 
-  readonly busy = computed(() => this.pay.busy());
+  readonly busy = this.pay.busy;
 
   /** The button "打赏". */
   rewards(): void {
