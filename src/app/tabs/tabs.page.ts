@@ -47,6 +47,10 @@ export class TabsPage implements OnDestroy {
     clearTimeout(this.pollTimer);
   }
 
+  protected iconUrl(name: string): string {
+    return `url(assets/imgs/tabs/${name}.svg)`;
+  }
+
   protected shown(b: TabButton): boolean {
     return b.tab !== 'customer-release' || this.appService.iosIsShow();
   }
