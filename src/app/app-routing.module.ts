@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CustomerPageModule } from '../pages/customer/customer/customer.module';
 import { e2eRoutes } from './e2e-routes';
-import { IdlePreloading } from './idle-preloading';
+import { IdlePreloading, PRELOAD_FIRST } from './idle-preloading';
 import { PageNotFoundComponent } from './page-not-found.component';
 import { TabsPageModule } from './tabs/tabs.module';
 
@@ -40,7 +40,8 @@ export const routes: Routes = [
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'customer-pay-qr-success', loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule) },
-  { path: 'customer-shop-details', loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
+  // The home's shop rows open it: it loads as soon as the home is shown.
+  { path: 'customer-shop-details', data: { [PRELOAD_FIRST]: true }, loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   {
     path: 'customer-goods-details',
     loadChildren: () => import('../pages/merchant/customer-goods-details/customer-goods-details.module').then((m) => m.CustomerGoodsDetailsPageModule),

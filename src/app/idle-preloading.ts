@@ -13,6 +13,9 @@ export const PRELOAD_GAP_MS = 100;
 
 const INPUTS = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown'] as const;
 
+/** Route data flag of a page the first screen opens most: it loads as soon as that screen is shown. */
+export const PRELOAD_FIRST = 'preloadFirst';
+
 /**
  * Fetches every lazy page module in the background once the first screen has had its turn: one
  * module at a time, each in a quiet moment, because evaluating a page's code takes a task long
@@ -26,14 +29,19 @@ export class IdlePreloading implements PreloadingStrategy {
   private listening = false;
   /** The modules take turns, each starting in a quiet moment after the one before it has started. */
   private turn: Promise<void> | null = null;
+  /** The same for the pages marked to go first; they do not wait for the delay. */
+  private firstTurn: Promise<void> | null = null;
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return defer(() => {
       this.listen();
-      this.turn ??= this.firstScreenDone();
+      const first = route.data?.[PRELOAD_FIRST] === true;
+      const before = first ? (this.firstTurn ??= firstValueFrom(this.firstScreen.settled())) : (this.turn ??= this.firstScreenDone());
       // A module's load also preloads the routes inside it: waiting for its end would wait for them.
-      const start = this.turn.then(() => this.quietMoment());
-      this.turn = start.then(() => this.sleep(PRELOAD_GAP_MS));
+      const start = before.then(() => this.quietMoment());
+      const next = start.then(() => this.sleep(PRELOAD_GAP_MS));
+      if (first) this.firstTurn = next;
+      else this.turn = next;
       return from(start).pipe(mergeMap(() => load()));
     });
   }

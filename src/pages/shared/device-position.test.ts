@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { DevicePosition } from '../../app/native/native-records';
-import { deviceFix, positionOrDefault } from './device-position';
+import { deviceFix, positionOrDefault, withPosition } from './device-position';
 
 const FIX: DevicePosition = { coords: { latitude: 31.2304, longitude: 121.4737 }, city: '上海市', district: '黄浦区', poiName: '人民广场' };
 const DEFAULTS = { longitude: 121.52234, latitude: 31.06061 };
@@ -27,5 +27,24 @@ describe('device position or the default', () => {
   it('falls back to the coordinates the caller holds, as numbers', async () => {
     const position = await positionOrDefault(device(() => Promise.reject(new Error('off'))), { longitude: '118.8', latitude: '32.06' });
     expect(position).toEqual({ longitude: 118.8, latitude: 32.06, fix: null });
+  });
+});
+
+describe('a position handed on', () => {
+  it('hands the default in the same task when the shell cannot locate, without asking the device', () => {
+    const asked: string[] = [];
+    const seen: unknown[] = [];
+    withPosition({ canLocate: () => false, onceLocation: () => (asked.push('once'), Promise.resolve(FIX)) }, (p) => seen.push(p));
+    expect(seen).toEqual([{ ...DEFAULTS, fix: null }]);
+    expect(asked).toEqual([]);
+  });
+
+  it("waits for the device's fix when the shell can locate", async () => {
+    const seen: unknown[] = [];
+    withPosition({ canLocate: () => true, onceLocation: () => Promise.resolve(FIX) }, (p) => seen.push(p));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r));
+    expect(seen).toEqual([{ longitude: 121.4737, latitude: 31.2304, fix: FIX }]);
   });
 });

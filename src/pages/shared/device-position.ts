@@ -50,3 +50,19 @@ export async function positionOrDefault(
   if (!fix) return { ...defaultCoordinates(fallback), fix: null };
   return { longitude: Number(fix.coords.longitude), latitude: Number(fix.coords.latitude), fix };
 }
+
+/**
+ * Hands `use` the device position or the default. Without a locating shell it hands the default at
+ * once, in the caller's own task: a request built from it leaves before the rest of the page is made.
+ */
+export function withPosition(
+  nativeService: Pick<NativeService, 'onceLocation' | 'canLocate'>,
+  use: (position: NearbyPosition) => void,
+  fallback: CoordinateSource = DefaultCoordinates,
+): void {
+  if (!nativeService.canLocate()) {
+    use({ ...defaultCoordinates(fallback), fix: null });
+    return;
+  }
+  void positionOrDefault(nativeService, fallback).then(use);
+}

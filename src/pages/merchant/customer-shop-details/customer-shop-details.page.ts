@@ -10,7 +10,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import type { Settling } from '../../../app/services/http.service';
 import { JobPosting, MallShopQuery, PageQuery, ShopProduct, ShopShow, ViewDistance, flipped, picList } from '../../../app/services/records';
 import { DetailRecord } from '../../shared/detail-record';
-import { positionOrDefault } from '../../shared/device-position';
+import { withPosition } from '../../shared/device-position';
 import { FocusToggle } from '../../shared/focus-toggle';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
@@ -96,6 +96,8 @@ export class CustomerShopDetailsPage {
   protected readonly StorefrontTab = StorefrontTab;
 
   constructor() {
+    // The record first: the header waits for it, the tabs' feeds can follow.
+    this.userGetCompanyDetail();
     this.labels.userGetActivityFromManJian();
     if (this.appService.isLogged()) this.userService.addFootprint({ merId: this.merId }, () => undefined);
     this.products.getMallShopProductTypeList();
@@ -103,7 +105,6 @@ export class CustomerShopDetailsPage {
     this.reviews.feed.next();
     this.activities.feed.next();
     this.coupons.userGetShopCouponList();
-    this.userGetCompanyDetail();
   }
 
   /** Every entry, the first one included: the tip presets; while logged in the balance and the cart. */
@@ -114,7 +115,7 @@ export class CustomerShopDetailsPage {
 
   /** The device's position, or the default one, before the shop record is asked for. */
   userGetCompanyDetail(): void {
-    void positionOrDefault(this.nativeService, this.userService).then(({ longitude, latitude }) => {
+    withPosition(this.nativeService, ({ longitude, latitude }) => {
       Object.assign(this.mallShop, { latitude, longitude, merId: this.merId });
       this.userService.userGetCompanyDetail(this.mallShop, (res) => {
         const shop = res.data;
@@ -123,7 +124,7 @@ export class CustomerShopDetailsPage {
         this.viewDistance.set(shop.viewDistance);
         this.pics.set(picList(shop.pics));
       });
-    });
+    }, this.userService);
   }
 
   // Tabs and the one infinite scroll
