@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, TimeoutError, timeout } from 'rxjs';
 
@@ -6,6 +6,7 @@ import { AlertService } from './alert.service';
 import { ApiResponse, ErrorCallback, LoadingFlag, SuccessCallback, TransportFailure, isEnvelope } from './api-response';
 import { AppConfigBase } from './app-config';
 import { ResponseCode } from './codes';
+import { EARLY } from './early-answers';
 import { type PageLife, PageLives, runAsPage } from './page-life';
 
 /** What a caller may ask of one request besides its callbacks. */
@@ -22,6 +23,11 @@ export interface RequestOptions {
    * answer is dropped: no callback, no message, no network toast; the spinner closes with it.
    */
   life?: PageLife | null;
+  /**
+   * A GET of the start, sent before the page that will ask for it exists: no callback runs; the
+   * page's first identical request takes its answer (see `EarlyAnswers`).
+   */
+  early?: boolean;
 }
 
 /** The trailing options the page kit hands to a service operation: the end of the request is always told. */
@@ -79,6 +85,11 @@ export class HttpService {
   }
 
   get<T = any>(url: string, data: object | null | undefined, success: SuccessCallback<T>, options: HttpOptions<T> = {}): void {
+    if (options.early) {
+      // Its answer is judged when the page takes it.
+      this.send('GET', this.getReqUrl(url), data, true).catch(() => undefined);
+      return;
+    }
     void this.request<T>('GET', url, data, { success, error: options.error }, options);
   }
 
@@ -156,7 +167,7 @@ export class HttpService {
     }
   }
 
-  private send(method: Method, url: string, data: object | FormData | null | undefined): Promise<HttpResponse<unknown>> {
+  private send(method: Method, url: string, data: object | FormData | null | undefined, early = false): Promise<HttpResponse<unknown>> {
     const trusted = this.appConfig.isTrustedUrl(url);
     const cfg = this.appConfig.getConfig();
     const h: Record<string, string> = { ...this.headers, ...cfg.headers };
@@ -166,6 +177,7 @@ export class HttpService {
       headers: new HttpHeaders(h),
       withCredentials: trusted && cfg.withCredentials,
       observe: 'response' as const,
+      ...(early && { context: new HttpContext().set(EARLY, true) }),
     };
     const req$ =
       method === 'GET'

@@ -8,7 +8,7 @@ import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import { AppConfig } from '../../../app/services/app-config';
 import { AppService } from '../../../app/services/app.service';
-import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
+import { PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
@@ -27,6 +27,7 @@ import { HomeRoute, bannerRoute, shopTypeRoute, tileRoute } from './home-routes'
 import { scrollLook, watchScroll } from './home-scroll';
 import { HomeNearby } from './home-nearby/home-nearby';
 import { HomeShopTypes } from './home-shop-types';
+import { homeShopQuery } from './home-start';
 import { listOf } from '../../../app/services/records/fields';
 
 const REFRESH_CLOSE_MS = 2000;
@@ -78,7 +79,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   readonly mallShop = new MallShopQuery();
   /** The nearby shops; every page asks for the city chosen by then. */
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
-    this.userService.rimShopList({ ...q, merType: MerchantType.Shop, cityId: this.cityId }, done, o),
+    this.userService.rimShopList(homeShopQuery(q, this.cityId), done, o),
   );
   /** The shop rows drawn a few per task, so that a page arriving mid-scroll never holds the scroll. */
   protected readonly shopRows = new PacedRows<ShopShow>();

@@ -9,6 +9,7 @@ import type { City } from '../../../app/services/records';
 import { defaultCoordinates, deviceFix, hasCoordinates } from '../../shared/device-position';
 import { readStoredCity, storeCity } from '../shared/city-hand-over';
 import { HOME_TEXTS, SWITCH_CITY_KEY } from './home-codes';
+import { homeTakesDefault } from './home-start';
 
 /** Position fallback of the first load when the device has not answered by then. */
 const LOCATION_FALLBACK_MS = 1000;
@@ -44,7 +45,7 @@ export class HomeLocation {
   /** The location step; a device answer later than the fallback still moves the page there. */
   getLocation(): void {
     // Without a locating shell the default comes at once: the first shop request need not wait for a failure.
-    if (!this.userService.agreementAccepted() || !this.nativeService.canLocate()) {
+    if (homeTakesDefault(this.userService, this.nativeService)) {
       this.useDefault();
       return;
     }
