@@ -99,6 +99,14 @@ test.describe('personal data: the rows', () => {
     await qrBox(page).locator('app-close-mark').click();
     await expect(qrBox(page)).toHaveCount(0);
   });
+
+  test('a QR card whose address has no file extension shows as the picture', async ({ page }) => {
+    await openPage(page, '10002');
+    await row(page, 'qr-code').click();
+    const code = qrBox(page).locator('img.code');
+    await expect(code).toHaveAttribute('src', `${STUB_ORIGIN}/api/qrcode/velmo_chendy`);
+    await expect.poll(() => code.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true);
+  });
 });
 
 test.describe('personal data: sex', () => {

@@ -391,6 +391,27 @@ test.describe('video overlay', () => {
     expect(errors).toEqual([]);
   });
 
+  test('on the home tab "朋友圈" asks nothing until a pull-to-refresh: its empty block says "暂无数据", and "数据加载中..." only while it asks', async ({ page, context }) => {
+    await openHome(page, { token: ME });
+    await tab(page, 4).click();
+    const empty = home(page).locator('.home-feed app-empty-data-block .none_data_text');
+    await expect(empty).toHaveText('暂无数据');
+    await page.waitForLoadState('networkidle');
+    expect(await requestLog('circle/friendsCircle')).toEqual([]);
+
+    await scriptNext({ path: 'circle/friendsCircle', delayMs: 2500, envelope: rowsOf([]) });
+    await home(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
+    // The refresher follows touches only.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, y?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 150);
+    for (let i = 1; i <= 15; i++) await touch('touchMove', 150 + i * 15);
+    await touch('touchEnd');
+    await expect.poll(async () => (await requestLog('circle/friendsCircle')).length).toBe(1);
+    await expect(empty).toHaveText('数据加载中...');
+    await expect(empty).toHaveText('暂无数据', { timeout: 5000 });
+  });
+
   test('the friends feed: pictures from the joined text, a head picture opening the profile card', async ({ page }) => {
     await prepare(page, { token: ME, shell: { platform: 'android' } });
     await page.goto('/customer');

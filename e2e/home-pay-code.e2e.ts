@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton } from './support/app';
-import { requestLog, scriptNext } from './support/stub-client';
+import { STUB_ORIGIN, requestLog, scriptNext } from './support/stub-client';
 
 const HOME = /\/tabs\/customer$/;
 const STATUS = 'role/paymentCode/selectRolePaymentCodeByNumber';
@@ -11,6 +11,9 @@ const ME = '10001';
 const home = (page: Page) => page.locator('app-customer');
 const box = (page: Page) => page.locator('app-qr-code-box');
 const statusAsked = async () => (await requestLog(STATUS)).length;
+const payCodeEntry = (page: Page) => home(page).locator('.home-header-slot .header-action', { hasText: '付款码' });
+const loaded = (img: Locator) => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+const refused = (msg: string) => ({ code: 500, msg, success: false, data: null });
 
 async function openHome(page: Page, token?: string): Promise<void> {
   await prepare(page, { token, shell: { platform: 'android' } });
@@ -36,12 +39,17 @@ test.describe('payment code', () => {
     expect(await requestLog('role/paymentCode/insert')).toEqual([]);
   });
 
-  test('the code is drawn under "向商家付款" and asked about every 2 s until paid: then one result page', async ({ page }) => {
+  test('the server\'s picture of the code shows under "向商家付款" and is asked about every 2 s until paid: then one result page', async ({ page }) => {
     test.slow();
     await openHome(page, ME);
+    await expect(payCodeEntry(page).locator('img')).toHaveAttribute('src', 'assets/imgs/khimg/ewm.png');
+    expect(await loaded(payCodeEntry(page).locator('img'))).toBe(true);
     await showCode(page);
     await expect(box(page).locator('.heading')).toHaveText('向商家付款');
-    await expect(box(page).locator('img.code')).toHaveAttribute('src', /^data:image\/gif;base64,/);
+    // The stub's address has no file extension: it is still the picture, not a code drawn of the link.
+    await expect(box(page).locator('img.code')).toHaveAttribute('src', new RegExp(`^${STUB_ORIGIN}/api/qrcode/PC\\d+$`));
+    await expect.poll(() => loaded(box(page).locator('img.code'))).toBe(true);
+    expect(await box(page).locator('img.code').evaluate((el) => getComputedStyle(el).imageRendering)).toBe('auto');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.screenshot({ path: 'test-results/shots/home-pay-code.png' });
 
@@ -87,17 +95,42 @@ test.describe('payment code', () => {
     await expect(page).toHaveURL(HOME);
   });
 
-  test('a failed status answer is shown once and ends the poll; the box stays', async ({ page }) => {
+  test('a dropped and two refused status questions: the poll goes on, one alert, and the paid answer still opens the result page', async ({ page }) => {
     test.slow();
     await openHome(page, ME);
-    await scriptNext({ path: STATUS, times: 5, envelope: { code: 500, msg: '付款码已失效', success: false, data: null } });
+    await scriptNext({ path: STATUS, drop: true });
+    await scriptNext({ path: STATUS, times: 2, envelope: refused('付款码查询失败') });
     await showCode(page);
-    expect((await readAlert(page)).message).toBe('付款码已失效');
-    await page.waitForTimeout(4500);
-    expect(await statusAsked()).toBe(1);
+    expect((await readAlert(page)).message).toBe('付款码查询失败');
+    await expect.poll(statusAsked, { timeout: 8000 }).toBeGreaterThanOrEqual(4);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await tapAlertButton(page, '确认');
     await expect(box(page)).toBeVisible();
+    // The stub's code is paid at its third real question, after the three scripted ones.
+    await expect(page).toHaveURL(/\/customer-pay-qr-success;paymentQrNumber=PC\d+$/, { timeout: 12_000 });
+    expect(await statusAsked()).toBe(6);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test('two openings, the first one\'s question slow and refused late: the second poll goes on to its result page, with no alert', async ({ page }) => {
+    test.slow();
+    await openHome(page, ME);
+    await scriptNext({ path: STATUS, delayMs: 5000, envelope: refused('付款码已失效') });
+    await showCode(page);
+    await expect.poll(statusAsked, { timeout: 4000 }).toBe(1);
+    await box(page).locator('app-close-mark').click();
+    await expect(box(page)).toHaveCount(0);
+    await payCodeEntry(page).click();
+    await expect(box(page)).toBeVisible();
+    const [first, second] = (await requestLog('role/paymentCode/insert')).map((e) => e.time);
+    expect(second).toBeGreaterThan(first);
+    await expect(page).toHaveURL(/\/customer-pay-qr-success;paymentQrNumber=PC\d+$/, { timeout: 15_000 });
+    const numbers = (await requestLog(STATUS)).map((e) => e.query['number']);
+    // The first code asked once; the second three times, the last one answered as paid.
+    expect(numbers.slice(1)).toEqual([numbers[1], numbers[1], numbers[1]]);
+    expect(numbers[1]).not.toBe(numbers[0]);
+    expect(page.url()).toContain(`paymentQrNumber=${numbers[1]}`);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('a code paid while another page is shown opens the result page there', async ({ page }) => {

@@ -100,6 +100,34 @@ test.describe('type grid', () => {
     await expect(home(page).locator('.type-row .type-name')).toHaveText(['便民服务', '社区']);
   });
 
+  for (const width of [320, 390, 430]) test(`at ${width} px every label stays within its entry, apart from its neighbours`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openHome(page);
+    const grid = home(page).locator('app-home-type-grid');
+    await expect(grid.locator('.type-slide[data-slide="0"] .type-cell')).toHaveCount(10);
+    // The row, then the first slide row by row; a label is its box, its text ellipsised when it is longer.
+    const lines = await grid.evaluate((el) => {
+      const box = (name: Element) => {
+        const r = name.getBoundingClientRect();
+        const entry = name.closest('.type-entry')!.getBoundingClientRect();
+        return { text: name.textContent ?? '', left: r.left, right: r.right, top: Math.round(r.top), inEntry: r.left >= entry.left - 0.5 && r.right <= entry.right + 0.5 };
+      };
+      const slide = el.querySelector('.type-slide[data-slide="0"]')!;
+      return [[...el.querySelectorAll('.type-row .type-name')], [...slide.querySelectorAll('.type-name')]].map((names) => names.map(box));
+    });
+    for (const line of lines) {
+      for (const label of line) expect(label.inEntry, label.text).toBe(true);
+      for (let i = 1; i < line.length; i++) {
+        if (line[i].top !== line[i - 1].top) continue;
+        expect(line[i].left - line[i - 1].right, `${line[i - 1].text} | ${line[i].text}`).toBeGreaterThanOrEqual(4);
+      }
+    }
+    // The fixed row's four-character names show whole.
+    const whole = await grid.locator('.type-row .type-name').evaluateAll((els) => els.map((el) => el.scrollWidth <= el.clientWidth));
+    expect(whole).toEqual(whole.map(() => true));
+    await grid.screenshot({ path: `test-results/shots/home-type-grid-${width}.png` });
+  });
+
   const taps: [string, string, RegExp][] = [
     ['a shop type opens classification', '105', /\/classification;shopTypeId=105;cityId=1$/],
     ['a company type opens corporate', '108', /\/corporate;status=1;shopTypeId=108;cityId=1$/],

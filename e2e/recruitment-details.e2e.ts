@@ -117,6 +117,21 @@ test.describe('job details: call and chat', () => {
     await expect(page).toHaveURL(/\/user-login$/);
   });
 
+  test('"聊天" before the offer has arrived opens nothing; once it is in, the chat is with its employer', async ({ page }) => {
+    await prepare(page, { token: '10001', shell: NO_FIX });
+    await scriptNext({ path: DETAIL, delayMs: 2500, envelope: answer({ merId: '30007' }) });
+    await page.goto('/recruitment-details;id=7');
+    const chat = details(page).getByRole('button', { name: '聊天' });
+    await expect.poll(async () => (await requestLog(DETAIL)).length).toBe(1);
+    await expect(chat).toBeDisabled();
+    await chat.dispatchEvent('click');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/recruitment-details;id=7$/);
+    await expect(text(page, '.job-title')).toHaveText('软件测试工程师', { timeout: 5000 });
+    await chat.click();
+    await expect(page).toHaveURL(/\/customer-news-details;chat_type=2;msg_to_uid=30007;is_to_admin=0$/);
+  });
+
   test('"聊天" logged in opens the conversation with the employer', async ({ page }) => {
     await prepare(page, { token: '10001', shell: NO_FIX });
     await open(page);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { prepare, watchErrors } from './support/app';
 import { failPageTwoOnce, scrollToEnd } from './support/lists';
-import { requestLog } from './support/stub-client';
+import { requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/shop/selectShopAndProduct';
 const HOTPOT = encodeURIComponent('火锅');
@@ -103,6 +103,32 @@ test.describe('search results: paging, the distance and a new search', () => {
     expect((await queries())[2]).toMatchObject({ name: '', distance: '5', pageNum: '1' });
     await expect(rows(page)).toHaveCount(10);
     await expect.poll(() => infiniteDisabled(page)).toBe(false);
+  });
+
+  test('a page found with a newly picked radius that holds shops already shown: each shop shows once', async ({ page }) => {
+    await prepare(page, { shell: NO_FIX });
+    const errors = watchErrors(page);
+    await open(page, 'key=;distance=');
+    await expect(rows(page)).toHaveCount(10);
+    const ids = await rows(page).locator('.shop-row').evaluateAll((els) => els.map((el) => el.getAttribute('data-mer-id') ?? ''));
+    await label(page).click();
+    await dialog(page).getByRole('radio', { name: '3公里' }).click();
+    // The server ranks differently within the radius: its page 2 repeats two shops of page 1.
+    const shop = (merId: string, name: string) => ({ merId, name, logo: '', orderNum: 3, isDistribution: 0, viewDistance: { distance: '1.2', unit: 'km' }, intro: '' });
+    await scriptNext({
+      path: LIST,
+      envelope: {
+        code: 200, msg: '', success: true,
+        data: { rows: [shop(ids[3], '重复的店'), shop('29901', '新开的面馆'), shop(ids[7], '重复的店'), shop('29902', '新开的茶铺'), shop('29902', '新开的茶铺')], isLastPage: true, total: 5 },
+      },
+    });
+    await scrollToEnd(content(page));
+    await expect.poll(async () => (await queries()).length).toBe(2);
+    await expect(rows(page)).toHaveCount(12);
+    const shown = await rows(page).locator('.shop-row').evaluateAll((els) => els.map((el) => el.getAttribute('data-mer-id') ?? ''));
+    expect(shown).toEqual([...ids, '29901', '29902']);
+    await expect(rows(page).locator('.shop-name', { hasText: '重复的店' })).toHaveCount(0);
+    expect(errors).toEqual([]);
   });
 
   test('an empty box searches too, and the history is not touched', async ({ page }) => {

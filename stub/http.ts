@@ -12,6 +12,9 @@ import { findHandler } from './router';
 const ASSETS = fileURLToPath(new URL('./assets/', import.meta.url));
 const CONTROL_PREFIX = '/__stub/';
 const UPLOADS_PREFIX = '/api/uploads/';
+// Pictures of codes the server draws, addressed by the code alone, without a file extension.
+const QRCODE_PREFIX = '/api/qrcode/';
+const QRCODE_PICTURE = 'qr-card.svg';
 const JSON_TYPE = 'application/json; charset=utf-8';
 const MEDIA_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -81,6 +84,14 @@ async function serveUpload(deps: HttpDeps, pathname: string, res: ServerResponse
   }
   // Flat folder: a name with a separator or a leading dot could leave it.
   const found = name && !/[/\\]/.test(name) && !name.startsWith('.') ? deps.state.upload(name) ?? (await readAsset(name)) : undefined;
+  if (!found) return sendJson(res, 404, fail(404, '文件不存在'));
+  res.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-cache' });
+  res.end(found.data);
+}
+
+async function serveCodePicture(pathname: string, res: ServerResponse): Promise<void> {
+  const name = pathname.slice(QRCODE_PREFIX.length);
+  const found = /^[\w-]+$/.test(name) ? await readAsset(QRCODE_PICTURE) : undefined;
   if (!found) return sendJson(res, 404, fail(404, '文件不存在'));
   res.writeHead(200, { 'Content-Type': found.contentType, 'Cache-Control': 'no-cache' });
   res.end(found.data);
@@ -182,7 +193,9 @@ export function createRequestListener(deps: HttpDeps): (req: IncomingMessage, re
       ? answerControlCall(deps, req, res, url)
       : url.pathname.startsWith(UPLOADS_PREFIX) && req.method === 'GET'
         ? serveUpload(deps, url.pathname, res)
-        : answerEndpoint(deps, req, res, url);
+        : url.pathname.startsWith(QRCODE_PREFIX) && req.method === 'GET'
+          ? serveCodePicture(url.pathname, res)
+          : answerEndpoint(deps, req, res, url);
     work.catch((err: unknown) => {
       console.error(`stub: ${req.method} ${url.pathname} failed:`, err);
       if (!res.headersSent && !res.destroyed) sendJson(res, 500, statusEnvelope(500));

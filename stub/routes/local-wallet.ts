@@ -156,8 +156,8 @@ route(
   'role/paymentCode/insert',
   signedIn(({ state }, me) => {
     const number = `PC${state.nextId()}`;
-    // The code's own text: the app draws it.
-    const code: PaymentCode = { number, uid: me.uid, qrCode: `velmopay:${number}`, status: 1, chgIn: '', name: '', asked: 0 };
+    // The address of the code's picture, drawn by the server; it has no file extension.
+    const code: PaymentCode = { number, uid: me.uid, qrCode: `{{origin}}/api/qrcode/${number}`, status: 1, chgIn: '', name: '', asked: 0 };
     codes(state).push(code);
     return { number: code.number, qrCode: code.qrCode };
   }),

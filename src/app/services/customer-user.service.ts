@@ -973,8 +973,8 @@ export class CustomerUserService extends UserSideService {
     this.httpService.post('role/paymentCode/insert', {}, callback, options);
   }
 
-  selectRolePaymentCodeByNumber(number: string, callback: Callback<{ status: number }>, options?: RequestOptions): void {
-    this.httpService.get('role/paymentCode/selectRolePaymentCodeByNumber', { number }, callback, options);
+  selectRolePaymentCodeByNumber(number: string, callback: Callback<{ status: number }>, error?: ErrorCallback<{ status: number }>, options?: RequestOptions): void {
+    this.httpService.get('role/paymentCode/selectRolePaymentCodeByNumber', { number }, callback, { ...options, error });
   }
 
   paySuccessInfo(number: string, callback: Callback<{ chgIn: number | string; name: string }>, options?: RequestOptions): void {

@@ -134,6 +134,28 @@ describe('ScrollFeed: whether the current list has answered', () => {
   });
 });
 
+describe('ScrollFeed: whether a request is under way', () => {
+  it.each([
+    ['before any request', () => undefined, false],
+    ['while page 1 is asked', (s: ReturnType<typeof setup>) => s.feed.next(), true],
+    ['after page 1 failed', (s: ReturnType<typeof setup>) => (s.feed.next(), s.pending[0].fail()), false],
+    ['after page 1 answered', (s: ReturnType<typeof setup>) => (s.feed.next(), s.pending[0].answer([])), false],
+    [
+      'while the reload asks, its old page answered late',
+      (s: ReturnType<typeof setup>) => {
+        s.feed.next();
+        s.feed.reload();
+        s.pending[0].answer([1]);
+      },
+      true,
+    ],
+  ])('%s', (_name, steps, loading) => {
+    const s = setup();
+    steps(s);
+    expect(s.feed.loading()).toBe(loading);
+  });
+});
+
 describe('ScrollFeed: pull-to-refresh', () => {
   it.each([
     ['answered', (p: Pending) => p.answer([5])],

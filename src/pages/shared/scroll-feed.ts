@@ -48,7 +48,9 @@ export class ScrollFeed<T, Q extends PagedQuery> {
   /** Page 1 of the current list failed and has not been asked again since. */
   private readonly firstFailed = signal(false);
   /** Requests of this feed under way. */
-  private asking = 0;
+  private readonly asking = signal(0);
+  /** A request of this feed is under way: a list that asks only on demand says "loading" only then. */
+  readonly loading: Signal<boolean> = computed(() => this.asking() > 0);
   /** Counts the requests for page 1: only the latest one's outcome tells whether it failed. */
   private firsts = 0;
   private readonly operation: PageOperation<T, Q>;
@@ -61,7 +63,7 @@ export class ScrollFeed<T, Q extends PagedQuery> {
     const life = this.life;
     this.operation = life ? (q, done, o) => operation(q, done, { ...o, life }) : operation;
     onPageEntry(() => {
-      if (this.firstFailed() && this.asking === 0) this.first();
+      if (this.firstFailed() && this.asking() === 0) this.first();
     });
   }
 
@@ -80,14 +82,14 @@ export class ScrollFeed<T, Q extends PagedQuery> {
   next(event?: Event): void {
     this.scroll = completable(event) ?? this.scroll;
     const first = this.list.page === 0 ? ++this.firsts : undefined;
-    this.asking++;
+    this.asking.update((n) => n + 1);
     this.list.loadNext(this.operation, (outcome) => this.settle(outcome, first));
   }
 
   /** Page 1 again, replacing the rows when it arrives (a new position, a new city); `settled` follows its end. */
   first(settled?: (outcome: PageOutcome) => void): void {
     const first = ++this.firsts;
-    this.asking++;
+    this.asking.update((n) => n + 1);
     this.list.loadFirst(this.operation, (outcome) => {
       this.settle(outcome, first);
       settled?.(outcome);
@@ -113,7 +115,7 @@ export class ScrollFeed<T, Q extends PagedQuery> {
     const refresher = completable(event);
     this.reset(options);
     const first = ++this.firsts;
-    this.asking++;
+    this.asking.update((n) => n + 1);
     this.list.loadFirst(this.operation, (outcome) => {
       this.settle(outcome, first);
       void refresher?.complete();
@@ -122,7 +124,7 @@ export class ScrollFeed<T, Q extends PagedQuery> {
 
   /** `first`: the number of the request for page 1 that settled, if it was one. */
   private settle(outcome: PageOutcome, first?: number): void {
-    this.asking--;
+    this.asking.update((n) => n - 1);
     if (outcome === 'applied') this.hasAnswer.set(true);
     if (first === this.firsts && outcome !== 'dropped') this.firstFailed.set(outcome === 'failed');
     void this.scroll?.complete();

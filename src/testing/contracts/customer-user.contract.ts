@@ -250,7 +250,7 @@ export const customerUserContract: readonly ContractRow[] = [
 
   // Payment codes, tips, wallet, bank cards and sign-in
   post('addPaymentCode', 'role/paymentCode/insert', none, {}),
-  get('selectRolePaymentCodeByNumber', 'role/paymentCode/selectRolePaymentCodeByNumber', () => ['PC10001'], { number: 'PC10001' }),
+  get('selectRolePaymentCodeByNumber', 'role/paymentCode/selectRolePaymentCodeByNumber', () => ['PC10001'], { number: 'PC10001' }, { ownError: true }),
   get('paySuccessInfo', 'role/paymentCode/paySuccessInfo', () => ['PC10001'], { number: 'PC10001' }),
   get('getCustomerMoney', 'info/infoGratuity/index', none, {}),
   post(

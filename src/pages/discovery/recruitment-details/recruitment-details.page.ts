@@ -30,6 +30,8 @@ export class RecruitmentDetailsPage {
   /** The query until the answer, then the offer itself. */
   readonly job = signal<JobQuery | JobPosting>(new JobQuery());
   readonly viewDistance = signal<ViewDistance | null>(null);
+  /** The offer has arrived: the chat's partner is its employer. */
+  readonly arrived = signal(false);
   readonly boxes = new Overlays(RecruitmentDetailsOverlay);
 
   constructor() {
@@ -52,6 +54,7 @@ export class RecruitmentDetailsPage {
       if (!res.data || typeof res.data !== 'object') return;
       this.job.set(res.data);
       this.viewDistance.set(res.data.viewDistance ?? null);
+      this.arrived.set(true);
     });
   }
 
@@ -60,8 +63,9 @@ export class RecruitmentDetailsPage {
     this.nativeService.makePhoneCall(String(phone ?? '')).catch((e: unknown) => this.nativeService.errorCallback(e));
   }
 
-  /** Asks to log in first while logged out. */
+  /** Asks to log in first while logged out; before the offer there is no one to chat with. */
   chat(): void {
+    if (!this.arrived()) return;
     this.userService.pushContactCustomerService(this.offer().merId ?? '', NOT_TO_ADMIN);
   }
 

@@ -11,19 +11,21 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { FakeAlertService } from '../../../testing/fake-alert.service';
 import type { MapView } from '../../shared/map-layer/map-engine';
 import { RedEnvelopeRainPage } from './red-envelope-rain.page';
-import { RED_PACKET_TEXTS } from './red-packet-codes';
+import { RED_PACKET_TEXTS, RedEnvelopeRainOverlay } from './red-packet-codes';
 
 const ok = <T>(data: T): ApiResponse<T> => ({ code: 200, msg: '', data, success: true });
 const FIX: DevicePosition = { coords: { latitude: 31.06061, longitude: 121.52234 }, city: '上海市', district: '', poiName: '' };
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 /** The page without its template: the map layer, the device and the service answer at once. */
-function setup() {
+function setup(firstRowMetres = 1501) {
   const alerts = new FakeAlertService();
+  const claims: { body: unknown; answer(status: number): void }[] = [];
+  let shopKm = 0;
   let fixes: (DevicePosition | null)[] = [];
   const view: MapView = { destroyed: false, addMarker: () => ({ onClick: () => undefined }), removeMarker: () => undefined, destroy: () => undefined };
-  // The first row is 1501 m away: outside the radius of 1.5 km.
-  const far = [{ merId: 'm1', activityId: 'a1', name: '店', longitude: 121.5, latitude: 31.06, distanceView: { distance: 1501, unit: 'm' } }];
+  // By default the first row is 1501 m away: outside the radius of 1.5 km.
+  const far = [{ merId: 'm1', activityId: 'a1', name: '店', longitude: 121.5, latitude: 31.06, distanceView: { distance: firstRowMetres, unit: 'm' } }];
   TestBed.configureTestingModule({
     providers: [
       { provide: AlertService, useValue: alerts },
@@ -50,13 +52,22 @@ function setup() {
             cb(ok({ values: '1.5' }));
             o?.onSettled?.();
           },
+          userToShopDistance: (_q: unknown, cb: (r: ApiResponse) => void) => cb(ok({ distance: shopKm })),
+          userReceiveSatActivity: (body: unknown, cb: (r: ApiResponse) => void, o?: { onSettled?: () => void }) =>
+            claims.push({
+              body,
+              answer: (status) => {
+                cb(ok({ status, type: 2, title: '5元' }));
+                o?.onSettled?.();
+              },
+            }),
         },
       },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new RedEnvelopeRainPage());
   Object.assign(page, { mapLayer: { build: () => Promise.resolve(view) } });
-  return { page, alerts, script: (...answers: (DevicePosition | null)[]) => (fixes = answers) };
+  return { page, alerts, claims, script: (...answers: (DevicePosition | null)[]) => (fixes = answers), shopAt: (km: number) => (shopKm = km) };
 }
 
 describe('the footer\'s check', () => {
@@ -83,5 +94,40 @@ describe('the footer\'s check', () => {
     page.ionViewWillEnter();
     await flush();
     expect(alerts.toasts).toEqual([]);
+  });
+});
+
+describe('while a claim is under way', () => {
+  it('no check opens a box, so the red packet is not swallowed; once answered, the next box claims again', async () => {
+    const { page, claims, script, shopAt } = setup(1500);
+    script(FIX, FIX, FIX, FIX, FIX);
+    page.ionViewWillEnter();
+    await flush();
+    expect(page.boxes.showBoxIndex()).toBe(RedEnvelopeRainOverlay.Claim);
+    page.receiveRed();
+    expect(page.boxes.showBoxIndex()).toBe(RedEnvelopeRainOverlay.None);
+
+    // A marker within range, one out of range and the footer's round, all answered during the claim.
+    shopAt(0);
+    page.isReceive('m2', 'a2');
+    await flush();
+    shopAt(9);
+    page.isReceive('m3', 'a3');
+    await flush();
+    page.redWars();
+    await flush();
+    expect(page.boxes.showBoxIndex()).toBe(RedEnvelopeRainOverlay.None);
+    expect([page.merId(), page.activityId()]).toEqual(['m1', 'a1']);
+
+    claims[0].answer(3);
+    shopAt(0);
+    page.isReceive('m2', 'a2');
+    await flush();
+    expect(page.boxes.showBoxIndex()).toBe(RedEnvelopeRainOverlay.Claim);
+    page.receiveRed();
+    expect(claims.map((c) => c.body)).toEqual([
+      { merId: 'm1', activityId: 'a1' },
+      { merId: 'm2', activityId: 'a2' },
+    ]);
   });
 });

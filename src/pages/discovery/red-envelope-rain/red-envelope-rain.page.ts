@@ -128,9 +128,11 @@ export class RedEnvelopeRainPage {
     void this.fix().then((at) => {
       if (!at) return;
       this.userService.userToShopDistance({ longitude: at[0], latitude: at[1], merId }, (res) => {
+        this.map.moveUser(at);
+        // A claim under way keeps the screen: a box opened now would swallow the next tap.
+        if (this.claim.busy()) return;
         if (distanceKm({ distance: res.data?.distance, unit: 'km' }) <= Number(this.distance())) this.openClaim(merId, activityId);
         else this.boxes.showBox(RedEnvelopeRainOverlay.OutOfRange);
-        this.map.moveUser(at);
       });
     });
   }
@@ -200,6 +202,7 @@ export class RedEnvelopeRainPage {
   }
 
   private openClaim(merId: Id, activityId: Id): void {
+    if (this.claim.busy()) return;
     this.merId.set(merId);
     this.activityId.set(activityId);
     this.boxes.showBox(RedEnvelopeRainOverlay.Claim);

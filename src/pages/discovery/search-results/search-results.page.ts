@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
 import { NativeService } from '../../../app/native/native.service';
+import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { MallService } from '../../../app/services/mall.service';
@@ -12,6 +13,7 @@ import { decodeRouteText } from '../../shared/route-text';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
+import { listOf } from '../../../app/services/records/fields';
 
 /** `showBoxIndex` of this page. */
 export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;
@@ -35,7 +37,7 @@ export class SearchResultsPage {
 
   readonly mallShop = new MallShopQuery();
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
-    this.userService.selectShopAndProduct(q, done, o),
+    this.userService.selectShopAndProduct(q, (res) => done(this.unshown(res)), o),
   );
   readonly boxes = new Overlays(SearchResultsOverlay);
   readonly distanceList = signal<string[]>([]);
@@ -81,6 +83,22 @@ export class SearchResultsPage {
   get distanceLabel(): string {
     const chosen = String(this.mallShop.distance ?? '');
     return chosen ? chosen + '公里' : '距离';
+  }
+
+  /**
+   * A page asked with a radius picked since follows rows found without it, so it may hold shops
+   * already shown: each shop shows once (the rows are keyed by `merId`).
+   */
+  private unshown(res: ApiResponse<RowsPage<ShopShow>>): ApiResponse<RowsPage<ShopShow>> {
+    if (!res.data) return res;
+    const seen = new Set(this.shops.rows().map((r) => String(r.merId)));
+    const rows = listOf(res.data.rows).filter((row) => {
+      const id = String(row.merId);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+    return { ...res, data: { ...res.data, rows } };
   }
 
   pushPage(row: ShopShow): void {

@@ -5,6 +5,9 @@ import { AmapEngine } from './amap-engine';
 import type { MapEngine, MapOptions, MapView } from './map-engine';
 import { StandInMapEngine } from './standin-engine';
 
+// Marker pictures pass the same check as every picture address from outside data.
+export { checkedPictureUrl } from '../picture-url';
+
 /** The real map only with a key; without one the stand-in of the same operations. */
 export const MAP_ENGINE = new InjectionToken<MapEngine>('MAP_ENGINE', {
   providedIn: 'root',
@@ -13,15 +16,6 @@ export const MAP_ENGINE = new InjectionToken<MapEngine>('MAP_ENGINE', {
     return key ? new AmapEngine(key) : new StandInMapEngine();
   },
 });
-
-/**
- * A marker picture from outside data: an http(s) address or one of the app's own assets;
- * anything else (script or data addresses, broken text) gives the fallback.
- */
-export function checkedPictureUrl(url: unknown, fallback: string): string {
-  const text = typeof url === 'string' ? url.trim() : '';
-  return /^https?:\/\/[^\s"'<>]+$/i.test(text) || /^assets\/[\w./-]+$/.test(text) ? text : fallback;
-}
 
 /** A picture with a caption under it, as marker content; the caption is text, never markup. */
 export function pictureWithCaption(picture: string, caption: string, className = 'map-caption-marker'): HTMLElement {

@@ -1,23 +1,25 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 
+import { AppConfig } from '../../../app/services/app-config';
 import { CloseMark } from '../overlay-frame/close-mark';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
-
-/** An address the server made for a picture of a code, as opposed to the code's own text. */
-export function isPictureAddress(value: string): boolean {
-  return /^data:image\//i.test(value) || /^(https?:\/\/|\/|assets\/)[^?#]*\.(png|jpe?g|gif|webp|svg)([?#].*)?$/i.test(value);
-}
-
-/** The code drawn as a picture; the generator is fetched with the first box that draws one. */
-async function drawCode(text: string): Promise<string> {
-  const { default: encodeQR } = await import('qr');
-  return encodeQR(text, 'data-url', { ecc: 'medium', scale: 8, border: 2 });
-}
+import { checkedPictureUrl } from '../picture-url';
 
 /**
- * A code in the middle of the screen under a heading: the server's picture of it, or its text
- * drawn here. The mask and the close mark close it; the picture does nothing.
+ * The picture the server made of a code: an http(s) address of the API's origin, or one of the
+ * app's assets. Its address need not end in a file extension; anything else shows no picture.
  */
+export function codePicture(code: unknown, apiOrigin: string): string {
+  const url = checkedPictureUrl(code, '');
+  if (!url || url.startsWith('assets/')) return url;
+  try {
+    return new URL(url).origin === apiOrigin ? url : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The server's picture of a code in the middle of the screen under a heading; the mask and the close mark close it. */
 @Component({
   selector: 'app-qr-code-box',
   template: `
@@ -25,8 +27,8 @@ async function drawCode(text: string): Promise<string> {
       <div class="box" role="dialog" [attr.aria-label]="heading">
         <app-close-mark (click)="boxClose.emit()" />
         <div class="heading">{{ heading }}</div>
-        @if (source()) {
-          <img class="code" [src]="source()" alt="" width="200" height="200" />
+        @if (source) {
+          <img class="code" [src]="source" alt="" width="200" height="200" />
         } @else {
           <div class="code is-empty"></div>
         }
@@ -38,25 +40,16 @@ async function drawCode(text: string): Promise<string> {
   imports: [OverlayFrame, CloseMark],
 })
 export class QrCodeBox implements OnChanges {
+  private readonly apiOrigin = new URL(inject(AppConfig).BASE_DOMAIN).origin;
+
   @Input() heading = '';
-  /** The server's picture address, or the text of the code to draw. */
-  @Input() code = '';
+  /** The address of the code's picture (a payment code, the user's QR card). */
+  @Input() code: string | null | undefined = '';
   @Output() readonly boxClose = new EventEmitter<void>();
 
-  protected readonly source = signal('');
-  private drawing = 0;
+  protected source = '';
 
   ngOnChanges(): void {
-    const code = this.code ?? '';
-    const turn = ++this.drawing;
-    this.source.set(code && isPictureAddress(code) ? code : '');
-    if (!code || this.source()) return;
-    drawCode(code).then(
-      (picture) => {
-        if (turn !== this.drawing) return;
-        this.source.set(picture);
-      },
-      (e: unknown) => console.error('the code could not be drawn', e instanceof Error ? e.message : e),
-    );
+    this.source = codePicture(this.code, this.apiOrigin);
   }
 }
