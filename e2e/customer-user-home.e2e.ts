@@ -200,6 +200,36 @@ test.describe('mine tab: logged in', () => {
     await expect(badges(page)).toHaveCount(0);
   });
 
+  test('a logout while the loads are on their way: their late answers leave the logged-out look', async ({ page }) => {
+    const SLOW_MS = 5000;
+    await openTab(page, ME);
+    await expect(mine(page).locator('.profile .nickname')).toHaveText('林小满');
+    await expect.poll(loadsSent).toEqual([1, 1, 1]);
+    await tile(page, '设置').click();
+    await expect(settingsTitle(page)).toHaveText('设置');
+    // The loads of the coming back answer late, with counts that would show.
+    await scriptNext({ path: 'user/info', delayMs: SLOW_MS });
+    await scriptNext({ path: 'user/mine/data', delayMs: SLOW_MS, envelope: ok({ foot: 12, focus: 3, collect: 7, coupon: 5 }) });
+    await scriptNext({ path: 'mall/order/orderNumView', delayMs: SLOW_MS, envelope: ok({ one: 1, two: 2, three: 3, four: 4, five: 5, six: 6 }) });
+    await page.goBack();
+    await expect.poll(loadsSent).toEqual([2, 2, 2]);
+    const sentAt = Date.now();
+
+    await tile(page, '设置').click();
+    await page.locator('app-user-setting .logout').click();
+    await tapAlertButton(page, '确认');
+    await expect(page).toHaveURL(new RegExp(TAB + '$'));
+    await expect(mine(page).locator('.profile .login')).toHaveText('立即登录');
+    expect(Date.now() - sentAt).toBeLessThan(SLOW_MS);
+
+    await page.waitForTimeout(SLOW_MS + 1500 - (Date.now() - sentAt));
+    await expect(mine(page).locator('.profile .avatar img')).toHaveAttribute('src', 'assets/imgs/headpic.png');
+    await expect(counterNumbers(page)).toHaveText(['0', '0', '0', '0']);
+    await expect(badges(page)).toHaveCount(0);
+    await mine(page).getByRole('tab', { name: '骑手派送' }).click();
+    await expect(badges(page)).toHaveCount(0);
+  });
+
   test('the feedback button hides for 3000 ms after its close mark, then comes back', async ({ page }) => {
     await openTab(page, ME);
     const button = mine(page).locator('.float-feedback .feedback');

@@ -73,6 +73,38 @@ test.describe('a page that is gone: its late answer acts on no other page', () =
     });
   }
 
+  test('an upload longer than the overlay\'s 30 s: the overlay closes, the user leaves, the late answer acts on no page', async ({ page }) => {
+    test.slow();
+    const UPLOAD_MS = 60_000;
+    await page.clock.install();
+    await openFrom(page, '/user-feedback', title(page, 'app-user-feedback'), {
+      token: ME,
+      shell: { images: [albumPicture(1)], uploadDelayMs: UPLOAD_MS },
+    });
+    await feedback(page).locator('textarea').fill('页面加载有点慢');
+    await feedback(page).locator('qy-image-picker .add').click();
+    await expect(feedback(page).locator('qy-image-picker .tile:not(.add)')).toHaveCount(1);
+    await feedback(page).locator('ion-footer .submit').click();
+    await expect.poll(async () => (await fakeShellCalls(page, 'Http.uploadFiles')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toBeVisible();
+
+    // The overlay's time limit starts once it has come up.
+    await page.waitForTimeout(1000);
+    await page.clock.fastForward(30_500);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Still on its way: the form cannot send it twice.
+    await expect(feedback(page).locator('ion-footer .submit')).toBeDisabled();
+    await feedback(page).locator('tq-back-button button').click();
+    await expect(page).toHaveURL(new RegExp(SECOND + '$'));
+    await expect(feedback(page)).toHaveCount(0);
+
+    await page.clock.fastForward(UPLOAD_MS);
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(new RegExp(SECOND + '$'));
+    await expect(toasts(page)).toHaveCount(0);
+    await expect(alerts(page)).toHaveCount(0);
+  });
+
   test('leaving the settlement form during its submission: the user stays where they went', async ({ page }) => {
     test.slow();
     await openFrom(page, '/merchants-settled', settled(page).locator('[name="name"]'), { shell: { images: [albumPicture(1)], uploadEvents: LICENCE_OK } });

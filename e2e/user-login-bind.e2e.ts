@@ -61,6 +61,24 @@ test.describe('phone binding: the SMS step', () => {
     await expect(smsButton(page)).toHaveText('获取短信');
   });
 
+  // The server's flag may come as text: "false" is a number without an account, though a non-empty text.
+  const flags: [string, unknown, string[]][] = [
+    ['"false"', 'false', ['设置密码', '确认密码', '邀请码']],
+    ['"0"', '0', ['设置密码', '确认密码', '邀请码']],
+    ['"true"', 'true', []],
+  ];
+  for (const [name, registered, rows] of flags) {
+    test(`registered ${name} from the SMS answer: ${rows.length ? 'the three rows' : 'no password rows'}`, async ({ page }) => {
+      await openBind(page);
+      await scriptNext({ path: SMS, envelope: { code: 200, msg: '验证码已发送', data: { registered }, success: true } });
+      await proveNumber(page, KNOWN_PHONE);
+      await expect(passwordRows(page)).toHaveText(rows);
+      await bindButton(page).click();
+      if (rows.length) expect((await readAlert(page)).message).toBe('请设置密码');
+      else await expect.poll(async () => (await requestLog(BIND)).length).toBe(1);
+    });
+  }
+
   test('a tap on the picture loads a new one', async ({ page }) => {
     await openBind(page);
     const before = await captcha(page).getAttribute('src');

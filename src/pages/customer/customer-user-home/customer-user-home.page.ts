@@ -105,23 +105,28 @@ export class CustomerUserHomePage implements OnDestroy {
     if (this.isLogin()) this.onLoad();
   }
 
-  /** Sent together; each answer writes only its own fields. */
+  /**
+   * Sent together; each answer writes only its own fields. The tab outlives a logout, so an answer
+   * asked with a token that is no longer the stored one (logged out, or another user) changes nothing.
+   */
   @loginRequired('ask')
   onLoad(): void {
-    this.uid = this.appService.getToken();
+    const token = this.appService.getToken();
+    this.uid = token;
+    const current = () => this.appService.getToken() === token;
     this.userService.getUserInfo((res) => {
-      if (res.data) this.userInfo.set(Object.assign(new UserInfo(), res.data));
+      if (res.data && current()) this.userInfo.set(Object.assign(new UserInfo(), res.data));
     });
     this.userService.getMainHomePageData((res) => {
       const data = res.data;
-      if (!data) return;
+      if (!data || !current()) return;
       this.coupon.set(data.coupon);
       this.collect.set(data.collect);
       this.foot.set(data.foot);
       this.focus.set(data.focus);
     });
     this.userService.orderNumView((res) => {
-      if (res.data) this.orderNum.set(res.data);
+      if (res.data && current()) this.orderNum.set(res.data);
     });
   }
 

@@ -7,6 +7,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { ImagePickerModule } from '../../../app/kit/image-picker.module';
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { DigitsInputDirective } from '../../shared/digits-input.directive';
 import { OverlayFrame } from '../../shared/overlay-frame/overlay-frame';
 import { SolidHeaderDirective } from '../../shared/solid-header.directive';
 import { MerchantsSettledPage } from './merchants-settled.page';
@@ -23,6 +24,7 @@ import { ShopTypeDialog } from './shop-type-dialog/shop-type-dialog';
     ImagePickerModule,
     OverlayFrame,
     SolidHeaderDirective,
+    DigitsInputDirective,
     RouterModule.forChild([{ path: '', component: MerchantsSettledPage }]),
   ],
   declarations: [MerchantsSettledPage, ShopTypeDialog, RegionSheet],

@@ -25,6 +25,16 @@ export function bindRefusal(user: LoginBindParams, agree: boolean, registered: b
 }
 
 /**
+ * `data.registered` of the SMS answer: the server's boolean, or 1/0 and their texts ("false" is no
+ * account); null for anything else, which keeps what the page knew.
+ */
+export function registeredAnswer(value: unknown): boolean | null {
+  if (value === true || value === 1 || value === '1' || value === 'true') return true;
+  if (value === false || value === 0 || value === '0' || value === 'false') return false;
+  return null;
+}
+
+/**
  * Ties a social login to a phone number. The social login's data arrive as the path parameters
  * and go to the server unchanged, which must verify them.
  */
@@ -67,8 +77,8 @@ export class UserLoginBindPage {
       refusable((done, o) => this.userService.sendSms(this.user.username, SmsCodeType.ThirdLoginBind, UserType.AppUser, done, refused, o)),
       (res: ApiResponse<{ registered?: unknown } | null>) => {
         if (res.success !== true) return;
-        const registered = res.data?.registered;
-        if (registered !== undefined && registered !== null) this.registered.set(Boolean(registered));
+        const registered = registeredAnswer(res.data?.registered);
+        if (registered !== null) this.registered.set(registered);
         start();
       },
     );

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, Input, model } from '@angular/core'
 import { FormsModule } from '@angular/forms';
 
 import type { PhoneValue } from '../../../../app/services/records';
+import { DigitsInputDirective } from '../../../shared/digits-input.directive';
 
 /** Erased digits of a numeric input leave null; 0 counts as no number either. */
 export function hasPhone(value: PhoneValue | null | undefined): boolean {
@@ -16,12 +17,12 @@ const CLEAR_AFTER_BLUR_MS = 100;
   templateUrl: './phone-field.html',
   styleUrls: ['./phone-field.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormsModule],
+  imports: [FormsModule, DigitsInputDirective],
 })
 export class PhoneField {
   /** Two-way `[(value)]`; a signal because the delayed clear sets it from a timer. */
   readonly value = model<PhoneValue | null>('');
-  /** A numeric input keeps a number; a text input the text as typed. */
+  /** Digits only either way: a numeric field keeps their number, the login's their text. */
   @Input() numeric = true;
   @Input() name = 'phone';
   /** The id a row's label points at. */
