@@ -48,7 +48,7 @@ export class TabsPage implements OnDestroy {
   }
 
   protected iconUrl(name: string): string {
-    return `url(assets/imgs/tabs/${name}.svg)`;
+    return `url(assets/imgs/tabs/${name}.png)`;
   }
 
   protected shown(b: TabButton): boolean {
