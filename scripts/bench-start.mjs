@@ -44,6 +44,8 @@ const CPU = Number(process.env.BENCH_CPU ?? 4);
 const PAGES = Number(process.env.BENCH_PAGES ?? 20);
 const RUNS = Math.max(1, Number(args.runs));
 const PAGE_SIZE = 10;
+/** No script asked for this long: the background preloading has settled. */
+const PRELOAD_SETTLED_MS = 3000;
 const SHOPS = 'mall/shop/rimShopList';
 // The home's own first requests (banners, shop types, shops, tip presets).
 const HOME_API = ['sys/infoLink/list', 'shop/type/isFixedList', SHOPS, 'info/infoGratuity/index'];
@@ -191,6 +193,7 @@ async function measure(browser, app) {
     let shopsAskedAt = Infinity;
     const requests = [];
     const scripts = new Map();
+    let lastScriptAsked = Date.now();
     cdp.on('Network.requestWillBeSent', (e) => {
       if (e.type === 'Document' && navigationStart === null) navigationStart = e.timestamp;
       const at = (e.timestamp - navigationStart) * 1000;
@@ -199,6 +202,7 @@ async function measure(browser, app) {
       if (url.includes('/api/api/') && HOME_API.some((p) => url.includes(p)) && homeAskedAt === Infinity) homeAskedAt = at;
       if (url.includes(SHOPS) && shopsAskedAt === Infinity) shopsAskedAt = at;
       if (e.type === 'Script') {
+        lastScriptAsked = Date.now();
         // Asked for only after scripts of wave n had arrived: wave n + 1.
         const wave = 1 + Math.max(0, ...[...scripts.values()].filter((s) => s.ms !== undefined && s.ms <= at).map((s) => s.wave));
         scripts.set(e.requestId, { sent: at, wave });
@@ -230,6 +234,12 @@ async function measure(browser, app) {
       requests: requests.filter((at) => at <= firstRows).length,
       jsAtFirstRows: arrived(firstRows).reduce((sum, s) => sum + s.bytes, 0),
     };
+    await page.waitForLoadState('networkidle');
+    // The preloading takes the pages one at a time, each in a quiet moment: settled once no script
+    // has been asked for a while (its first module waits PRELOAD_DELAY_MS after the first screen).
+    for (const since = Date.now(); Date.now() - lastScriptAsked < PRELOAD_SETTLED_MS && Date.now() - since < 60_000; ) {
+      await new Promise((done) => setTimeout(done, 250));
+    }
     await page.waitForLoadState('networkidle');
     figures.jsAfterPreload = arrived(Infinity).reduce((sum, s) => sum + s.bytes, 0);
     await cdp.send('HeapProfiler.collectGarbage');
