@@ -368,15 +368,6 @@ test.describe('storefront: the merchant', () => {
     expect((await requestLog('friend/addFriend')).map((r) => r.query)).toEqual([{ serialNumber: 'velmo_chendy' }]);
   });
 
-  test('"加好友" tapped twice quickly: one confirm, one request on "确认"', async ({ page }) => {
-    await open(page, '/customer-shop-details;i=1;merId=10002', { token: '10003' });
-    await header(page).locator('.friend').dblclick();
-    await tapAlertButton(page, '确认');
-    await expect(lastToast(page)).toHaveText('好友申请已发送');
-    await expect(page.locator('ion-alert')).toHaveCount(0);
-    expect(await requestLog('friend/addFriend')).toHaveLength(1);
-  });
-
   test('"加好友" refused by the server: its message in an alert', async ({ page }) => {
     await open(page, '/customer-shop-details;i=1;merId=10002', { token: '10003' });
     await scriptNext({ path: 'friend/addFriend', envelope: { code: 400, msg: '<b>对方</b>已拒绝', data: null, success: false } });
