@@ -4,7 +4,7 @@ import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
 import { fakeShellCalls } from './support/fake-shell';
 import { NO_FIX, infiniteDisabled, lastToast, openFilled, pageNums, reviewRow, reviewRows } from './support/detail-pages';
-import { openInMapApps, shareSheet, shareTo, webPageShare } from './support/sheets';
+import { mapAppSheet, openInMapApps, shareSheet, shareTo, webPageShare } from './support/sheets';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const DETAIL = 'mall/shop/userGetCompanyDetail';
@@ -135,6 +135,26 @@ test.describe('company page: opening', () => {
     await expect(header(page).locator('.pictures-title')).toHaveText('店内图片');
     await expect(header(page).locator('.pic')).toHaveCount(0);
   });
+
+  for (const [name, merId, offset] of [
+    ['with pictures', COMPANY, 376],
+    ['without pictures', '30031', 297],
+  ] as const) {
+    test(`without ResizeObserver, ${name}: the panel starts ${offset} px down, below the whole header`, async ({ page }) => {
+      await page.addInitScript(() => delete (window as { ResizeObserver?: unknown }).ResizeObserver);
+      await open(page, `/company-details;i=1;merId=${merId}`);
+      await expect(page.locator('app-company-intro-tab')).toBeVisible();
+      const place = await page.evaluate(() => ({
+        header: document.querySelector('app-company-header')!.getBoundingClientRect().bottom,
+        padding: getComputedStyle(document.querySelector('app-company-details .tab-block')!).paddingTop,
+        panel: document.querySelector('app-company-intro-tab')!.getBoundingClientRect().top,
+      }));
+      expect(place.padding).toBe(`${offset}px`);
+      expect(place.header).toBeLessThanOrEqual(offset);
+      expect(place.panel).toBeGreaterThanOrEqual(place.header);
+      await page.screenshot({ path: `test-results/shots/company-no-observer-${merId}.png` });
+    });
+  }
 
   test('a background address with quotes stays inside its one style property', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
@@ -332,6 +352,17 @@ test.describe('company page: the merchant', () => {
     expect((await requestLog('friend/addFriend')).map((r) => r.query)).toEqual([{ serialNumber: 'velmo_pjsm' }]);
   });
 
+  test('"加好友" tapped twice quickly while the look-up is slow: one look-up, one confirm, one request', async ({ page }) => {
+    await open(page, `/company-details;i=1;merId=${COMPANY}`, { token: '10003' });
+    await scriptNext({ path: 'roleUser/getUserInfoByUid', delayMs: 500 });
+    await footer(page).getByRole('button', { name: '加好友' }).dblclick();
+    await tapAlertButton(page, '确认');
+    await expect(lastToast(page)).toHaveText('好友申请已发送');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await requestLog('roleUser/getUserInfoByUid')).toHaveLength(1);
+    expect(await requestLog('friend/addFriend')).toHaveLength(1);
+  });
+
   test('a nickname with markup shows as typed in the confirm', async ({ page }) => {
     await open(page, '/company-details;i=1;merId=30007', { token: '10003' });
     await footer(page).getByRole('button', { name: '加好友' }).click();
@@ -399,6 +430,14 @@ test.describe('company page: share and map apps', () => {
     await open(page, `/company-details;i=1;merId=${COMPANY}`, { shell: { ...NO_FIX, installedApps: ['com.autonavi.minimap'] } });
     const [amap] = await openInMapApps(page, header(page).getByRole('button', { name: '到这去' }), ['高德地图']);
     expect(amap).toBe(`androidamap://viewMap?sourceApplication=capHybridApp&poiname=${encodeURIComponent('浦江数码科技有限公司')}&lat=31.0672&lon=121.5301&dev=0`);
+  });
+
+  test('a map app that refuses: the sheet closes all the same, after one request', async ({ page }) => {
+    await open(page, `/company-details;i=1;merId=${COMPANY}`, { shell: { ...NO_FIX, answers: { 'Intents.startIntent': { reject: 'no activity' } } } });
+    await header(page).getByRole('button', { name: '到这去' }).click();
+    await mapAppSheet(page).getByRole('button', { name: '高德地图' }).click();
+    await expect(mapAppSheet(page)).toHaveCount(0);
+    expect(await fakeShellCalls(page, 'Intents.startIntent')).toHaveLength(1);
   });
 });
 

@@ -194,6 +194,31 @@ test.describe('company list: search and the distance filter', () => {
     expect((await queries())[2]).toMatchObject({ pageNum: '1', name: '翻译', distance: '5' });
   });
 
+  test('a name and a distance chosen, and "搜索" tapped, before the position: the first page carries them, once', async ({ page }) => {
+    await prepare(page, { shell: NO_FIX });
+    // The device answers only when the test lets it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { TesvuPlugins: { Geolocation: { getCurrentPosition: () => Promise<unknown> } }; __answerPosition?: () => void };
+      const geolocation = w.TesvuPlugins.Geolocation;
+      const ask = geolocation.getCurrentPosition;
+      geolocation.getCurrentPosition = () => new Promise((resolve, reject) => (w.__answerPosition = () => void ask().then(resolve, reject)));
+    });
+    await page.goto(COMPANIES);
+    await field(page).fill('翻译');
+    await distanceLabel(page).click();
+    await dialog(page).getByRole('radio', { name: '5公里' }).click();
+    await searchButton(page).click();
+    await expect(page.locator('app-empty-data-block')).toHaveText('数据加载中...');
+    expect(await requestLog(LIST)).toEqual([]);
+
+    await page.evaluate(() => (window as unknown as { __answerPosition: () => void }).__answerPosition());
+    await expect(rows(page).locator('.shop-name')).toHaveText(['浦锦翻译服务有限公司']);
+    await expect(field(page)).toHaveValue('翻译');
+    expect(await queries()).toEqual([
+      { name: '翻译', distance: '5', pageNum: '1', pageSize: '10', cityId: '1', typeId: '108', latitude: '31.06061', longitude: '121.52234' },
+    ]);
+  });
+
   test('a search that empties the list keeps "暂无数据" while it is under way', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await open(page);

@@ -152,6 +152,23 @@ test.describe('settlement: the SMS code', () => {
     await expect(settled(page).locator('.sms')).toHaveText(/^(60|59)s$/);
   });
 
+  test('a double tap asks once and counts down once; a number refused on the phone leaves the button free', async ({ page }) => {
+    await openForm(page);
+    await settled(page).locator('.sms').click();
+    expect((await readAlert(page)).message).toBe('请输入11位手机号');
+    await tapAlertButton(page, '确认');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await field(page, 'contactWay').fill('13912345678');
+    await scriptNext({ path: SMS, delayMs: 600 });
+    await settled(page).locator('.sms').dblclick();
+    expect((await readAlert(page)).message).toBe('验证码已发送');
+    await tapAlertButton(page, '确认');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(settled(page).locator('.sms')).toHaveText(/^(60|59)s$/);
+    expect(await requestLog(SMS)).toHaveLength(1);
+  });
+
   test('a phone that already is a merchant account is refused without a countdown, and the login stays', async ({ page }) => {
     await openForm(page, { token: '10001' });
     await field(page, 'contactWay').fill('13900000001');

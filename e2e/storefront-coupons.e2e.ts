@@ -42,6 +42,31 @@ test.describe('storefront coupons: the header chips', () => {
   });
 });
 
+test.describe('storefront coupons: the chips fit the card', () => {
+  for (const width of [320, 390, 430]) {
+    test(`at ${width} px every chip shows whole, clear of "加好友"`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await open(page);
+      await expect(chips(page)).toHaveCount(3);
+      const place = await page.evaluate(() => {
+        const box = (el: Element) => el.getBoundingClientRect();
+        return {
+          strip: box(document.querySelector('app-storefront-coupon-chips')!),
+          friend: box(document.querySelector('app-storefront-header .friend')!),
+          chips: [...document.querySelectorAll('app-storefront-coupon-chips .chip')].map(box),
+        };
+      });
+      for (const chip of place.chips) {
+        expect(chip.left).toBeGreaterThanOrEqual(place.strip.left);
+        expect(chip.right).toBeLessThanOrEqual(place.strip.right);
+        expect(chip.bottom).toBeLessThanOrEqual(place.strip.bottom);
+        expect(chip.right).toBeLessThanOrEqual(place.friend.left);
+      }
+      await page.locator('app-storefront-header .card').screenshot({ path: `test-results/shots/storefront-chips-${width}.png` });
+    });
+  }
+});
+
 test.describe('storefront coupons: the sheet', () => {
   test('opens on "满减" with type 3; rows of amount 5, 0 and -1: the claim, "优惠卷被领完了", nothing', async ({ page }) => {
     await open(page, { token: undefined });

@@ -12,6 +12,8 @@ export interface Environment {
   qqAppKey: string;
   /** Key of the web map API; the map script loads only when it is set. */
   mapKey: string;
+  /** Without a map key, addresses are located at the district centres the stub offers: stub builds only. */
+  standInGeocoder: boolean;
   /** Redirect address of the Weibo login (its default authorisation page unless one is registered). */
   weiboRedirectUrl: string;
   /** Host of the App Store page that an iOS update opens. */

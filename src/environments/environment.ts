@@ -11,6 +11,7 @@ export const environment: Environment = {
   qqAppId: '',
   qqAppKey: '',
   mapKey: '',
+  standInGeocoder: false,
   weiboRedirectUrl: 'https://api.weibo.com/oauth2/default.html',
   appStoreHost: 'apps.apple.com',
   appleMapsOrigin: 'https://maps.apple.com',

@@ -54,6 +54,7 @@ export class AppConfig extends AppConfigBase {
   readonly wxData = { appId: environment.wxAppId, appKey: environment.wxAppKey };
   readonly qqData = { appId: environment.qqAppId, appKey: environment.qqAppKey };
   readonly mapKey = environment.mapKey;
+  readonly standInGeocoder = environment.standInGeocoder;
   /** Host of the App Store page of an iOS update. */
   readonly APP_STORE_HOST = environment.appStoreHost;
   /** Origin of the Apple Maps web link. */

@@ -295,14 +295,16 @@ export class CustomerUserService extends UserSideService {
     );
   }
 
-  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback, options?: RequestOptions): void {
-    if (String(mobile ?? '').length !== 11) return void this.refuse('请输入11位手机号');
+  /** False when the number was refused and nothing was sent. */
+  sendSms(mobile: Id, codeType: string, userType: number, callback: Callback, error?: ErrorCallback, options?: RequestOptions): boolean {
+    if (String(mobile ?? '').length !== 11) return this.refuse('请输入11位手机号');
     const sms = new LocalSmsParams();
     sms.type = codeType;
     // The number keeps its type: numeric inputs send it as a JSON number.
     sms.userName = mobile;
     sms.userType = userType;
     this.httpService.post('user/sendMsg', sms, callback, { ...withSpinner(options), error });
+    return true;
   }
 
   @loginRequired()

@@ -66,12 +66,13 @@ export class ReviewReplies {
     }
     this.fillReply();
     const opening = this.openings;
+    const index = this.commentIndex;
     this.sending.submit(
       (done, o) => this.variant.saveReply(this.userService, this.replay, done, o),
       () => {
         void this.alertService.tipToast(REPLY_TEXTS.sent);
         if (opening === this.openings) this.host.closeBox();
-        this.reloadReplies();
+        this.reloadReplies(index);
       },
     );
   }
@@ -88,9 +89,8 @@ export class ReviewReplies {
     }
   }
 
-  /** The replies of the review at `commentIndex` as the save answers, replacing the row's. */
-  private reloadReplies(): void {
-    const index = this.commentIndex;
+  /** The replies of the review the reply was sent to, replacing the row's, also when the box was opened for another one since. */
+  private reloadReplies(index: number): void {
     const review = this.host.reviews()[index];
     if (!review) return;
     this.replaySearch.commentId = review.id;

@@ -104,14 +104,21 @@ describe('ReviewSection', () => {
       expect(boxes.showBoxIndex()).toBe(PageOverlay.Reward);
     });
 
-    it('the user opened the box again for another review: that box stays open', () => {
-      const { reviews, boxes, saves, alerts } = setup();
+    it('the user opened the box again for another review: that box stays open with its text; the replied review reloads', () => {
+      const { reviews, boxes, saves, reloads, alerts } = setup();
       sendReply(reviews, 0, '谢谢');
       boxes.closeBox();
       reviews.reply(1, reviews.feed.rows()[1]);
+      reviews.replies.replayContent = '还没发';
       saves[0].answer();
       expect(boxes.showBoxIndex()).toBe(PageOverlay.Reply);
+      expect(reviews.replies.replayContent).toBe('还没发');
+      expect(reviews.replies.replyCommentId).toBe('62102');
       expect(alerts.toasts.map((t) => t.message)).toEqual([REPLY_TEXTS.sent]);
+      expect(reloads.map((r) => r.body)).toEqual([expect.objectContaining({ commentId: '62101' })]);
+      reloads[0].answer([{ nickname: '林小满', content: '谢谢', intime: '2025-07-21 10:00:00' }]);
+      expect(reviews.feed.rows()[0].replyList).toEqual([expect.objectContaining({ content: '谢谢' })]);
+      expect(reviews.feed.rows()[1].replyList).toEqual([]);
     });
 
     it('the user closed the box: nothing else closes', () => {

@@ -151,16 +151,17 @@ describe('a reply', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('the reload follows the box opened last: a reply begun for one review reloads the other', () => {
+  it('the reload follows the review replied to, also when the box was opened for another one since', () => {
     const { replies, calls, rows } = setup('storefront');
     replies.open(0, '61025');
     replies.replayContent = '好';
     replies.submit();
     replies.open(1, '61023');
     calls[0].answer();
-    expect(calls[1].body).toEqual({ commentId: '61023' });
-    calls[1].answer([]);
-    expect(rows[1].replyList).toEqual([]);
+    expect(calls[1].body).toEqual({ commentId: '61025' });
+    calls[1].answer([{ id: '1', commentId: '61025', nickname: '王芳芳', content: '好', intime: '2025-06-26 09:00:00' }]);
+    expect(rows[0].replyList?.map((r) => r.content)).toEqual(['好']);
+    expect(rows[1].replyList).toBeUndefined();
   });
 
   it('replies of a row that has moved on are dropped', () => {

@@ -52,7 +52,7 @@ export class CorporatePage {
   );
   readonly boxes = new Overlays(CorporateOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);
-  /** The first page waits for the position; a search before it has nothing to restart. */
+  /** The first page waits for the position; it leaves with what the header holds by then. */
   private located = false;
 
   constructor() {
@@ -71,14 +71,14 @@ export class CorporatePage {
     void positionOrDefault(this.nativeService, this.userService).then(({ longitude, latitude }) => {
       Object.assign(this.mallShop, { longitude, latitude });
       this.located = true;
+      this.takeFilter();
       this.companies.next();
     });
   }
 
   search(): void {
     if (!this.located) return;
-    this.mallShop.name = this.name;
-    this.mallShop.distance = this.distance;
+    this.takeFilter();
     // Once answered the empty block says "暂无数据", also while a search is under way.
     this.companies.reload({ keepAnswered: true });
   }
@@ -104,5 +104,11 @@ export class CorporatePage {
 
   pushPage(row: ShopShow): void {
     openRoute(this.appService, companyRoute({ i: CompanyDetailsTab.Goods, merId: row.merId }));
+  }
+
+  /** The header's name and distance become the list's filter. */
+  private takeFilter(): void {
+    this.mallShop.name = this.name;
+    this.mallShop.distance = this.distance;
   }
 }

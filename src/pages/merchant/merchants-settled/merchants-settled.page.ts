@@ -21,7 +21,7 @@ import {
 import { GEOCODER } from '../../shared/amap/geocoder';
 import { Overlays } from '../../shared/overlays';
 import { Submission } from '../../shared/submission';
-import { uploadUnderOverlay } from '../../shared/upload-overlay';
+import { UPLOAD_OVERLAY_MAX_MS, uploadUnderOverlay } from '../../shared/upload-overlay';
 import { OVERLAY_DELAY_MS, RegionTab, SettledOverlay } from './merchants-settled-codes';
 import { settlementRefusal } from './settlement-checks';
 
@@ -64,8 +64,12 @@ export class MerchantsSettledPage implements OnDestroy {
 
   readonly boxes = new Overlays(SettledOverlay);
   readonly submitting = new Submission();
+  readonly sms = new Submission();
   protected readonly licencePlaceholder = LICENCE_PLACEHOLDER;
   private boxTimer: ReturnType<typeof setTimeout> | undefined;
+  private uploadLimit: ReturnType<typeof setTimeout> | undefined;
+  /** Counts the licence uploads: an answer of an earlier one changes nothing. */
+  private uploads = 0;
 
   constructor() {
     this.userService.getShopTypeList(0, (res) => this.shopTypes.set(listOf(res.data)));
@@ -74,6 +78,7 @@ export class MerchantsSettledPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.boxTimer);
+    clearTimeout(this.uploadLimit);
   }
 
   /** "店铺地址": the three names once a district was chosen (a later province shows alone). */
@@ -146,17 +151,25 @@ export class MerchantsSettledPage implements OnDestroy {
 
   // SMS code
 
-  /** The countdown starts only after the server has sent the code; a refusal leaves the login alone. */
+  /** One request at a time; the countdown starts only after the server has sent the code; a refusal leaves the login alone. */
   sendSms(start: () => void): void {
-    this.userService.sendSms(
-      this.mallShop.contactWay ?? '',
-      SmsCodeType.Register,
-      UserType.Merchant,
+    this.sms.submit(
+      (done, o) => {
+        const sent = this.userService.sendSms(
+          this.mallShop.contactWay ?? '',
+          SmsCodeType.Register,
+          UserType.Merchant,
+          done,
+          (res) => void this.alertService.alert(res?.msg ?? ''),
+          o,
+        );
+        // A number refused on the phone sends nothing: the button is free again.
+        if (!sent) o.onSettled();
+      },
       (res) => {
         void this.alertService.alert(res.msg);
         start();
       },
-      (res) => void this.alertService.alert(res?.msg ?? ''),
     );
   }
 
@@ -173,7 +186,10 @@ export class MerchantsSettledPage implements OnDestroy {
     this.picker?.clickSelectImage();
   }
 
-  /** Uploads what the picker holds; the list is emptied afterwards, so that another licence can be picked. */
+  /**
+   * Uploads what the picker holds; the list is emptied once the upload ends, or once the overlay gives up on it
+   * (a native upload may never answer), so that another licence can be picked. Only the latest upload's answer counts.
+   */
   uploadNative(): void {
     const pictures = this.licenceImages.slice();
     if (pictures.length === 0) return;
@@ -182,12 +198,24 @@ export class MerchantsSettledPage implements OnDestroy {
       files: pictures.map((picture) => ({ fileKey: LICENCE_FILE_KEY, fileValue: picture.file })),
       params: { ...this.appConfig.getHeaders() },
     };
+    const upload = ++this.uploads;
+    const latest = () => upload === this.uploads;
+    clearTimeout(this.uploadLimit);
+    this.uploadLimit = setTimeout(() => this.licenceImages.splice(0), UPLOAD_OVERLAY_MAX_MS);
     uploadUnderOverlay(this.nativeService, this.alertService, request)
       .then(
-        (res) => this.licenceUploaded(res as ApiResponse<BusinessLicenceUpload | null>, pictures[pictures.length - 1]),
-        () => void this.alertService.showToast(UPLOAD_FAILED_TEXT),
+        (res) => {
+          if (latest()) this.licenceUploaded(res as ApiResponse<BusinessLicenceUpload | null>, pictures[pictures.length - 1]);
+        },
+        () => {
+          if (latest()) void this.alertService.showToast(UPLOAD_FAILED_TEXT);
+        },
       )
-      .finally(() => this.licenceImages.splice(0));
+      .finally(() => {
+        if (!latest()) return;
+        clearTimeout(this.uploadLimit);
+        this.licenceImages.splice(0);
+      });
   }
 
   // Submission

@@ -1,6 +1,9 @@
+import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AppConfig } from '../../../app/services/app-config';
 import { AmapGeocoder, GEOCODE_TIMEOUT_MS } from './amap-geocoder';
+import { GEOCODER } from './geocoder';
 import { firstLocation } from './geocoding';
 import { StandInGeocoder } from './standin-geocoder';
 
@@ -16,6 +19,26 @@ describe('firstLocation', () => {
     ['a missing coordinate', 'complete', at(121.38, null), null],
   ])('%s', (_name, status, result, expected) => {
     expect(firstLocation(status, result as never)).toEqual(expected);
+  });
+});
+
+describe('GEOCODER by the build', () => {
+  const MINHANG = '上海市上海市闵行区莘庄镇七莘路88号';
+  const made = (config: { mapKey: string; standInGeocoder: boolean }) => {
+    TestBed.configureTestingModule({ providers: [{ provide: AppConfig, useValue: config }] });
+    return TestBed.inject(GEOCODER);
+  };
+
+  it('with a map key: the web map\'s geocoder', () => {
+    expect(made({ mapKey: 'k', standInGeocoder: true })).toBeInstanceOf(AmapGeocoder);
+  });
+
+  it('a stub build without a key: the district centres', async () => {
+    await expect(made({ mapKey: '', standInGeocoder: true }).locate(MINHANG)).resolves.toEqual({ lng: 121.381709, lat: 31.112813 });
+  });
+
+  it('a production build without a key: no address is located, not even a district the stub knows', async () => {
+    await expect(made({ mapKey: '', standInGeocoder: false }).locate(MINHANG)).rejects.toThrow();
   });
 });
 

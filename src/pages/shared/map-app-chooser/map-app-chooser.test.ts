@@ -79,11 +79,15 @@ describe('the sheet', () => {
     expect(closes()).toBe(1);
   });
 
-  it('stays open without a word when the app could not be opened', async () => {
+  it.each([
+    ['stays open without a word', false, 0],
+    ['closes all the same where the host asks so', true, 1],
+  ])('when the app could not be opened, %s', async (_name, closeOnRefusal, closed) => {
     const { chooser, calls, closes } = render(PlatformCode.Android, 'reject');
+    chooser.closeOnRefusal = closeOnRefusal;
     await chooser.jumpMapApp(MapAppKind.AMap);
     expect(calls).toHaveLength(1);
-    expect(closes()).toBe(0);
+    expect(closes()).toBe(closed);
   });
 
   it('passes a target without coordinates on as it is', async () => {

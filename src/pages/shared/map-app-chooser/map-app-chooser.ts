@@ -48,6 +48,8 @@ export class MapAppChooser {
   private readonly nativeService = inject(NativeService);
 
   @Input({ required: true }) target!: MapTarget;
+  /** The company page's sheet closes also when the app could not be opened. */
+  @Input() closeOnRefusal = false;
   @Output() readonly boxClose = new EventEmitter<void>();
 
   /** The coordinates last handed to a map app; every open overwrites them first. */
@@ -57,7 +59,7 @@ export class MapAppChooser {
 
   protected readonly rows = mapAppRows(this.palformNumber);
 
-  /** Opens the target in the app of `kind`; the sheet closes once the app was asked to open, and stays on a refusal. */
+  /** Opens the target in the app of `kind`; the sheet closes once the app was asked to open, and on a refusal stays unless `closeOnRefusal`. */
   jumpMapApp(kind: MapAppKind): Promise<void> {
     const target = this.target;
     if (kind === MapAppKind.BaiduMap) {
@@ -69,7 +71,9 @@ export class MapAppChooser {
     const place = { latitude: this.lat, longitude: this.lng, address: String(target.name ?? '') };
     return this.nativeService.openLocation(place, MapAppKindTexts[kind]).then(
       () => this.boxClose.emit(),
-      () => undefined,
+      () => {
+        if (this.closeOnRefusal) this.boxClose.emit();
+      },
     );
   }
 

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
 import type { ShopShow, ViewDistance } from '../../../../app/services/records';
 import { cssUrl } from '../../shared/merchant-fields';
-import { COMPANY_TABS, CompanyDetailsTab, addressOf } from '../company-details-codes';
+import { BAND_HEIGHT_PX, COMPANY_TABS, CompanyDetailsTab, HEADER_HEIGHT_PX, addressOf } from '../company-details-codes';
 import { flagOn } from '../../../../app/services/records/fields';
 
 /** The company page's fixed header: the band with the bar, the card, the counters, the pictures and the tab row. */
@@ -13,6 +13,8 @@ import { flagOn } from '../../../../app/services/records/fields';
   styleUrls: ['./company-header.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TqCoreModule],
+  // The panels start at the page's fixed heights where the header cannot be measured: the header keeps to them.
+  host: { '[style.height.px]': 'height' },
 })
 export class CompanyHeader {
   @Input({ required: true }) shop!: ShopShow;
@@ -43,6 +45,12 @@ export class CompanyHeader {
   /** A style binding of one property: whatever the address holds, it cannot reach other properties. */
   protected get background(): string | null {
     return cssUrl(this.shop.backPic);
+  }
+
+  /** 376 px with the picture strip, 297 px without; less by what the band has collapsed once the page is left. */
+  protected get height(): number {
+    const full = this.pics.length ? HEADER_HEIGHT_PX.withPictures : HEADER_HEIGHT_PX.withoutPictures;
+    return full - BAND_HEIGHT_PX + this.bandHeight;
   }
 
   protected get address(): string {
