@@ -31,16 +31,25 @@ export function loadSwiper(): Promise<SwiperKit> {
 
 /**
  * Autoplays only while the carousel is on screen: a flip out of sight is work for nothing while the
- * feed scrolls. Answers the function that stops watching.
+ * feed scrolls. It also stops as soon as its page starts leaving, so that the page coming in has the
+ * main thread; back on screen, the observer starts it again. Answers the function that stops watching.
  */
 export function playWhileShown(swiper: SwiperInstance, el: HTMLElement): () => void {
+  const page = el.closest('.ion-page');
+  const leaving = () => swiper.autoplay?.stop();
+  page?.addEventListener('ionViewWillLeave', leaving);
   // Without the observer the carousel simply plays on.
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
-  const watch = new IntersectionObserver(([entry]) => {
-    if (!swiper.autoplay) return;
-    if (entry?.isIntersecting) swiper.autoplay.start();
-    else swiper.autoplay.stop();
-  });
-  watch.observe(el);
-  return () => watch.disconnect();
+  const watch =
+    typeof IntersectionObserver === 'undefined'
+      ? null
+      : new IntersectionObserver(([entry]) => {
+          if (!swiper.autoplay) return;
+          if (entry?.isIntersecting) swiper.autoplay.start();
+          else swiper.autoplay.stop();
+        });
+  watch?.observe(el);
+  return () => {
+    watch?.disconnect();
+    page?.removeEventListener('ionViewWillLeave', leaving);
+  };
 }
