@@ -22,5 +22,4 @@ describe('a carousel that plays while shown', () => {
     page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
     expect(calls).toEqual(['stop']);
   });
-
 });
