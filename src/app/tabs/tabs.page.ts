@@ -1,4 +1,4 @@
-import { Component, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 
 import { ApiResponse } from '../services/api-response';
 import { AppService } from '../services/app.service';
@@ -34,13 +34,10 @@ export class TabsPage implements OnDestroy {
 
   protected readonly buttons = TAB_BUTTONS;
   readonly unreadCount = signal(0);
-  /** The buttons come right after the first tab's page: its requests leave before they are made. */
-  protected readonly barReady = signal(false);
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     this.pollUnread();
-    afterNextRender(() => this.barReady.set(true));
   }
 
   ngOnDestroy(): void {
