@@ -8,7 +8,7 @@ import type { FakeShellConfig } from './support/fake-shell';
 import { requestLog, scriptNext } from './support/stub-client';
 
 const SHOPS = 'mall/shop/rimShopList';
-const FIRST_SCREEN = ['sys/infoLink/list', 'shop/type/isFixedList', SHOPS];
+const FIRST_SCREEN = ['sys/infoLink/list', 'shop/type/isFixedList', 'shop/type/shopTypeById', SHOPS];
 const DEVICE: FakeShellConfig = {
   position: { coords: { latitude: 31.0621, longitude: 121.5239 }, city: '上海市', district: '闵行区', poiName: '莘庄' },
 };
@@ -37,7 +37,7 @@ test.describe("the home's first requests, sent with the start", () => {
   ] as const) {
     test(`${name}: each is asked once and the home shows its answers`, async ({ page }) => {
       await openHome(page, opts);
-      expect(await askedPerPath()).toEqual({ 'sys/infoLink/list': 1, 'shop/type/isFixedList': 2, [SHOPS]: 1 });
+      expect(await askedPerPath()).toEqual({ 'sys/infoLink/list': 1, 'shop/type/isFixedList': 2, 'shop/type/shopTypeById': 2, [SHOPS]: 1 });
       const [shops] = await requestLog(SHOPS);
       expect(shops.query).toMatchObject({ pageNum: '1', merType: '1', longitude: '121.52234', latitude: '31.06061' });
       await expect(page.locator('app-customer .home-banner .swiper-slide').first()).toBeAttached();

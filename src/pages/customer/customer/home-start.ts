@@ -8,7 +8,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { MallShopQuery } from '../../../app/services/records';
 import { defaultCoordinates } from '../../shared/device-position';
 import { readStoredCity } from '../shared/city-hand-over';
-import { HOME_BANNER_TYPE, HOME_TAB_URL, ShopTypeFixedGroup } from './home-codes';
+import { HOME_BANNER_TYPE, HOME_TAB_URL, HOTEL_TYPE_ID, SECOND_FIXED_TYPE_ID, ShopTypeFixedGroup } from './home-codes';
 
 /** A page of the home's shop feed as it is asked for. */
 export function homeShopQuery(query: MallShopQuery, cityId: string): MallShopQuery {
@@ -22,7 +22,8 @@ export function homeTakesDefault(userService: CustomerUserService, nativeService
 
 /**
  * Run by the start, before the tab page and the home are made: when the launch opens the home tab,
- * its first requests (banners, shop types, the first shop page when no device position is awaited)
+ * its first requests (banners, shop types with the grid's two fixed ones, the first shop page when no
+ * device position is awaited)
  * leave now, and the home, asking for the same, takes their answers. The home's first drawing then
  * has its rows, instead of waiting a frame for them.
  */
@@ -36,6 +37,9 @@ export function sendHomeStart(): void {
   userService.getInfoLinkList(HOME_BANNER_TYPE, ignore, early);
   userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, ignore, early);
   userService.getShopIsFixedList(ShopTypeFixedGroup.Grid, ignore, early);
+  // The grid asks for these one after the other; their answers are in when it does.
+  userService.shopTypeById(HOTEL_TYPE_ID, ignore, early);
+  userService.shopTypeById(SECOND_FIXED_TYPE_ID, ignore, early);
   if (!homeTakesDefault(userService, inject(NativeService))) return;
   const cityId = readStoredCity()?.currentCityId ?? userService.userCityInfo().currentCityId;
   const first = Object.assign(new MallShopQuery(), defaultCoordinates(), { pageNum: 1 });
