@@ -46,6 +46,21 @@ describe('HttpService', () => {
     return ok;
   }
 
+  describe('a request sent with the start', () => {
+    it.each<[string, object, number, boolean]>([
+      ['a success', { code: 200, success: true, data: 1 }, 200, true],
+      ['a refusal', { code: 500, msg: '失败' }, 200, false],
+      ['an HTTP error', { code: 500 }, 502, false],
+    ])('%s: the sender hears only a success, and nothing is shown', async (_name, body, status, heard) => {
+      const sender = vi.fn();
+      http.get('x/y', { id: 1 }, sender, { early: true });
+      ctrl.expectOne(() => true).flush(body, { status, statusText: 'S' });
+      await flush();
+      expect(sender).toHaveBeenCalledTimes(heard ? 1 : 0);
+      expect([...alerts.alerts, ...alerts.toasts]).toEqual([]);
+    });
+  });
+
   describe('address joining', () => {
     it.each([
       ['mall/shop/rimShopList', 'BASE' + 'mall/shop/rimShopList'],

@@ -24,8 +24,9 @@ export interface RequestOptions {
    */
   life?: PageLife | null;
   /**
-   * A GET of the start, sent before the page that will ask for it exists: no callback runs; the
-   * page's first identical request takes its answer (see `EarlyAnswers`).
+   * A GET of the start, sent before the page that will ask for it exists: the page's first identical
+   * request takes its answer (see `EarlyAnswers`). Only the success callback runs, with no message
+   * on a failure: the sender's own, to send what follows it.
    */
   early?: boolean;
 }
@@ -86,8 +87,13 @@ export class HttpService {
 
   get<T = any>(url: string, data: object | null | undefined, success: SuccessCallback<T>, options: HttpOptions<T> = {}): void {
     if (options.early) {
-      // Its answer is judged when the page takes it.
-      this.send('GET', this.getReqUrl(url), data, true).catch(() => undefined);
+      // The page judges the answer when it takes it; the sender only hears a success, to send the next.
+      this.send('GET', this.getReqUrl(url), data, true).then(
+        (res) => {
+          if (isEnvelope(res.body) && this.successHandler(res.status, res.body)) success(res.body as ApiResponse<T>);
+        },
+        () => undefined,
+      );
       return;
     }
     void this.request<T>('GET', url, data, { success, error: options.error }, options);

@@ -37,9 +37,8 @@ export function sendHomeStart(): void {
   userService.getInfoLinkList(HOME_BANNER_TYPE, ignore, early);
   userService.getShopIsFixedList(ShopTypeFixedGroup.FirstRow, ignore, early);
   userService.getShopIsFixedList(ShopTypeFixedGroup.Grid, ignore, early);
-  // The grid asks for these one after the other; their answers are in when it does.
-  userService.shopTypeById(HOTEL_TYPE_ID, ignore, early);
-  userService.shopTypeById(SECOND_FIXED_TYPE_ID, ignore, early);
+  // The grid asks for these one after the other, the second once the first has arrived: so here too.
+  userService.shopTypeById(HOTEL_TYPE_ID, () => userService.shopTypeById(SECOND_FIXED_TYPE_ID, ignore, early), early);
   if (!homeTakesDefault(userService, inject(NativeService))) return;
   const cityId = readStoredCity()?.currentCityId ?? userService.userCityInfo().currentCityId;
   const first = Object.assign(new MallShopQuery(), defaultCoordinates(), { pageNum: 1 });
