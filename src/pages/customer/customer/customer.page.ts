@@ -11,13 +11,13 @@ import { AppService } from '../../../app/services/app.service';
 import { MerchantType, PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
+import { Banner, type CirclePost, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
 import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { Overlays } from '../../shared/overlays';
-import { PacedRows } from '../../shared/paced-rows';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 import { readStoredCity, takeCityChange } from '../shared/city-hand-over';
 import { HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeOverlay, HomeTile } from './home-codes';
 import { CIRCLE_START_MS, HomeCircles } from './home-circles';
@@ -80,8 +80,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimShopList({ ...q, merType: MerchantType.Shop, cityId: this.cityId }, done, o),
   );
-  /** The shop rows drawn a few per task, so that a page arriving mid-scroll never holds the scroll. */
-  protected readonly shopRows = new PacedRows<ShopShow>();
+  protected readonly byMerId = byKey<ShopShow>('merId');
+  protected readonly byPostId = byKey<CirclePost>('id');
   userInfo: Partial<UserInfo> = {};
   /** The tip box's state: presets, balance and the tip request. */
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);

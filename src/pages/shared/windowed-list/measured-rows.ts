@@ -1,15 +1,12 @@
 import type { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 
-/**
- * Drawn beyond the screen on each side (about twenty shop rows); the range moves once less than `min`
- * is left, so that each move draws a row or two.
- */
-export const WINDOW_BUFFER = { min: 2900, max: 3200 } as const;
+/** The rows in the document at most: those on screen and the nearest ones on either side. */
+export const WINDOW_ROWS = 40;
+/** The window moves once fewer rows than this are drawn beyond the screen, by a few rows each time. */
+export const WINDOW_MARGIN = 14;
 /** Rows added beyond the screen per task. */
 export const WINDOW_STEP = 4;
-/** Never more rows in the document than this, however small they are. */
-export const WINDOW_MAX_ROWS = 36;
 /** The screen's height where the content has none yet (hidden, not laid out). */
 const FALLBACK_SCREEN = 844;
 
@@ -149,45 +146,44 @@ export class MeasuredRows implements VirtualScrollStrategy {
     return { top, size };
   }
 
-  /** Moves the drawn range when less than the small buffer is left beyond the screen, or when `force`d. */
+  /** Moves the drawn range once fewer than `WINDOW_MARGIN` rows are left beyond the screen, or when `force`d. */
   private update(force: boolean): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const length = viewport.getDataLength();
     const heights = this.heights;
-    const total = heights.offsetOf(length, length);
-    viewport.setTotalContentSize(total);
+    viewport.setTotalContentSize(heights.offsetOf(length, length));
     if (length === 0) {
+      clearTimeout(this.widen);
       viewport.setRenderedContentOffset(0);
       viewport.setRenderedRange({ start: 0, end: 0 });
       return;
     }
     const { top, size } = this.screen(viewport);
     const bottom = top + size;
+    const at = (px: number) => heights.indexAt(Math.max(0, px), length);
+    // The list below the screen shows none of its rows; above it, its last ones.
+    const shown = bottom <= 0 ? { start: 0, end: 0 } : { start: at(top), end: Math.min(length, at(bottom) + 1) };
+    shown.end = Math.min(shown.end, shown.start + WINDOW_ROWS);
+    this.index.next(shown.start);
     const range = viewport.getRenderedRange();
-    const drawnAny = range.end > range.start && range.end <= length;
-    this.index.next(heights.indexAt(Math.max(0, top), length));
-    if (!force && drawnAny) {
-      const above = range.start === 0 || heights.offsetOf(range.start, length) <= top - WINDOW_BUFFER.min;
-      const below = range.end === length || heights.offsetOf(range.end, length) >= bottom + WINDOW_BUFFER.min;
+    const drawn = range.end > range.start && range.end <= length && range.start <= shown.end && range.end >= shown.start;
+    if (!force && drawn) {
+      const above = range.start <= Math.max(0, shown.start - WINDOW_MARGIN);
+      const below = range.end >= Math.min(length, shown.end + WINDOW_MARGIN);
       if (above && below) return;
     }
-    const at = (px: number) => heights.indexAt(Math.max(0, px), length);
-    // The rows on screen come at once; the rest a few per task, so that no task holds the scroll.
-    const shown = { start: bottom < 0 ? 0 : at(top), end: Math.min(length, at(bottom) + 1) };
-    let start = bottom < 0 ? 0 : at(top - WINDOW_BUFFER.max);
-    let end = Math.min(length, at(bottom + WINDOW_BUFFER.max) + 1);
-    const from = drawnAny && range.start <= shown.end && range.end >= shown.start ? range : shown;
-    start = Math.max(start, Math.min(shown.start, from.start - WINDOW_STEP));
-    end = Math.min(end, Math.max(shown.end, from.end + WINDOW_STEP));
-    if (end - start > WINDOW_MAX_ROWS) {
-      // Tiny rows: those around the screen.
-      start = Math.max(start, Math.min(shown.start, end - WINDOW_MAX_ROWS));
-      end = Math.min(end, start + WINDOW_MAX_ROWS);
-    }
-    const wanted = { start: bottom < 0 ? 0 : at(top - WINDOW_BUFFER.max), end: Math.min(length, at(bottom + WINDOW_BUFFER.max) + 1) };
+    // The window: WINDOW_ROWS around the rows on screen, all of them on a shorter list.
+    const spare = WINDOW_ROWS - (shown.end - shown.start);
+    let wantStart = Math.max(0, shown.start - Math.ceil(spare / 2));
+    const wantEnd = Math.min(length, wantStart + WINDOW_ROWS);
+    wantStart = Math.max(0, wantEnd - WINDOW_ROWS);
+    // The rows on screen come at once, the others a few per task, so that no task holds the scroll.
+    const from = drawn ? range : { start: shown.start, end: Math.max(shown.end, Math.min(length, shown.start + WINDOW_STEP)) };
+    const start = Math.max(wantStart, Math.min(shown.start, from.start - (drawn ? WINDOW_STEP : 0)));
+    const end = Math.min(wantEnd, Math.max(shown.end, from.end + (drawn ? WINDOW_STEP : 0)));
     clearTimeout(this.widen);
-    if ((start > wanted.start || end < wanted.end) && end - start < WINDOW_MAX_ROWS) this.widen = setTimeout(() => this.update(true));
+    if (start > wantStart || end < wantEnd) this.widen = setTimeout(() => this.update(true));
     viewport.setRenderedContentOffset(heights.offsetOf(start, length));
     viewport.setRenderedRange({ start, end });
   }
