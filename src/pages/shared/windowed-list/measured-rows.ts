@@ -6,7 +6,7 @@ export const WINDOW_ROWS = 40;
 /** The window moves once fewer rows than this are drawn beyond the screen, by a few rows each time. */
 export const WINDOW_MARGIN = 14;
 /** Rows added beyond the screen per task. */
-export const WINDOW_STEP = 4;
+export const WINDOW_STEP = 2;
 /** The screen's height where the content has none yet (hidden, not laid out). */
 const FALLBACK_SCREEN = 844;
 
