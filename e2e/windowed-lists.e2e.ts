@@ -151,3 +151,71 @@ test.describe('a long feed on the home: the refresher and the window', () => {
     await expect(rowsOf(page, 'app-customer')).toHaveCount(10);
   });
 });
+
+test.describe('a long feed on the storefront\'s reviews tab', () => {
+  const REVIEWS = 'mall/shop/userGetShopCommentList';
+  const storefront = (page: Page) => page.locator('app-customer-shop-details');
+  const review = (page: Page, id: string) => storefront(page).locator(`app-comment-item:has([data-review-id="${id}"])`);
+
+  function reviewPage(page: number) {
+    const rows = Array.from({ length: 10 }, (_, i) => {
+      const n = (page - 1) * 10 + i;
+      return {
+        id: `r${n}`,
+        uid: '10002',
+        nickname: `食客${n + 1}`,
+        headpic: '',
+        content: n % 4 === 0 ? '环境干净，服务热情，招牌生煎皮薄汁多，排队二十分钟也值得，下次还会带朋友一起来。' : '不错',
+        starLevel: 1 + (n % 5),
+        intime: '2025-06-01 12:00:00',
+        picArr: [],
+        likeNum: 0,
+        replyNum: 0,
+        pageView: n,
+        replyList: [],
+        video: '',
+        videoPic: '',
+        merId: '20001',
+      };
+    });
+    return { code: 200, msg: '操作成功', success: true, data: { rows, isLastPage: page >= PAGES, total: PAGES * 10 } };
+  }
+
+  /** The reviews on screen, each with its top edge. */
+  const reviewsOnScreen = (page: Page) =>
+    storefront(page).locator('ion-content').evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll<HTMLElement>('[data-review-id]')]
+        .filter((r) => r.getBoundingClientRect().bottom > box.top && r.getBoundingClientRect().top < box.bottom)
+        .map((r) => `${r.dataset['reviewId']}@${Math.round(r.getBoundingClientRect().top)}`);
+    });
+
+  test('row 150: "回复" opens the box, closing it leaves the same rows on screen; never more than 40 drawn', async ({ page }) => {
+    const errors = watchErrors(page);
+    await prepare(page, { token: '10003', shell: { platform: 'android' } });
+    for (let p = 1; p <= PAGES; p++) await scriptNext({ path: REVIEWS, envelope: reviewPage(p) });
+    await page.goto('/customer-shop-details;i=5;merId=20001');
+    await expect(review(page, 'r0')).toBeVisible();
+    let most = 0;
+    for (let p = 2; p <= PAGES; p++) {
+      await storefront(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await expect(review(page, `r${p * 10 - 10}`)).toBeAttached();
+      most = Math.max(most, await storefront(page).locator('app-comment-item').count());
+    }
+    expect((await requestLog(REVIEWS)).map((r) => r.query['pageNum'])).toEqual(Array.from({ length: PAGES }, (_, i) => String(i + 1)));
+    expect(most).toBeLessThanOrEqual(MOST_ROWS);
+
+    const target = review(page, 'r149');
+    await target.scrollIntoViewIfNeeded();
+    await expect(target).toBeInViewport();
+    const before = await reviewsOnScreen(page);
+    expect(before.some((r) => r.startsWith('r149@'))).toBe(true);
+    await target.getByRole('button', { name: '回复' }).click();
+    const box = page.locator('app-reply-box');
+    await expect(box).toHaveCount(1);
+    await page.mouse.click(195, 200);
+    await expect(box).toHaveCount(0);
+    await expect.poll(() => reviewsOnScreen(page)).toEqual(before);
+    expect(errors).toEqual([]);
+  });
+});

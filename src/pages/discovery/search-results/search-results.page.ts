@@ -12,6 +12,7 @@ import { decodeRouteText } from '../../shared/route-text';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** `showBoxIndex` of this page. */
 export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;
@@ -34,6 +35,7 @@ export class SearchResultsPage {
   protected readonly appService = inject(AppService);
 
   readonly mallShop = new MallShopQuery();
+  protected readonly byMerId = byKey<ShopShow>('merId');
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.selectShopAndProduct(q, done, o),
   );

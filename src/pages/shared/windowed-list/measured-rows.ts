@@ -10,9 +10,11 @@ export const WINDOW_STEP = 2;
 /** The screen's height where the content has none yet (hidden, not laid out). */
 const FALLBACK_SCREEN = 844;
 
-/** The rows' heights: measured where drawn once, the given height elsewhere. */
+/** The rows' heights: measured where drawn once, elsewhere the mean of those measured (the given height before any). */
 export class RowHeights {
   private heights: (number | undefined)[] = [];
+  private measured = 0;
+  private measuredSum = 0;
   /** `ends[i]`: the bottom of row i; recomputed after a change. */
   private ends: number[] = [];
   private dirty = true;
@@ -22,6 +24,7 @@ export class RowHeights {
   /** Keeps the heights of the first `length` rows. */
   truncate(length: number): void {
     if (this.heights.length > length) {
+      for (const h of this.heights.slice(length)) if (h !== undefined) this.count(-1, h);
       this.heights.length = length;
       this.dirty = true;
     }
@@ -29,10 +32,24 @@ export class RowHeights {
 
   /** Sets a row's height; true when it changed. */
   set(index: number, height: number): boolean {
-    if (this.heights[index] === height) return false;
+    const before = this.heights[index];
+    if (before === height) return false;
+    if (before !== undefined) this.count(-1, before);
+    this.count(1, height);
     this.heights[index] = height;
     this.dirty = true;
     return true;
+  }
+
+  /** The height of a row not yet drawn. */
+  guess(): number {
+    // Whole pixels, as the scroll offsets are.
+    return this.measured ? Math.round(this.measuredSum / this.measured) : this.estimate;
+  }
+
+  private count(n: number, height: number): void {
+    this.measured += n;
+    this.measuredSum += n * height;
   }
 
   /** The top of row `index` (the total height at `index === length`). */
@@ -58,8 +75,9 @@ export class RowHeights {
   private build(length: number): void {
     if (!this.dirty && this.ends.length === length) return;
     const ends = new Array<number>(length);
+    const guess = this.guess();
     let sum = 0;
-    for (let i = 0; i < length; i++) ends[i] = sum += this.heights[i] ?? this.estimate;
+    for (let i = 0; i < length; i++) ends[i] = sum += this.heights[i] ?? guess;
     this.ends = ends;
     this.dirty = false;
   }
