@@ -110,6 +110,13 @@ async function control(method, path, body) {
     ...(body !== undefined && { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
   if (!res.ok) throw new Error(`stub control ${path} answered ${res.status}: ${await res.text()}`);
+  return res;
+}
+
+/** The shop pages the stub has answered, from its own request log: the same count for any build. */
+async function shopPagesAnswered() {
+  const log = await (await control('GET', `log?path=${encodeURIComponent(SHOPS)}`)).json();
+  return log.filter((e) => e.method === 'GET').length;
 }
 
 /** One scripted page of realistic shop rows, so that any number of pages can be scrolled. */
@@ -203,8 +210,6 @@ async function measure(browser, app) {
     let navigationStart = null;
     let homeAskedAt = Infinity;
     let shopsAskedAt = Infinity;
-    let shopAnswers = 0;
-    const shopRequests = new Set();
     const requests = [];
     const scripts = new Map();
     cdp.on('Network.requestWillBeSent', (e) => {
@@ -214,7 +219,6 @@ async function measure(browser, app) {
       if (!url.startsWith('data:') && e.request.method !== 'OPTIONS') requests.push(at);
       if (url.includes('/api/api/') && HOME_API.some((p) => url.includes(p)) && homeAskedAt === Infinity) homeAskedAt = at;
       if (url.includes(SHOPS) && shopsAskedAt === Infinity) shopsAskedAt = at;
-      if (url.includes(SHOPS) && e.request.method !== 'OPTIONS') shopRequests.add(e.requestId);
       if (e.type === 'Script') {
         // Asked for only after scripts of wave n had arrived: wave n + 1.
         const wave = 1 + Math.max(0, ...[...scripts.values()].filter((s) => s.ms !== undefined && s.ms <= at).map((s) => s.wave));
@@ -222,7 +226,6 @@ async function measure(browser, app) {
       }
     });
     cdp.on('Network.loadingFinished', (e) => {
-      if (shopRequests.has(e.requestId)) shopAnswers++;
       const script = scripts.get(e.requestId);
       if (script) Object.assign(script, { ms: (e.timestamp - navigationStart) * 1000, bytes: e.encodedDataLength });
     });
@@ -270,22 +273,25 @@ async function measure(browser, app) {
         gestureSourceType: 'mouse',
         repeatCount: 1,
       });
-    // The window draws only the rows near the screen: each page's answer, not the rows in the document,
-    // tells that the feed has grown. The answer counted is the page's, once its rows have been drawn.
+    // A windowed feed draws only the rows near the screen: the pages the stub answered, not the rows in the
+    // document, tell that the feed has grown; a frame later the page's rows are in.
     const answered = async (n) => {
-      while (shopAnswers < n) await new Promise((r) => setTimeout(r, 250));
+      let pages;
+      while ((pages = await shopPagesAnswered()) < n) await new Promise((r) => setTimeout(r, 250));
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+      return pages;
     };
-    let loaded = shopAnswers;
+    let loaded = await shopPagesAnswered();
     figures.scrolls = [];
     for (const stop of STOPS) {
       await page.evaluate(() => Object.assign(window.__bench, { longTasks: [], mostRows: document.getElementsByTagName('app-shop-list-item').length }));
-      for (; loaded < stop; loaded++) {
+      while (loaded < stop) {
         const next = answered(loaded + 1);
         let done = false;
         void next.then(() => (done = true));
         while (!done) await fling();
-        await next;
+        // A fling may have reached the bottom more than once.
+        loaded = await next;
       }
       if (stop === PAGES) {
         await fling();
@@ -294,7 +300,7 @@ async function measure(browser, app) {
       const { longTasks, mostRows } = await page.evaluate(() => window.__bench);
       await cdp.send('HeapProfiler.collectGarbage');
       figures.scrolls.push({
-        rows: stop * PAGE_SIZE,
+        rows: loaded * PAGE_SIZE,
         longestTask: Math.max(0, ...longTasks),
         longTasks: longTasks.length,
         mostRows,
