@@ -264,6 +264,12 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   /** The first shop page has been rendered, rows or none: what waited may start once it is painted. */
   private rowsShown(): void {
     if (this.firstRowsRendered) return;
+    // The window draws its rows in a rendering of its own, after the answer's.
+    const waiting = this.tabList === HomeFeedTab.Shops && this.shops.rows().length > 0;
+    if (waiting && !this.content?.nativeElement.querySelector('app-shop-list-item')) {
+      afterNextRender(() => this.rowsShown(), { injector: this.injector });
+      return;
+    }
     this.firstRowsRendered = true;
     requestAnimationFrame(() =>
       setTimeout(() => {
