@@ -11,7 +11,8 @@
 //
 // Options: --against <rev>; --runs N (default 3; the builds take turns); --no-build (measure the builds
 // left in dist/bench as they are). Settings (environment): BENCH_PORT_BASE, BENCH_CPU (CPU slowdown,
-// default 4), BENCH_PAGES (shop pages scrolled, default 20).
+// default 4), BENCH_PAGES (the shop pages at which a scroll's figures are taken, default "20,100": one
+// scroll through 200 rows, then on through 1000).
 //
 // Figures (medians over the runs): the first paint (the first contentful one), the time from navigation to the first rendered shop rows
 // and the gap between the two, and the CPU time of the page's main thread by then (which a busy machine hardly
@@ -22,9 +23,10 @@
 // background preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
 // the storefront shows the shop's name (the time from the tap's pointer event to the frame after the name
 // entered the document); back on the home, the shop feed is scrolled, with gestures that the
-// compositor carries out, through BENCH_PAGES pages: the longest main-thread task of that scroll (long
-// tasks are those over 50 ms), their number, and the JS heap afterwards. Shop pages are scripted into the
-// stub, so that any number of them can be scrolled.
+// compositor carries out, through the pages of BENCH_PAGES: for each stretch of the scroll the longest
+// main-thread task (long tasks are those over 50 ms), their number, the most shop rows in the document at
+// any time, and the JS heap at its end. Shop pages are scripted into the stub, so that any number of them
+// can be scrolled.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, unlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,7 +43,13 @@ const { values: args } = parseArgs({
 const BASE = Number(process.env.BENCH_PORT_BASE ?? 3600);
 const STUB = `http://127.0.0.1:${BASE}`;
 const CPU = Number(process.env.BENCH_CPU ?? 4);
-const PAGES = Number(process.env.BENCH_PAGES ?? 20);
+/** The pages at which the scroll's figures are taken, in order; the last one ends the feed. */
+const STOPS = (process.env.BENCH_PAGES ?? '20,100')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 1)
+  .sort((a, b) => a - b);
+const PAGES = STOPS.at(-1) ?? 20;
 const RUNS = Math.max(1, Number(args.runs));
 const PAGE_SIZE = 10;
 /** No script asked for this long: the background preloading has settled. */
@@ -104,6 +112,13 @@ async function control(method, path, body) {
     ...(body !== undefined && { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
   });
   if (!res.ok) throw new Error(`stub control ${path} answered ${res.status}: ${await res.text()}`);
+  return res;
+}
+
+/** The shop pages the stub has answered, from its own request log: the same count for any build. */
+async function shopPagesAnswered() {
+  const log = await (await control('GET', `log?path=${encodeURIComponent(SHOPS)}`)).json();
+  return log.filter((e) => e.method === 'GET').length;
 }
 
 /** One scripted page of realistic shop rows, so that any number of pages can be scrolled. */
@@ -173,7 +188,13 @@ async function measure(browser, app) {
     // The agreement was accepted before: the home shows without the dialog over it.
     await context.addInitScript(() => {
       localStorage.setItem('isShowAgreementBox', '0');
-      window.__bench = { firstRows: 0, longTasks: [] };
+      window.__bench = { firstRows: 0, longTasks: [], mostRows: 0 };
+      // The most shop rows in the document at once: a live collection, counted at every change.
+      const shopRows = document.getElementsByTagName('app-shop-list-item');
+      new MutationObserver(() => (window.__bench.mostRows = Math.max(window.__bench.mostRows, shopRows.length))).observe(document, {
+        childList: true,
+        subtree: true,
+      });
       new MutationObserver((_m, observer) => {
         if (!document.querySelector('app-customer app-shop-list-item')) return;
         observer.disconnect();
@@ -262,25 +283,40 @@ async function measure(browser, app) {
         gestureSourceType: 'mouse',
         repeatCount: 1,
       });
-    for (let shown = PAGE_SIZE; shown < PAGES * PAGE_SIZE; shown += PAGE_SIZE) {
-      const appended = page.waitForFunction((n) => document.querySelectorAll('app-customer app-shop-list-item').length >= n, shown + PAGE_SIZE, {
-        // Polled on a timer, not every frame, so that the waiting does not add to the frames measured.
-        polling: 250,
-        timeout: 60_000,
+    // A windowed feed draws only the rows near the screen: the pages the stub answered, not the rows in the
+    // document, tell that the feed has grown; a frame later the page's rows are in.
+    const answered = async (n) => {
+      let pages;
+      while ((pages = await shopPagesAnswered()) < n) await new Promise((r) => setTimeout(r, 250));
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+      return pages;
+    };
+    let loaded = await shopPagesAnswered();
+    figures.scrolls = [];
+    for (const stop of STOPS) {
+      await page.evaluate(() => Object.assign(window.__bench, { longTasks: [], mostRows: document.getElementsByTagName('app-shop-list-item').length }));
+      while (loaded < stop) {
+        const next = answered(loaded + 1);
+        let done = false;
+        void next.then(() => (done = true));
+        while (!done) await fling();
+        // A fling may have reached the bottom more than once.
+        loaded = await next;
+      }
+      if (stop === PAGES) {
+        await fling();
+        await page.waitForTimeout(500);
+      }
+      const { longTasks, mostRows } = await page.evaluate(() => window.__bench);
+      await cdp.send('HeapProfiler.collectGarbage');
+      figures.scrolls.push({
+        rows: loaded * PAGE_SIZE,
+        longestTask: Math.max(0, ...longTasks),
+        longTasks: longTasks.length,
+        mostRows,
+        heap: (await cdp.send('Runtime.getHeapUsage')).usedSize,
       });
-      let done = false;
-      void appended.then(() => (done = true), () => (done = true));
-      while (!done) await fling();
-      await appended;
     }
-    await fling();
-    await page.waitForTimeout(500);
-    const longTasks = await page.evaluate(() => window.__bench.longTasks);
-    figures.rows = await page.locator('app-customer app-shop-list-item').count();
-    figures.longestTask = Math.max(0, ...longTasks);
-    figures.longTasks = longTasks.length;
-    await cdp.send('HeapProfiler.collectGarbage');
-    figures.heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     return figures;
   } finally {
     await context.close();
@@ -309,11 +345,19 @@ function report(builds) {
     ['JavaScript after preloading', 'jsAfterPreload', kB],
     ['JS heap after the start (after GC)', 'heapAfterStart', MB],
     ["tap on the first row's logo to the storefront's name", 'tapToStorefront', ms],
-    [`longest task, scroll of ${PAGES * PAGE_SIZE} rows`, 'longestTask', (n) => (n ? ms(n) : 'none over 50 ms')],
-    ['tasks over 50 ms in the scroll', 'longTasks', String],
-    ['JS heap after the scroll (after GC)', 'heap', MB],
+    ...STOPS.flatMap((stop, i) => {
+      const rows = `${i ? `${STOPS[i - 1] * PAGE_SIZE}–` : ''}${stop * PAGE_SIZE} rows`;
+      const of = (key) => (r) => r.scrolls[i][key];
+      return [
+        [`longest task, scroll to ${rows}`, of('longestTask'), (n) => (n ? ms(n) : 'none over 50 ms')],
+        [`tasks over 50 ms, scroll to ${rows}`, of('longTasks'), String],
+        [`most shop rows in the document, scroll to ${rows}`, of('mostRows'), String],
+        [`JS heap after the scroll to ${stop * PAGE_SIZE} rows (after GC)`, of('heap'), MB],
+      ];
+    }),
   ];
-  const cells = lines.map(([label, key, format]) => [label, ...builds.map((b) => format(median(b.runs.map((r) => r[key]))))]);
+  const value = (key) => (typeof key === 'function' ? key : (r) => r[key]);
+  const cells = lines.map(([label, key, format]) => [label, ...builds.map((b) => format(median(b.runs.map(value(key)))))]);
   const head = ['', ...builds.map((b) => b.name)];
   const widths = head.map((_, i) => Math.max(...[head, ...cells].map((row) => row[i].length)));
   const row = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');

@@ -17,6 +17,7 @@ import { VideoBox } from '../../shared/video-box/video-box';
 import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { RewardBox } from '../../shared/reward-box/reward-box';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 import { CustomerPage } from './customer.page';
 import { HomeBanner } from './home-banner/home-banner';
 import { HomeFeedTabs } from './home-feed-tabs/home-feed-tabs';
@@ -35,6 +36,7 @@ import { HomeTypeGrid } from './home-type-grid/home-type-grid';
     TqCoreModule,
     MapLayerComponent,
     ShopListItem,
+    WINDOWED_LIST,
     EmptyDataBlock,
     RewardBox,
     CirclePostItem,

@@ -11,13 +11,13 @@ import { AppService } from '../../../app/services/app.service';
 import { PlatformCode, RewardPathway, isCode } from '../../../app/services/codes';
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { Banner, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
+import { Banner, type CirclePost, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
 import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { Overlays } from '../../shared/overlays';
-import { PacedRows } from '../../shared/paced-rows';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 import { readStoredCity, takeCityChange } from '../shared/city-hand-over';
 import { HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeOverlay, HomeTile } from './home-codes';
 import { CIRCLE_START_MS, HomeCircles } from './home-circles';
@@ -81,8 +81,8 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimShopList(homeShopQuery(q, this.cityId), done, o),
   );
-  /** The shop rows drawn a few per task, so that a page arriving mid-scroll never holds the scroll. */
-  protected readonly shopRows = new PacedRows<ShopShow>();
+  protected readonly byMerId = byKey<ShopShow>('merId');
+  protected readonly byPostId = byKey<CirclePost>('id');
   userInfo: Partial<UserInfo> = {};
   /** The tip box's state: presets, balance and the tip request. */
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox(), 0);
@@ -265,6 +265,12 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   /** The first shop page has been rendered, rows or none: what waited may start once it is painted. */
   private rowsShown(): void {
     if (this.firstRowsRendered) return;
+    // The window draws its rows in a rendering of its own, after the answer's.
+    const waiting = this.tabList === HomeFeedTab.Shops && this.shops.rows().length > 0;
+    if (waiting && !this.content?.nativeElement.querySelector('app-shop-list-item')) {
+      afterNextRender(() => this.rowsShown(), { injector: this.injector });
+      return;
+    }
     this.firstRowsRendered = true;
     requestAnimationFrame(() =>
       setTimeout(() => {

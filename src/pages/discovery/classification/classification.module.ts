@@ -11,6 +11,7 @@ import { RewardBox } from '../../shared/reward-box/reward-box';
 import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { SearchBar } from '../../shared/search-bar/search-bar';
 import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 import { ClassificationPage } from './classification.page';
 
 @NgModule({
@@ -22,6 +23,7 @@ import { ClassificationPage } from './classification.page';
     IonInfiniteScrollContent,
     SearchBar,
     ShopListItem,
+    WINDOWED_LIST,
     EmptyDataBlock,
     RewardBox,
     DistanceFilterDialog,

@@ -8,7 +8,6 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { MallFocus, MallShopQuery, ShopShow } from '../../../app/services/records';
 import { positionOrDefault } from '../../shared/device-position';
 import { Overlays } from '../../shared/overlays';
-import { PacedRows } from '../../shared/paced-rows';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
@@ -16,6 +15,7 @@ import { Submission } from '../../shared/submission';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { followedRow } from '../../shared/shop-follow';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** `showBoxIndex` of this page. */
 export const ClassificationOverlay = { None: 0, Reward: 2, Distance: 3 } as const;
@@ -41,8 +41,7 @@ export class ClassificationPage {
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimShopList(q, done, o),
   );
-  /** Drawn a few rows per task: a whole page in one check holds the scroll on a phone. */
-  protected readonly shopRows = new PacedRows<ShopShow>();
+  protected readonly byMerId = byKey<ShopShow>('merId');
   readonly boxes = new Overlays(ClassificationOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
   readonly follow = new Submission();

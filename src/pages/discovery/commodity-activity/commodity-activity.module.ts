@@ -10,9 +10,11 @@ import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { TitleBar } from '../shared/title-bar/title-bar';
 import { CommodityActivityPage } from './commodity-activity.page';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonHeader,
     IonToolbar,
     IonContent,

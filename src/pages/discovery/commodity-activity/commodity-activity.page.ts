@@ -27,6 +27,7 @@ export class CommodityActivityPage {
   protected readonly userService = inject(CustomerUserService);
 
   readonly mallShop = new MallShopQuery();
+  protected readonly byRowId = (_index: number, row: ShopShow) => row.id ?? row.merId;
   readonly list = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.userProductActivityList(q, done, o),
   );

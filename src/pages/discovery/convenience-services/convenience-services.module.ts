@@ -16,11 +16,13 @@ import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distan
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { ConvenienceServiceItem } from './convenience-service-item/convenience-service-item';
 import { ConvenienceServicesPage } from './convenience-services.page';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -11,6 +11,7 @@ import { companyItemRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { listOf } from '../../../app/services/records/fields';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** `showBoxIndex` of this page. */
 export const ConvenienceServicesOverlay = { None: 0, Distance: 3, MapApp: 4 } as const;
@@ -30,6 +31,7 @@ export class ConvenienceServicesPage {
   protected readonly userService = inject(CustomerUserService);
 
   readonly serve = new ServeQuery();
+  protected readonly byServeId = byKey<MallServe>('id');
   readonly list = new ScrollFeed<MallServe, ServeQuery>(rowsPage, this.serve, (q, done, o) => this.userService.getServeList(q, done, o));
   readonly boxes = new Overlays(ConvenienceServicesOverlay);
   readonly distanceList = signal<string[]>([]);

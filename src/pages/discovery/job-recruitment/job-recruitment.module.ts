@@ -10,9 +10,11 @@ import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { TitleBar } from '../shared/title-bar/title-bar';
 import { JobRecruitmentPage } from './job-recruitment.page';
 import { JobRow } from './job-row/job-row';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonHeader,
     IonToolbar,
     IonContent,

@@ -11,6 +11,7 @@ import { companyRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { HandedSearchFeed } from '../shared/handed-search-feed';
 import { SearchHandOverKey } from '../shared/search-hand-over';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** The job offers near the user in one city, narrowed by a search handed back from the search page. */
 @Component({
@@ -26,6 +27,7 @@ export class JobRecruitmentPage {
 
   protected readonly jobsTab = CompanyDetailsTab.Jobs;
   readonly jobs = new JobQuery();
+  protected readonly byJobId = byKey<JobPosting>('id');
   readonly list = new ScrollFeed<JobPosting, JobQuery>(rowsPage, this.jobs, (q, done, o) => this.userService.rimJobList(q, done, o));
   private readonly searched = new HandedSearchFeed(
     SearchHandOverKey.goJobType,

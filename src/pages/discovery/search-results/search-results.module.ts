@@ -14,11 +14,13 @@ import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distan
 import { SearchBar } from '../../shared/search-bar/search-bar';
 import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { SearchResultsPage } from './search-results.page';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 addIcons({ 'chevron-down': chevronDown });
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonHeader,
     IonToolbar,
     IonContent,

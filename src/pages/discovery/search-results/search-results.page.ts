@@ -14,6 +14,7 @@ import { ScrollFeed } from '../../shared/scroll-feed';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { listOf } from '../../../app/services/records/fields';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** `showBoxIndex` of this page. */
 export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;
@@ -36,6 +37,7 @@ export class SearchResultsPage {
   protected readonly appService = inject(AppService);
 
   readonly mallShop = new MallShopQuery();
+  protected readonly byMerId = byKey<ShopShow>('merId');
   readonly shops = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.selectShopAndProduct(q, (res) => done(this.unshown(res)), o),
   );

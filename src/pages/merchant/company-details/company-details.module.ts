@@ -17,9 +17,11 @@ import { CompanyDetailsPage } from './company-details.page';
 import { CompanyGoodsTab } from './company-goods-tab/company-goods-tab';
 import { CompanyHeader } from './company-header/company-header';
 import { CompanyIntroTab } from './company-intro-tab/company-intro-tab';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonContent,
     IonFooter,
     IonInfiniteScroll,

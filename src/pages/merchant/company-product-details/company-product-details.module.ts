@@ -16,9 +16,11 @@ import { ReviewList } from '../../shared/review-list/review-list';
 import { CompanyProductDetailsPage } from './company-product-details.page';
 import { ItemFooter } from './item-footer/item-footer';
 import { ItemInfo } from './item-info/item-info';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonContent,
     IonFooter,
     IonInfiniteScroll,

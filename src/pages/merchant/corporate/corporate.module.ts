@@ -12,9 +12,11 @@ import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distan
 import { SearchBar } from '../../shared/search-bar/search-bar';
 import { ShopListItem } from '../../shared/shop-list-item/shop-list-item';
 import { CorporatePage } from './corporate.page';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonHeader,
     IonToolbar,
     IonContent,

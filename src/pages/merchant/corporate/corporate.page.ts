@@ -15,6 +15,7 @@ import { companyRoute, openRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { CorporateOverlay, jobSummary, searchPlaceholder } from './corporate-codes';
 import { listOf } from '../../../app/services/records/fields';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** Each row gets `job`, the summary of its newest offer. */
 function withJobs(res: ApiResponse<RowsPage<ShopShow> | null | undefined>): ApiResponse<RowsPage<ShopShow> | null> {
@@ -47,6 +48,7 @@ export class CorporatePage {
   readonly mallShop = new MallShopQuery();
   readonly distanceList = signal<string[]>([]);
 
+  protected readonly byMerId = byKey<ShopShow>('merId');
   readonly companies = new ScrollFeed<ShopShow, MallShopQuery>(rowsPage, this.mallShop, (q, done, o) =>
     this.userService.rimCompanyList(q, (res) => done(withJobs(res)), o),
   );

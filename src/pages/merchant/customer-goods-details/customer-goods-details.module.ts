@@ -18,11 +18,13 @@ import { ReplyBox } from '../../shared/reply-box/reply-box';
 import { ReviewList } from '../../shared/review-list/review-list';
 import { CustomerGoodsDetailsPage } from './customer-goods-details.page';
 import { GoodsInfoBox } from './goods-info-box/goods-info-box';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 addIcons({ star, 'star-outline': starOutline, 'chatbubble-ellipses-outline': chatbubbleEllipsesOutline });
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonContent,
     IonFooter,
     IonIcon,

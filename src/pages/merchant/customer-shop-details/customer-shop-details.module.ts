@@ -21,9 +21,11 @@ import { StorefrontCouponSheet } from './storefront-coupon-sheet/storefront-coup
 import { StorefrontHeader } from './storefront-header/storefront-header';
 import { StorefrontInfoTab } from './storefront-info-tab/storefront-info-tab';
 import { StorefrontProductsTab } from './storefront-products-tab/storefront-products-tab';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

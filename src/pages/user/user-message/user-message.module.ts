@@ -12,9 +12,11 @@ import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
 import { MessageCard } from './message-card/message-card';
 import { UserMessagePage } from './user-message.page';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 
 @NgModule({
   imports: [
+    WINDOWED_LIST,
     CommonModule,
     IonHeader,
     IonToolbar,

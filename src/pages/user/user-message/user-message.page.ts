@@ -8,6 +8,7 @@ import { UserService } from '../../../app/services/user.service';
 import { rowsPage } from '../../shared/paged-list';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { MessageReadStatus, MessageType } from './user-message-codes';
+import { byKey } from '../../shared/windowed-list/windowed-list';
 
 /** The platform's messages to the signed-in user, as cards under an infinite scroll. */
 @Component({
@@ -24,6 +25,7 @@ export class UserMessagePage {
 
   readonly title = '消息中心';
   readonly query = new PageQuery();
+  protected readonly byMid = byKey<SystemMessageRow>('mid');
   readonly messages = new ScrollFeed<SystemMessageRow, PageQuery>(rowsPage, this.query, (q, done, o) => {
     // Logged out the operation only asks to log in and never settles: the page is given back at once.
     if (this.appService.askPushLogin()) return o.onSettled();

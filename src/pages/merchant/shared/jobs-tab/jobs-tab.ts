@@ -3,16 +3,18 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { salaryUnit } from '../../../../app/services/codes';
 import { stampDay } from '../../../../app/services/date-format';
 import type { JobPosting } from '../../../../app/services/records';
+import { WINDOWED_LIST, byKey } from '../../../shared/windowed-list/windowed-list';
 
 /**
  * Tab "招聘": one row per job offer; a row opens the offer. The second line shows the pay
- * in yuan on a storefront (`pay`) and the day the offer went up on a company (`day`).
+ * in yuan on a storefront (`pay`) and the day the offer went up on a company (`day`). A windowed
+ * list: the host's `ion-content` takes `appWindowScroll`.
  */
 @Component({
   selector: 'app-jobs-tab',
   template: `
-    @for (job of jobs; track job.id) {
-      <button type="button" class="job" [attr.data-job-id]="job.id" (click)="jobTap.emit(job)">
+    <cdk-virtual-scroll-viewport appWindowRows [rowHeight]="72">
+      <button *cdkVirtualFor="let job of jobs; trackBy: byId" type="button" class="job" [attr.data-job-id]="job.id" (click)="jobTap.emit(job)">
         <span class="job-line">
           <span class="job-title">{{ job.title }}</span>
           <span class="job-salary">{{ job.salary }}/{{ unit(job) }}</span>
@@ -28,10 +30,11 @@ import type { JobPosting } from '../../../../app/services/records';
           }
         </span>
       </button>
-    }
+    </cdk-virtual-scroll-viewport>
   `,
   styleUrls: ['./jobs-tab.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [WINDOWED_LIST],
 })
 export class JobsTab {
   @Input() jobs: JobPosting[] = [];
@@ -39,6 +42,7 @@ export class JobsTab {
   @Output() readonly jobTap = new EventEmitter<JobPosting>();
 
   protected readonly stampDay = stampDay;
+  protected readonly byId = byKey<JobPosting>('id');
 
   protected unit(job: JobPosting): string {
     return salaryUnit(job.salaryType);
