@@ -37,7 +37,8 @@ interface FeedCase {
   name: string;
   /** The page's own element. */
   host: string;
-  open: (page: Page) => Promise<void>;
+  /** Where the feed is, opened with a long scripted feed. */
+  path: string;
   /** What in a row opens its storefront. */
   opener: string;
 }
@@ -46,21 +47,13 @@ const cases: FeedCase[] = [
   {
     name: 'the home',
     host: 'app-customer',
-    open: async (page) => {
-      await prepare(page, { shell: { platform: 'android' } });
-      await scriptLongFeed(SHOPS);
-      await page.goto('/');
-    },
+    path: '/',
     opener: '.shop-chat',
   },
   {
     name: 'shops by type',
     host: 'app-classification',
-    open: async (page) => {
-      await prepare(page, { shell: { platform: 'android' } });
-      await scriptLongFeed(SHOPS);
-      await page.goto('/classification;shopTypeId=101;cityId=1');
-    },
+    path: '/classification;shopTypeId=101;cityId=1',
     opener: '[data-part="logo"]',
   },
 ];
@@ -98,7 +91,9 @@ for (const c of cases) {
   test.describe(`a long feed on ${c.name}`, () => {
     test('row 150: tap, storefront, back to the same rows on screen; never more than 40 rows drawn', async ({ page }) => {
       const errors = watchErrors(page);
-      await c.open(page);
+      await prepare(page, { shell: { platform: 'android' } });
+      await scriptLongFeed(SHOPS);
+      await page.goto(c.path);
       await expect(rowOf(page, c.host, 'w0')).toBeVisible();
       const most = await loadAllPages(page, c.host);
       expect((await requestLog(SHOPS)).map((r) => r.query['pageNum'])).toEqual(Array.from({ length: PAGES }, (_, i) => String(i + 1)));
