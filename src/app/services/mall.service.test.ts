@@ -1,20 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { FakeAlertService } from '../../testing/fake-alert.service';
+import { serviceTestProviders } from '../../testing/service-providers';
 import { NativeService } from '../native/native.service';
-import { AlertService } from './alert.service';
-import { AppConfig, AppConfigBase } from './app-config';
+import { AppConfig } from './app-config';
 import { mallContract } from '../../testing/contracts/mall.contract';
 import { MallService } from './mall.service';
-import { WsService } from './ws.service';
 import { describeContract } from '../../testing/contracts/contract-suite';
-
-@Component({ template: '', standalone: false })
-class BlankPage {}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const LOGIN_QUESTION = '尚未登录，前去登录？';
@@ -54,13 +48,8 @@ function setup({ logged = true } = {}) {
   const native = new FakeNativeService();
   TestBed.configureTestingModule({
     providers: [
-      provideRouter([{ path: '**', component: BlankPage }]),
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: AlertService, useValue: alerts },
-      { provide: AppConfigBase, useExisting: AppConfig },
+      ...serviceTestProviders(alerts),
       { provide: NativeService, useValue: native },
-      WsService,
     ],
   });
   live = TestBed.inject(HttpTestingController);

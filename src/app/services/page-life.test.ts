@@ -1,23 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 
 import { Submission } from '../../pages/shared/submission';
 import { FakeAlertService } from '../../testing/fake-alert.service';
+import { serviceTestProviders } from '../../testing/service-providers';
 import { fakePage } from '../../testing/fake-page';
-import { AlertService } from './alert.service';
-import { AppConfig, AppConfigBase } from './app-config';
+import { AppConfig } from './app-config';
 import { AppService } from './app.service';
 import { HttpService } from './http.service';
 import { PageLives, runAsPage } from './page-life';
 import { FeedbackForm } from './records';
 import { UserService } from './user.service';
-import { WsService } from './ws.service';
-
-@Component({ template: '', standalone: false })
-class BlankPage {}
 
 const UPLOAD_MS = 5000;
 
@@ -26,14 +19,7 @@ function setup() {
   const alerts = new FakeAlertService();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([{ path: '**', component: BlankPage }]),
-      { provide: AlertService, useValue: alerts },
-      { provide: AppConfigBase, useExisting: AppConfig },
-      WsService,
-    ],
+    providers: serviceTestProviders(alerts),
   });
   const app = TestBed.inject(AppService);
   const pop = vi.spyOn(app, 'pop').mockImplementation(() => undefined);

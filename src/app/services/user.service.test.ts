@@ -1,25 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Component } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { FakeShellConfig, fakeShell, installFakeShell, removeFakeShell } from '../../../e2e/support/fake-shell';
 import { userContract } from '../../testing/contracts/user.contract';
 import { describeContract } from '../../testing/contracts/contract-suite';
 import { FakeAlertService } from '../../testing/fake-alert.service';
-import { AlertService } from './alert.service';
+import { serviceTestProviders } from '../../testing/service-providers';
 import { ApiResponse } from './api-response';
-import { AppConfig, AppConfigBase } from './app-config';
+import { AppConfig } from './app-config';
 import { AppService } from './app.service';
 import { PlatformCode } from './codes';
 import { LoginParams, PasswordRetrieveParams, RegisterParams } from './records';
 import type { AppVersionInfo } from './records';
 import { UserService } from './user.service';
-import { WsService } from './ws.service';
-
-@Component({ template: '', standalone: false })
-class BlankPage {}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const success = <T>(data: T, msg = '操作成功'): ApiResponse<T> => ({ code: 200, msg, data, success: true });
@@ -32,14 +26,7 @@ function setup(shell?: FakeShellConfig) {
   const alerts = new FakeAlertService();
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      provideRouter([{ path: '**', component: BlankPage }]),
-      { provide: AlertService, useValue: alerts },
-      { provide: AppConfigBase, useExisting: AppConfig },
-      WsService,
-    ],
+    providers: serviceTestProviders(alerts),
   });
   const service = TestBed.inject(UserService);
   const app = TestBed.inject(AppService);
