@@ -22,6 +22,8 @@ export const TAB_BUTTONS: readonly TabButton[] = [
   { tab: 'customer-user-home', label: '我的', icon: 'person' },
 ];
 
+const tabIcon = (name: string) => `url(assets/imgs/tabs/${name}.png)`;
+
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
@@ -32,7 +34,8 @@ export class TabsPage implements OnDestroy {
   protected readonly appService = inject(AppService);
   protected readonly mallService = inject(MallService);
 
-  protected readonly buttons = TAB_BUTTONS;
+  /** With their pictures' addresses, made once rather than at every check of the bar. */
+  protected readonly buttons = TAB_BUTTONS.map((b) => ({ ...b, iconOff: tabIcon(`${b.icon}-outline`), iconOn: tabIcon(b.icon) }));
   readonly unreadCount = signal(0);
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -42,10 +45,6 @@ export class TabsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     clearTimeout(this.pollTimer);
-  }
-
-  protected iconUrl(name: string): string {
-    return `url(assets/imgs/tabs/${name}.png)`;
   }
 
   protected shown(b: TabButton): boolean {
