@@ -6,15 +6,9 @@ import type { AppService } from '../../../app/services/app.service';
 import type { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { LocalCartLine } from '../../../app/services/records';
 import { Submission } from '../../shared/submission';
-import { cartTotals } from './cart-totals';
+import { cartTotals } from '../../shared/cart-totals';
+import { LineUpdates } from '../../shared/line-updates';
 import { type Id, listOf } from '../../../app/services/records/fields';
-
-/** A line with a request on its way, and what it is to tell the server next: a new amount, or its deletion. */
-interface LineChange {
-  wanted: number | 'delete';
-  /** The deletion was sent: the row stays until the reload drops it, and ignores taps. */
-  deleting: boolean;
-}
 
 export const CART_TEXTS = {
   empty: '购物车暂无商品',
@@ -37,7 +31,37 @@ export class StorefrontCart {
 
   /** Counts the loads: only the latest one's answer is shown. */
   private loads = 0;
-  private readonly changes = new Map<string, LineChange>();
+  private readonly changes = new LineUpdates({
+    update: (id, amount, settled) => {
+      let answered = false;
+      this.userService.updateMallCart(
+        { id, amount },
+        (res) => {
+          answered = true;
+          void this.alertService.tipToast(res.msg);
+        },
+        {
+          onSettled: () => {
+            settled(answered);
+            // A refused amount: the server's amounts and totals again.
+            if (answered) this.calculateTotalMoney();
+            else this.findMallCart();
+          },
+        },
+      );
+    },
+    remove: (id, settled) => {
+      let answered = false;
+      this.userService.deleteById(
+        { id },
+        () => {
+          answered = true;
+          this.findMallCart();
+        },
+        { onSettled: () => settled(answered) },
+      );
+    },
+  });
 
   constructor(
     private readonly appService: AppService,
@@ -52,9 +76,9 @@ export class StorefrontCart {
     const load = ++this.loads;
     this.userService.findMallCart({ merId: this.merId, uid: this.appService.getToken() }, (res: ApiResponse<LocalCartLine[] | null>) => {
       if (load !== this.loads) return;
-      const lines = listOf(res.data).map((line) => this.withWantedAmount(line));
+      const lines = listOf(res.data).map((line) => this.changes.withWantedAmount(line));
       this.cartList.set(lines);
-      for (const id of [...this.changes.keys()]) if (!lines.some((line) => String(line.id) === id)) this.changes.delete(id);
+      this.changes.keepOnly(lines.map((line) => String(line.id)));
       this.calculateTotalMoney();
     });
   }
@@ -76,7 +100,7 @@ export class StorefrontCart {
    */
   changeAmount(item: LocalCartLine, step: -1 | 1): void {
     const id = String(item.id);
-    if (this.changes.get(id)?.deleting) return;
+    if (this.changes.deleting(id)) return;
     const amount = (Number(item.amount) || 0) + step;
     if (amount > 0) {
       this.cartList.update((lines) => lines.map((line) => (line === item ? { ...line, amount } : line)));
@@ -84,13 +108,13 @@ export class StorefrontCart {
     } else {
       // The "-" of a single piece deletes the line without asking.
       if (this.appService.askPushLogin()) return;
-      this.want(id, 'delete');
+      this.changes.want(id, 'delete');
     }
   }
 
   updateMallCart(id: Id, amount: number): void {
     if (this.appService.askPushLogin()) return;
-    this.want(String(id), amount);
+    this.changes.want(String(id), amount);
   }
 
   /** "清空": this shop's lines only, one deletion each, then the server's cart again. */
@@ -103,13 +127,11 @@ export class StorefrontCart {
         (line) =>
           new Promise<ApiResponse | null>((resolve) => {
             // The row ignores its "-" and "+" meanwhile, as after its own single-piece "-".
-            const id = String(line.id);
-            const change: LineChange = { wanted: 'delete', deleting: true };
-            this.changes.set(id, change);
+            const release = this.changes.holdForDeletion(String(line.id));
             let answer: ApiResponse | null = null;
             this.userService.deleteById({ id: line.id }, (res) => (answer = res), {
               onSettled: () => {
-                if (!answer) this.forget(id, change);
+                release(answer !== null);
                 resolve(answer);
               },
             });
@@ -141,66 +163,5 @@ export class StorefrontCart {
       (done, o) => this.userService.shopOrder({ merId: this.merId }, done, o),
       () => void this.appService.push('customer-submit-order'),
     );
-  }
-
-  private want(id: string, wanted: number | 'delete'): void {
-    const change = this.changes.get(id);
-    if (change) {
-      change.wanted = wanted;
-      return;
-    }
-    const fresh: LineChange = { wanted, deleting: false };
-    this.changes.set(id, fresh);
-    this.send(id, fresh);
-  }
-
-  private send(id: string, change: LineChange): void {
-    const sent = change.wanted;
-    let answered = false;
-    if (sent === 'delete') {
-      change.deleting = true;
-      const deleted = () => {
-        answered = true;
-        this.findMallCart();
-      };
-      // A refused deletion leaves the row as it was; a granted one keeps ignoring taps until the reload drops it.
-      this.userService.deleteById({ id }, deleted, {
-        onSettled: () => {
-          if (!answered) this.forget(id, change);
-        },
-      });
-      return;
-    }
-    this.userService.updateMallCart(
-      { id, amount: sent },
-      (res) => {
-        answered = true;
-        void this.alertService.tipToast(res.msg);
-      },
-      {
-        onSettled: () => {
-          if (!answered) {
-            // The server's amounts and totals again, not the refused one.
-            this.forget(id, change);
-            this.findMallCart();
-          } else if (change.wanted !== sent && this.changes.get(id) === change) {
-            this.send(id, change);
-          } else {
-            this.forget(id, change);
-          }
-          if (answered) this.calculateTotalMoney();
-        },
-      },
-    );
-  }
-
-  private forget(id: string, change: LineChange): void {
-    if (this.changes.get(id) === change) this.changes.delete(id);
-  }
-
-  /** A reload during a change shows the amount the user is about to send, not the older one. */
-  private withWantedAmount(line: LocalCartLine): LocalCartLine {
-    const wanted = this.changes.get(String(line.id))?.wanted;
-    return typeof wanted === 'number' ? { ...line, amount: wanted } : line;
   }
 }

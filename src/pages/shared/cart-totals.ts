@@ -1,4 +1,4 @@
-import { DECIMAL_ZERO, add, decimalText, multiply, parseDecimal, round } from '../../shared/exact-decimal';
+import { DECIMAL_ZERO, add, decimalText, multiply, parseDecimal, round } from './exact-decimal';
 
 /** The cart fields the totals read; a price or amount that is no number counts as 0. */
 export interface CartTotalsLine {
