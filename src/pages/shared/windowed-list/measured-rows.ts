@@ -5,8 +5,8 @@ import { Observable, Subject, distinctUntilChanged } from 'rxjs';
 export const WINDOW_ROWS = 40;
 /** The window moves once fewer rows than this are drawn beyond the screen, by a few rows each time. */
 export const WINDOW_MARGIN = 14;
-/** Rows added beyond the screen per task. */
-export const WINDOW_STEP = 2;
+/** Rows added beyond the screen per task: one row's style, layout and paint fit a frame on a slow phone, two did not. */
+export const WINDOW_STEP = 1;
 /** The screen's height where the content has none yet (hidden, not laid out). */
 const FALLBACK_SCREEN = 844;
 
@@ -196,7 +196,7 @@ export class MeasuredRows implements VirtualScrollStrategy {
     let wantStart = Math.max(0, shown.start - Math.ceil(spare / 2));
     const wantEnd = Math.min(length, wantStart + WINDOW_ROWS);
     wantStart = Math.max(0, wantEnd - WINDOW_ROWS);
-    // The rows on screen come at once, the others a few per task, so that no task holds the scroll.
+    // The rows on screen come at once, the others one per task, so that no task holds the scroll.
     const from = drawn ? range : { start: shown.start, end: Math.max(shown.end, Math.min(length, shown.start + WINDOW_STEP)) };
     const start = Math.max(wantStart, Math.min(shown.start, from.start - (drawn ? WINDOW_STEP : 0)));
     const end = Math.min(wantEnd, Math.max(shown.end, from.end + (drawn ? WINDOW_STEP : 0)));
