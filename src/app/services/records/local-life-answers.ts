@@ -207,6 +207,8 @@ export interface UserCoupon {
   qrCode?: string;
   /** Coupons given away: the friend who received it. */
   nickname?: string;
+  /** Coupons a merchant gave: that merchant. */
+  merName?: string;
 }
 
 export interface ShopCoupon {
