@@ -378,7 +378,8 @@ export interface LocalCartGroup {
   mer_id: Id;
   name: string;
   logo: string;
-  isJiuDian: number;
+  /** 1 a hotel, as text or number. */
+  isJiuDian: number | string;
   cartList: LocalCartLine[];
 }
 

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
-import { CartServiceModeLabels, type CartServiceMode } from '../../../app/services/codes';
+import { CartServiceModeLabels, type CartServiceMode, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { onPageEntry } from '../../../app/services/page-entries';
 import type { LocalCartGroup, LocalCartLine } from '../../../app/services/records';
@@ -37,8 +37,7 @@ const isChecked = (line: LocalCartLine) => line.ischecked !== 0;
 
 /** The mode label of a line; a hotel (`isJiuDian` 1, as text or number) shows none. */
 export function modeLabel(shop: Pick<LocalCartGroup, 'isJiuDian'>, line: Pick<LocalCartLine, 'type'>): string {
-  // eslint-disable-next-line eqeqeq -- the server sends the flag as text or number
-  if (shop.isJiuDian != 0) return '';
+  if (!isCode(shop.isJiuDian, 0)) return '';
   return CartServiceModeLabels[Number(line.type) as CartServiceMode] ?? '';
 }
 
