@@ -21,11 +21,11 @@ export function couponGiverLine(coupon: Pick<UserCoupon, 'source' | 'nickname' |
     <div class="card-body">
       <img class="picture" [src]="platform ? platformPicture : coupon.logo || 'assets/imgs/default.png'" alt="" width="64" height="64" loading="lazy" />
       <div class="text">
-        <div class="title">{{ platform ? platformTitle : (coupon.name ?? '') + '优惠券' }}</div>
+        <div class="title">{{ platform ? platformTitle : coupon.name + '优惠券' }}</div>
         @if (value) {
           <div class="value">{{ value }}</div>
         }
-        <div class="validity">有效期至{{ coupon.couponEndDate ?? '' }}</div>
+        <div class="validity">有效期至{{ coupon.couponEndDate }}</div>
       </div>
       <ng-content />
     </div>
