@@ -37,6 +37,8 @@ test.describe('coupon choice: the query and the cards', () => {
     await expect(card(page, '81023').locator('.title')).toHaveText('优惠卷');
     await expect(card(page, '81023').locator('.value')).toHaveText('抵扣50元');
     await expect(card(page, '81023').locator('.giver')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(checkout(page)).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: 'test-results/shots/select-coupon.png' });
     await choice(page).locator('tq-back-button').click();
 
@@ -82,6 +84,7 @@ test.describe('coupon choice: a tap', () => {
     await expect(couponRow(page, '20003', '抵扣券')).toHaveText(/-￥7.99/);
     expect((await previews()).at(-1)).toBe(JSON.stringify([{ mer_id: '20003', couponUserId: '81023' }, { mer_id: '20004', couponUserId: '81025' }]));
     await expect(shopBlock(page, '20004').locator('.coupon-row')).toHaveText([/-￥3.00/, /-￥0/, /-￥0/]);
+    await expect(choice(page)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/shots/checkout-coupons.png' });
   });
 

@@ -131,7 +131,8 @@ route(
         total: money(total),
         shopDiscount: money(deduction + activity),
         payMoney: money(total - deduction - activity),
-        payMoneyAndFreight: money(total - deduction - activity + freight),
+        // Freight is paid whatever the coupon takes off the goods.
+        payMoneyAndFreight: money(Math.max(total - deduction - activity, 0) + freight),
       };
     });
     const sum = (field: 'total' | 'payMoney' | 'payMoneyAndFreight' | 'freight') => money(shopList.reduce((s, shop) => s + Number(shop[field]), 0));
