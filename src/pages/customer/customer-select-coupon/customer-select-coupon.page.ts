@@ -3,29 +3,9 @@ import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../../app/services/app.service';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { MallService } from '../../../app/services/mall.service';
-import { CouponQuery, type UserCoupon } from '../../../app/services/records';
+import type { UserCoupon } from '../../../app/services/records';
 import { listOf } from '../../../app/services/records/fields';
-
-/** A parameter counts when its text is present and not empty ("0" counts). */
-const given = (text: string | undefined): text is string => text !== undefined && text !== '';
-
-/** The query of the route's parameters: `merId` as its raw text, the others as numbers. */
-export function couponQueryOf(param: (name: string) => string | undefined): CouponQuery {
-  const query = new CouponQuery();
-  const merId = param('merId');
-  if (given(merId)) query.merId = merId;
-  const numbers: [param: string, field: 'couponType' | 'couponNotType' | 'couponStatus' | 'couponCondition'][] = [
-    ['couponType', 'couponType'],
-    ['couponNotType', 'couponNotType'],
-    ['couponStatus', 'couponStatus'],
-    ['totalMoney', 'couponCondition'],
-  ];
-  for (const [name, field] of numbers) {
-    const text = param(name);
-    if (given(text)) query[field] = Number(text);
-  }
-  return query;
-}
+import { couponQueryOf } from './coupon-query';
 
 /** The checkout's coupon choice for one shop: a tap puts the coupon into that shop's choice and goes back. */
 @Component({
