@@ -21,6 +21,9 @@ test.describe('checkout: the preview and the tabs', () => {
     await expect(checkout(page).locator('section.shop-address').first()).toContainText('上海市三鲁公路1429号');
     await expect(checkout(page).locator('section.shop-address .distance').first()).toHaveText(/km$/);
     await expect(checkout(page).locator('.pay-row .balance')).toHaveText(/^余额 \S+ 元$/);
+    await expect(checkout(page).locator('.pay-row:has(input:checked)')).toHaveAttribute('data-method', '1');
+    await checkout(page).locator('.pay-row[data-method="3"]').click();
+    await expect(checkout(page).locator('.pay-row:has(input:checked)')).toHaveAttribute('data-method', '3');
     await page.waitForTimeout(500);
     expect(await requestLog(PREVIEW)).toHaveLength(1);
     await page.screenshot({ path: 'test-results/shots/checkout-in-store.png' });
@@ -72,6 +75,16 @@ test.describe('checkout: the preview and the tabs', () => {
     await page.waitForTimeout(1800);
     await expect(footerTotal(page)).toHaveText(/￥18.33/);
     await expect(tab(page, '骑手配送')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a hotel stay: no tabs, the shop\'s in-store blocks, nights in the footer; "聊天" opens the shop\'s chat', async ({ page }) => {
+    await openCheckout(page, ['88009']);
+    await expect(shopBlock(page, '20247').locator('.item-name')).toHaveText(['标准大床房']);
+    await expect(checkout(page).getByRole('tab')).toHaveCount(0);
+    await expect(checkout(page).locator('.count')).toHaveText(/共1晚/);
+    await expect(footerTotal(page)).toHaveText(/￥268.00/);
+    await shopBlock(page, '20247').getByRole('button', { name: '聊天' }).click();
+    await expect(page).toHaveURL(/\/customer-news-details;chat_type=\d;msg_to_uid=20247;is_to_admin=0$/);
   });
 
   test('the delivery address row opens the address list in pick mode', async ({ page }) => {

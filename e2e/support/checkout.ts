@@ -11,9 +11,9 @@ export const CART_USER = '10002';
 
 /**
  * The cart lines: 88004 8.00 and 88008 0.333 allow both ways, 88006 0.333 in-store only, 88007 19.9 delivery
- * only (88004 and 88006 in 20003, 88007 and 88008 in 20004).
+ * only (88004 and 88006 in 20003, 88007 and 88008 in 20004); 88009 a night in the hotel 20247.
  */
-export type CartLineId = '88004' | '88006' | '88007' | '88008';
+export type CartLineId = '88004' | '88006' | '88007' | '88008' | '88009';
 
 export const PREVIEW = 'mall/order/persubmit';
 
