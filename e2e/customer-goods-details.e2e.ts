@@ -358,12 +358,12 @@ test.describe('product page: cart and buy now', () => {
     await expect.poll(async () => (await requestLog(CART)).length).toBe(2);
   });
 
-  test('"立即购买" accepted: one request, then the order confirmation (the 404 page for now)', async ({ page }) => {
+  test('"立即购买" accepted: one request, then the order confirmation with that one product', async ({ page }) => {
     await open(page, `/customer-goods-details;productId=${GOODS};merId=${SHOP}`, { token: '10003' });
     await scriptNext({ path: BUY_NOW, delayMs: 500 });
     await footer(page).getByRole('button', { name: '立即购买' }).dblclick();
     await expect(page).toHaveURL(/\/customer-submit-order$/);
-    await expect(page.locator('app-page-not-found')).toBeVisible();
+    await expect(page.locator(`app-customer-submit-order section.shop[data-mer-id="${SHOP}"] .item-name`)).toHaveText(['鲜肉锅贴（12只）']);
     expect((await requestLog(BUY_NOW)).map((r) => r.body)).toEqual([{ merId: SHOP, productId: GOODS, amount: 1, ischecked: 1 }]);
   });
 

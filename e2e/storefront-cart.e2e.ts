@@ -255,7 +255,8 @@ test.describe('storefront cart: "结算"', () => {
     await footer(page).getByRole('button', { name: '结算' }).dblclick();
     await expect(page.locator('ion-loading')).toContainText('请求中...');
     await expect(page).toHaveURL(/\/customer-submit-order$/);
-    await expect(page.getByText('404')).toBeVisible();
+    // The confirmation prices this shop's checked lines.
+    await expect(page.locator(`app-customer-submit-order section.shop[data-mer-id="${SHOP}"] .item-name`)).toHaveText(['葱油拌面', '打包袋']);
     expect(await bodies(ORDER)).toEqual([{ merId: SHOP }]);
   });
 

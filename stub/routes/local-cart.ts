@@ -6,7 +6,7 @@ import { numberOf, text } from '../shared/fields';
 import { merchantOf, noMerchant } from '../shared/shops';
 import { signedIn } from '../shared/users';
 import { type CartLine, cartLines, pending } from '../shared/local-cart';
-import { products } from '../shared/products';
+import { SERVE_MODE, products, serveModeOf } from '../shared/products';
 
 function mine(state: StubState, uid: string, id: unknown): CartLine | undefined {
   return cartLines(state).find((l) => l.uid === uid && l.id === text(id));
@@ -20,7 +20,7 @@ function shownLine(state: StubState, line: CartLine) {
     productId: line.productId,
     productName: p?.productName ?? '',
     pic: p?.pic ?? '',
-    type: p?.type ?? 1,
+    type: serveModeOf(p),
     price: p?.price ?? '0.00',
     priceOriginal: p?.priceOriginal ?? '',
     amount: line.amount,
@@ -56,11 +56,12 @@ route(
   'POST',
   'mall/cart/cart',
   signedIn(({ state }, me) => {
-    const groups = new Map<string, { mer_id: string; name: string; logo: string; isJiuDian: number; cartList: unknown[] }>();
+    // The hotel flag goes out as text, as the server sends it.
+    const groups = new Map<string, { mer_id: string; name: string; logo: string; isJiuDian: string; cartList: unknown[] }>();
     for (const line of cartLines(state).filter((l) => l.uid === me.uid)) {
       const shop = merchantOf(state, line.merId);
       if (!groups.has(line.merId))
-        groups.set(line.merId, { mer_id: line.merId, name: shop?.name ?? '', logo: shop?.logo ?? '', isJiuDian: Number(shop?.['isJiuDian'] ?? 0), cartList: [] });
+        groups.set(line.merId, { mer_id: line.merId, name: shop?.name ?? '', logo: shop?.logo ?? '', isJiuDian: String(Number(shop?.['isJiuDian'] ?? 0)), cartList: [] });
       groups.get(line.merId)!.cartList.push(shownLine(state, line));
     }
     return [...groups.values()];
@@ -136,6 +137,8 @@ route(
   signedIn(({ state }, me) => {
     const ticked = cartLines(state).filter((l) => l.uid === me.uid && l.ischecked === 1);
     if (ticked.length === 0) return fail(500, '请选择要结算的商品');
+    const modes = new Set(ticked.map((l) => serveModeOf(products(state).find((p) => p.id === l.productId))));
+    if (modes.has(SERVE_MODE.inStoreOnly) && modes.has(SERVE_MODE.deliveryOnly)) return fail(500, '仅支持堂食与仅支持外卖的商品请分开结算');
     const hotels = new Set(ticked.filter((l) => Number(merchantOf(state, l.merId)?.['isJiuDian'] ?? 0) === 1).map((l) => l.merId));
     if (hotels.size > 0 && (hotels.size > 1 || ticked.some((l) => !hotels.has(l.merId)))) return fail(500, '酒店订单请单独结算');
     settleLines(state, me.uid, ticked);

@@ -107,8 +107,10 @@ route(
     const total = numberOf(body['couponCondition']);
     return userCoupons(state)
       .filter((c) => c.uid === me.uid && !c.presentedTo && c.couponStatus === 1 && (!text(body['merId']) || c.merId === text(body['merId'])))
+      .filter((c) => !text(body['couponType']) || text(c.couponType) === text(body['couponType']))
       .filter((c) => total === null || Number(c.couponCondition) <= total)
-      .map(held);
+      // The giver: a friend's nickname, or the merchant's name.
+      .map((c) => ({ ...held(c), nickname: accountOf(state, c.fromUid)?.nickname ?? '', merName: merchantOf(state, c.merId)?.name ?? '' }));
   }),
 );
 

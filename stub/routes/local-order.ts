@@ -10,7 +10,7 @@ import { merchantOf } from '../shared/shops';
 import { signedIn } from '../shared/users';
 import { userCoupons } from '../shared/coupons';
 import { cartLines, pending } from '../shared/local-cart';
-import { products } from '../shared/products';
+import { SERVE_MODE, products, serveModeOf } from '../shared/products';
 import { balanceOf } from '../shared/wallet';
 
 interface OrderLine {
@@ -57,10 +57,19 @@ interface AfterSale {
 const orders = (state: StubState) => state.table<Order[]>('order', 'orders');
 const afterSales = (state: StubState) => state.table<AfterSale[]>('order', 'after-sales');
 const FREIGHT = 5;
+/** Every shop's spend-and-save activity: 2 off from 20. */
+const ACTIVITY = { from: 20, off: 2 };
 const money = (n: number) => Math.max(n, 0).toFixed(2);
 
 function mineOf(state: StubState, uid: string, id: unknown): Order | undefined {
   return orders(state).find((o) => o.uid === uid && o.id === text(id));
+}
+
+/** `CartServiceMode` of an order: both ways only when every line allows both. */
+function orderMode(modes: number[]): number {
+  if (modes.includes(SERVE_MODE.inStoreOnly)) return SERVE_MODE.inStoreOnly;
+  if (modes.includes(SERVE_MODE.deliveryOnly)) return SERVE_MODE.deliveryOnly;
+  return SERVE_MODE.both;
 }
 
 /** `shopList` of the preview request: the JSON text of the coupon choices, per shop. */
@@ -101,6 +110,7 @@ route(
         (c) => c.uid === me.uid && c.id === choices.get(merId) && c.merId === merId && c.couponStatus === 1 && Number(c.couponCondition) <= total,
       );
       const deduction = !coupon ? 0 : coupon.couponType === 2 ? total * (1 - Number(coupon.couponDeduction) / 10) : Number(coupon.couponDeduction);
+      const activity = !isHotel && total >= ACTIVITY.from ? ACTIVITY.off : 0;
       const freight = type === 1 && !isHotel ? FREIGHT : 0;
       const km = shop ? kmFrom(from, shop) : null;
       return {
@@ -115,13 +125,14 @@ route(
         longitude: shop?.longitude ?? null,
         productList,
         freight: money(freight),
-        activity_discount: '0.00',
+        activity_discount: money(activity),
         couponUsertype: coupon?.couponType ?? '',
         couponUserDeduction: money(deduction),
         total: money(total),
-        shopDiscount: money(deduction),
-        payMoney: money(total - deduction),
-        payMoneyAndFreight: money(total - deduction + freight),
+        shopDiscount: money(deduction + activity),
+        payMoney: money(total - deduction - activity),
+        // Freight is paid whatever the coupon takes off the goods.
+        payMoneyAndFreight: money(Math.max(total - deduction - activity, 0) + freight),
       };
     });
     const sum = (field: 'total' | 'payMoney' | 'payMoneyAndFreight' | 'freight') => money(shopList.reduce((s, shop) => s + Number(shop[field]), 0));
@@ -139,8 +150,7 @@ route(
         payMoneyAndFreight: sum('payMoneyAndFreight'),
         payMoneyAndFreightTotal: sum('payMoneyAndFreight'),
         balance: balanceOf(state, me.uid).total,
-        // `CartServiceMode`: a hotel stay is in-store only, everything else both ways.
-        type: hotel ? 1 : 3,
+        type: hotel ? SERVE_MODE.inStoreOnly : orderMode(settled.lines.map((l) => serveModeOf(products(state).find((p) => p.id === l.productId)))),
       },
     };
   }),

@@ -25,6 +25,8 @@ export interface Product {
   likeNum: number;
   shareNum: number;
   type: number;
+  /** What the product allows: 1 in-store only, 2 delivery only, 3 both (the default). */
+  serveMode?: number;
 }
 
 export interface Collect {
@@ -34,6 +36,10 @@ export interface Collect {
   productId: string;
   intime: string;
 }
+
+export const SERVE_MODE = { inStoreOnly: 1, deliveryOnly: 2, both: 3 } as const;
+
+export const serveModeOf = (p: Product | undefined): number => p?.serveMode ?? SERVE_MODE.both;
 
 export const products = (state: StubState) => state.table<Product[]>('product', 'products');
 export const collects = (state: StubState) => state.table<ByUser<Collect[]>>('focus', 'collects');

@@ -44,6 +44,17 @@ export type LocalOrderType = ValueOf<typeof LocalOrderType>;
 
 type ChosenLocalOrderType = Exclude<LocalOrderType, typeof LocalOrderType.NotChosen>;
 
+/** What a local product allows (a cart line's and the checkout preview's `type`). */
+export const CartServiceMode = { InStoreOnly: 1, DeliveryOnly: 2, Both: 3 } as const;
+export type CartServiceMode = ValueOf<typeof CartServiceMode>;
+
+/** The cart's mode labels; a hotel's lines show none. */
+export const CartServiceModeLabels: Readonly<Record<CartServiceMode, string>> = {
+  [CartServiceMode.InStoreOnly]: '仅支持堂食',
+  [CartServiceMode.DeliveryOnly]: '仅支持外卖',
+  [CartServiceMode.Both]: '外卖/堂食',
+};
+
 /** Wording of the order lists. */
 export const LocalOrderTypeLabels: Readonly<Record<ChosenLocalOrderType, string>> = {
   [LocalOrderType.RiderDelivery]: '骑手派送',

@@ -49,3 +49,8 @@ export function userDetailsRoute(params: { friendUid: Given }): PageRoute {
 export function openRoute(appService: Pick<AppService, 'push'>, route: PageRoute): void {
   void appService.push(route.path, route.params);
 }
+
+/** The checkout's coupon choice for one shop; the spend-and-save row also hands over the shop's total. */
+export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponType: Id; couponStatus: Id; totalMoney?: Given }): PageRoute {
+  return { path: 'customer-select-coupon', params };
+}

@@ -207,6 +207,8 @@ export interface UserCoupon {
   qrCode?: string;
   /** Coupons given away: the friend who received it. */
   nickname?: string;
+  /** Coupons a merchant gave: that merchant. */
+  merName?: string;
 }
 
 export interface ShopCoupon {
@@ -376,7 +378,8 @@ export interface LocalCartGroup {
   mer_id: Id;
   name: string;
   logo: string;
-  isJiuDian: number;
+  /** 1 a hotel, as text or number. */
+  isJiuDian: number | string;
   cartList: LocalCartLine[];
 }
 
