@@ -40,6 +40,7 @@ export const routes: Routes = [
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },
   { path: 'customer-city', loadChildren: () => import('../pages/customer/customer-city/customer-city.module').then((m) => m.CustomerCityPageModule) },
   { path: 'customer-pay-qr-success', loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule) },
+  { path: 'customer-pay-success', loadChildren: () => import('../pages/customer/customer-pay-success/customer-pay-success.module').then((m) => m.CustomerPaySuccessPageModule) },
   { path: 'customer-submit-order', loadChildren: () => import('../pages/customer/customer-submit-order/customer-submit-order.module').then((m) => m.CustomerSubmitOrderPageModule) },
   { path: 'customer-select-coupon', loadChildren: () => import('../pages/customer/customer-select-coupon/customer-select-coupon.module').then((m) => m.CustomerSelectCouponPageModule) },
   // The home's shop rows open it: it loads as soon as the home is shown.

@@ -24,6 +24,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-personal-data',
   'customer-city',
   'customer-pay-qr-success',
+  'customer-pay-success',
   'customer-submit-order',
   'customer-select-coupon',
   'customer-shop-details',

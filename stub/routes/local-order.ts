@@ -1,6 +1,7 @@
 // Local orders: the settlement preview, submission and payment, lists and details, cancelling,
 // reviews of riders, refunds.
 import { fail, ok, rowsPage } from '../envelope';
+import { OfficeRefusal, office } from '../office';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { type ByUser, now, numberOf, text } from '../shared/fields';
@@ -90,7 +91,10 @@ route(
     const settled = pending(state)[me.uid];
     if (!settled || settled.lines.length === 0) return ok(1, '没有可结算的商品');
     const type = numberOf(body['type']) ?? 0;
-    const days = Math.max(1, numberOf(body['days']) ?? 1);
+    // A re-pricing by nights sends `days`; the previews after it do not, and keep its nights.
+    const asked = numberOf(body['days']);
+    if (asked !== null) settled.days = Math.max(1, Math.ceil(asked));
+    const days = settled.days ?? 1;
     const choices = couponChoices(body['shopList']);
     const from = positionOf(body);
     const merIds = [...new Set(settled.lines.map((l) => l.merId))];
@@ -240,6 +244,16 @@ route(
     return ok({ onumber_total: totalNo, paymentMethod: method, payInfo: { payData: payDataFor(method, totalNo, Number(totalFee)), totalFee, success: false, msg: '' } }, '下单成功');
   }),
 );
+
+// The payment provider's notice for a trade number (WeChat Pay, Alipay): only it turns those orders paid.
+office('pay-notice', ({ body, state }) => {
+  const no = text(body['outTradeNo']);
+  const list = orders(state).filter((o) => o.onumber === no || o.onumberTotal === no);
+  if (list.length === 0) return new OfficeRefusal(`no order for the trade number ${no}`);
+  const unpaid = list.filter((o) => o.orderStatus === 1);
+  markPaid(unpaid);
+  return { paid: unpaid.map((o) => o.onumber) };
+});
 
 // Paying an order of the list or the details page; `onumber` is the order's (or its submission's) number.
 route(

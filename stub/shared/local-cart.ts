@@ -15,6 +15,8 @@ export interface CartLine {
 /** The goods the next settlement is about: the ticked cart lines of some shops, or one "buy now" item. */
 export interface Pending {
   lines: { merId: string; productId: string; amount: number; cartLineId?: string }[];
+  /** Nights of a hotel stay, as last re-priced; later previews keep them. */
+  days?: number;
 }
 
 export const cartLines = (state: StubState) => state.table<CartLine[]>('cart', 'lines');

@@ -77,7 +77,7 @@ describeContract('CustomerUserService', customerUserContract, setup, {
   prototype: CustomerUserService.prototype,
   notRequests: [
     'dateFormat', 'getShareTypes', 'getThirdShareData', 'getThirdLoginData', 'pushUserAbout', 'pushSuccessfulPay', 'tesvuBack',
-    'pushContactCustomerService', 'payOrder', 'initShowAgreementBox', 'closeShowAgreementBox', 'agreementAccepted', 'checkAndroidUpdate',
+    'pushContactCustomerService', 'payOrder', 'nativePay', 'initShowAgreementBox', 'closeShowAgreementBox', 'agreementAccepted', 'checkAndroidUpdate',
     'isValidLoginParams', 'loginSuccess', 'isValidUpdatePwdParams', 'getCaptchaUrl', 'getDefaultHeadpic', 'refuse',
     'validPasswordLength', 'toastAndBack',
   ],

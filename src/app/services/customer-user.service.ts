@@ -199,21 +199,24 @@ export class CustomerUserService extends UserSideService {
   /**
    * Hands the server's pay data to WeChat Pay (method 1, as number or text) or its Alipay text to
    * Alipay, then opens the result page with the amount shown. A failed or cancelled payment says so.
+   * Resolves once the native payment has ended either way, so that a pay button can stay busy until then.
    */
-  /** Resolves once the native payment has ended either way, so that a pay button can stay busy until then. */
   payOrder(payData: PayData, totalFee: Id, paymentMethod: PaymentMethodCode | Id): Promise<void> {
-    let payment: Promise<unknown>;
-    try {
-      payment = isCode(paymentMethod, PaymentMethodCode.WeChat)
-        ? this.nativeService.wxPay(payData)
-        : this.nativeService.aliPay({ value: payData?.['aliPay'] });
-    } catch (e) {
-      payment = Promise.reject(e);
-    }
-    return payment.then(
+    return this.nativePay(payData, paymentMethod).then(
       () => this.tesvuBack(totalFee),
       () => void this.alertService.alert(PAY_FAILED_TEXT),
     );
+  }
+
+  /** The native step of every local payment: WeChat Pay gets the pay data unchanged, Alipay its order text as `value`. */
+  nativePay(payData: PayData, paymentMethod: PaymentMethodCode | Id): Promise<unknown> {
+    try {
+      return isCode(paymentMethod, PaymentMethodCode.WeChat)
+        ? this.nativeService.wxPay(payData)
+        : this.nativeService.aliPay({ value: payData?.['aliPay'] });
+    } catch (e) {
+      return Promise.reject(e);
+    }
   }
 
   // Agreement box and launch flags

@@ -15,13 +15,13 @@ export class CustomerPayQrSuccessPage {
   protected readonly userService = inject(CustomerUserService);
 
   readonly paymentQrNumber = this.appService.getParams('paymentQrNumber') ?? '';
-  readonly name = signal('');
-  readonly chgIn = signal<string | number>('');
+  readonly shopName = signal('');
+  readonly money = signal<string | number>('0.00');
 
   constructor() {
     this.userService.paySuccessInfo(this.paymentQrNumber, (res) => {
-      this.name.set(String(res.data?.name ?? ''));
-      this.chgIn.set(res.data?.chgIn ?? '');
+      this.shopName.set(String(res.data?.name ?? ''));
+      this.money.set(res.data?.chgIn ?? '');
     });
   }
 

@@ -13,6 +13,9 @@ import { iconFiles } from '../../../app/kit/icon-files';
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { CustomerSubmitOrderPage } from './customer-submit-order.page';
+import { DeliveryFormBox } from './order-form/delivery-form-box';
+import { InStoreFormBox } from './order-form/in-store-form-box';
+import { TablewareSheet } from './order-form/tableware-sheet';
 
 addIcons(iconFiles(['checkmark-circle', 'chevron-forward', 'location-outline', 'navigate-circle-outline', 'ticket-outline', 'logo-wechat', 'logo-alipay', 'wallet']));
 
@@ -27,6 +30,9 @@ addIcons(iconFiles(['checkmark-circle', 'chevron-forward', 'location-outline', '
     IonIcon,
     TqCoreModule,
     MapAppChooser,
+    InStoreFormBox,
+    DeliveryFormBox,
+    TablewareSheet,
     RouterModule.forChild([{ path: '', component: CustomerSubmitOrderPage }]),
   ],
   declarations: [CustomerSubmitOrderPage],

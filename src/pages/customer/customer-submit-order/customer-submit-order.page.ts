@@ -4,15 +4,17 @@ import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse, ColumnsResult } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
-import { AddressPickMode, CartServiceMode, LocalOrderType, PaymentMethodText } from '../../../app/services/codes';
+import { AddressPickMode, CartServiceMode, LocalOrderType, PaymentMethodCode, PaymentMethodText, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { MallService } from '../../../app/services/mall.service';
 import { onPageEntry } from '../../../app/services/page-entries';
-import { ReceiverAddress, type ShopCouponChoice } from '../../../app/services/records';
+import { type LocalOrderSubmission, ReceiverAddress, type ShopCouponChoice } from '../../../app/services/records';
 import { listOf } from '../../../app/services/records/fields';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { Overlays } from '../../shared/overlays';
-import { openRoute } from '../../shared/routes';
+import { openRoute, paySuccessRoute } from '../../shared/routes';
+import { Submission } from '../../shared/submission';
+import { NativePayFlow } from '../shared/native-pay-flow';
 import {
   CHECKOUT_TEXTS,
   COUPON_ROWS,
@@ -24,10 +26,11 @@ import {
   couponRowAmount,
   couponRoute,
 } from './checkout-codes';
+import { STAY_TEXTS, isValidMobile, stayInOrder } from './shop-order-form';
+import { CHECKOUT_POSITION, ShopOrderForms, couponChoicesText, hasValue } from './shop-order-forms';
 
-/** The position every preview is priced at. */
-const LONGITUDE = '118.729391';
-const LATITUDE = '31.9939';
+const LONGITUDE = CHECKOUT_POSITION.longitude;
+const LATITUDE = CHECKOUT_POSITION.latitude;
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The shop's chat is a user chat, not one with the platform. */
 const NOT_TO_ADMIN = 0;
@@ -38,6 +41,14 @@ const TAB_ORDER_TYPE: Readonly<Record<CheckoutTab, LocalOrderType>> = {
   [CheckoutTab.Delivery]: LocalOrderType.RiderDelivery,
   [CheckoutTab.None]: LocalOrderType.NotChosen,
 };
+
+export const SUBMIT_TEXTS = {
+  repeated: '请勿重复提交订单',
+  noAddress: '请选择配送地址',
+  badMobile: '的店铺订单联系方式格式错误，请重新填写！',
+  confirmPay: '是否确认支付？',
+  paid: '支付成功',
+} as const;
 
 /** Texts joined, an absent one showing as nothing. */
 const joined = (record: Record<string, unknown>, names: string[]) => names.map((n) => String(record[n] ?? '')).join('');
@@ -66,12 +77,19 @@ export class CustomerSubmitOrderPage {
   readonly payMoney = signal<number | string>(0);
   readonly payMoneyAndFreightTotal = signal<number | string>(0);
   readonly balance = signal<number | string>(0);
-  readonly days = signal(1);
   payMethod: string = PaymentMethodText.WeChat;
   readonly nowDateStr = this.userService.dateFormat(new Date());
   tomorrowDateStr = '';
   mapTarget: MapTarget = { latitude: LATITUDE, longitude: LONGITUDE, name: '' };
   readonly boxes = new Overlays(CheckoutOverlay);
+  readonly forms = new ShopOrderForms(this.payMoney);
+  readonly days = this.forms.days;
+  /** Taken from the start of a submission until a refusal; a dropped one keeps it, as its orders may exist. */
+  readonly hasSubmit = signal(false);
+  outTradeNo = '';
+  totalFee: number | string = '';
+  readonly submitting = new Submission();
+  readonly payFlow = new NativePayFlow();
 
   protected readonly Tab = CheckoutTab;
   protected readonly couponRows = COUPON_ROWS;
@@ -101,7 +119,7 @@ export class CustomerSubmitOrderPage {
       latitude: LATITUDE,
       receiverAddressId: picked ? picked.id : '',
       type: TAB_ORDER_TYPE[this.tabList()],
-      shopList: JSON.stringify(this.mallService.selectedCoupon.map(choiceMembers)),
+      shopList: couponChoicesText(this.mallService.selectedCoupon),
     };
     const preview = ++this.previews;
     this.userService.persubmit(query, (res: ApiResponse<number | ColumnsResult<LocalSettlementPreview>>) => {
@@ -181,21 +199,116 @@ export class CustomerSubmitOrderPage {
       }
     }
     this.setShopList(shops);
+    this.forms.previewed(shops.length, this.tabList() === CheckoutTab.Delivery, this.nowDateStr, this.tomorrowDateStr);
+  }
+
+  selTableNum(index: number): void {
+    this.forms.selTableNum(index);
+    this.boxes.showBox(CheckoutOverlay.Tableware);
+  }
+
+  selNum(count: number): void {
+    this.forms.selNum(count);
+    this.boxes.closeBox();
+  }
+
+  submitOrder(): void {
+    if (this.outTradeNo) {
+      void this.alertService.tipToast(SUBMIT_TEXTS.repeated);
+      this.appService.pop();
+      return;
+    }
+    const type = this.tabList() === CheckoutTab.InStore ? LocalOrderType.InStore : LocalOrderType.RiderDelivery;
+    if (this.tabList() === CheckoutTab.Delivery && !hasValue(this.address()['id'])) {
+      void this.alertService.tipToast(SUBMIT_TEXTS.noAddress);
+      return;
+    }
+    if (type === LocalOrderType.InStore) {
+      const forms = this.forms.infoList();
+      // A stay left out of order by its first bad date is not sent with stale nights.
+      if (this.isJiuDian() === 1 && forms.some((f) => !stayInOrder(f))) {
+        void this.alertService.tipToast(STAY_TEXTS.arrival);
+        return;
+      }
+      const wrong = this.shopList().findIndex((_, i) => !isValidMobile(forms[i]?.mobile));
+      if (wrong >= 0) {
+        void this.alertService.tipToast(`${this.shopList()[wrong]?.name ?? ''}${SUBMIT_TEXTS.badMobile}`);
+        return;
+      }
+    }
+    if (this.payMethod === PaymentMethodText.Balance) {
+      void this.alertService.confirm(SUBMIT_TEXTS.confirmPay, () => this.confirmSubmitOrder(type));
+      return;
+    }
+    this.confirmSubmitOrder(type);
+  }
+
+  confirmSubmitOrder(type: typeof LocalOrderType.InStore | typeof LocalOrderType.RiderDelivery): void {
+    if (this.hasSubmit()) return;
+    this.hasSubmit.set(true);
+    const forms = this.forms.infoList();
+    const receiverAddressId = this.address()['id'] ?? '';
+    const shops = this.shopList().map((shop, i) => {
+      const form = forms[i];
+      return {
+        ...shop,
+        tablewareNum: form?.tablewareNum,
+        arrivalTime: form?.arrivalTime,
+        leaveTime: form?.leaveTime,
+        mobile: form?.mobile,
+        remark: form?.remark,
+        type,
+        paymentMethod: this.payMethod,
+        merId: shop.mer_id,
+        receiverAddressId,
+      };
+    });
+    this.shopList.set(shops);
+    this.submitting.run(() =>
+      this.submitting.send<LocalOrderSubmission>(
+        (done, o) =>
+          this.userService.submitOrder(
+            { mallOrderList: shops },
+            done,
+            (res) => {
+              this.hasSubmit.set(false);
+              void this.alertService.tipToast(res.msg);
+            },
+            o,
+          ),
+        (res) => this.ordered(res.data, type),
+      ),
+    );
+  }
+
+  /** After an accepted submission: the payment; the promise ends with it, so the button stays busy meanwhile. */
+  private ordered(data: LocalOrderSubmission | null | undefined, type: LocalOrderType): Promise<void> | void {
+    const payInfo = data?.payInfo ?? ({} as Partial<LocalOrderSubmission['payInfo']>);
+    this.outTradeNo = String(data?.onumber_total ?? '');
+    this.totalFee = payInfo.totalFee ?? '';
+    if (isCode(data?.paymentMethod, PaymentMethodCode.Balance)) {
+      if (payInfo.success === true) {
+        void this.alertService.tipToast(SUBMIT_TEXTS.paid);
+        this.openResult(type);
+      } else {
+        void this.alertService.tipLoading(String(payInfo.msg ?? ''));
+      }
+      return;
+    }
+    return this.payFlow.pay(data?.paymentMethod, payInfo.payData, () => this.tesvuBack());
+  }
+
+  tesvuBack(): void {
+    void this.alertService.tipToast(SUBMIT_TEXTS.paid);
+    this.openResult(this.tabList() === CheckoutTab.Delivery ? LocalOrderType.RiderDelivery : LocalOrderType.InStore);
+  }
+
+  private openResult(type: LocalOrderType): void {
+    openRoute(this.appService, paySuccessRoute({ money: String(this.totalFee), outTradeNo: this.outTradeNo, type }));
   }
 
   /** One choice per shop of the preview, each a new object, in preview order. */
   setShopList(shops: LocalSettlementShop[]): void {
     this.mallService.selectedCoupon = shops.map((shop): ShopCouponChoice => ({ mer_id: shop.mer_id, couponUserId: shop.couponUserId ?? undefined }));
   }
-
 }
-
-/** The choice as sent: `mer_id` then `couponUserId`, a member without a value left out. */
-function choiceMembers(choice: ShopCouponChoice): Partial<ShopCouponChoice> {
-  const sent: Partial<ShopCouponChoice> = {};
-  if (hasValue(choice.mer_id)) sent.mer_id = choice.mer_id;
-  if (hasValue(choice.couponUserId)) sent.couponUserId = choice.couponUserId;
-  return sent;
-}
-
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
