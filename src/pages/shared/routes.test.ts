@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 
 import { toMatrixParams } from '../../app/services/app.service';
 import { isAppRoute } from '../../app/route-paths';
-import { type PageRoute, StorefrontTab, companyItemRoute, companyRoute, jobRoute, shopProductRoute, storefrontRoute, userDetailsRoute } from './routes';
+import {
+  type PageRoute,
+  StorefrontTab,
+  companyItemRoute,
+  companyRoute,
+  jobRoute,
+  localOrdersRoute,
+  paySuccessRoute,
+  shopProductRoute,
+  storefrontRoute,
+  userDetailsRoute,
+} from './routes';
 
 /** The address `push` writes for a route. */
 const address = (route: PageRoute) =>
@@ -20,8 +31,10 @@ describe('the routes several pages open', () => {
     ['a company item', companyItemRoute({ id: 36001, merId: '30001' }), 'company-product-details;id=36001;merId=30001', true],
     ['a convenience service, without its merchant', companyItemRoute({ id: 36017 }), 'company-product-details;id=36017', true],
     ['a job offer', jobRoute({ id: 'j1' }), 'recruitment-details;id=j1', true],
+    ['a paid local order', paySuccessRoute({ money: '25.50', outTradeNo: 'LT17', type: 2 }), 'customer-pay-success;money=25.50;outTradeNo=LT17;type=2', true],
     // Its page is still to be built.
     ['a user', userDetailsRoute({ friendUid: 10002 }), 'customer-user-details;friendUid=10002', false],
+    ['the local orders of a kind', localOrdersRoute({ type: '1' }), 'customer-order;type=1', false],
   ])('%s', (_name, route, written, routed) => {
     expect(address(route)).toBe(written);
     expect(isAppRoute(route.path)).toBe(routed);
