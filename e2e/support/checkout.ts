@@ -20,6 +20,8 @@ export const PREVIEW = 'mall/order/persubmit';
 export const checkout = (page: Page) => page.locator('app-customer-submit-order');
 export const footerTotal = (page: Page) => checkout(page).locator('ion-footer .sum');
 export const shopBlock = (page: Page, merId: string) => checkout(page).locator(`section.shop[data-mer-id="${merId}"]`);
+export const orderForm = (page: Page, merId: string) => checkout(page).locator(`section.order-form[data-mer-id="${merId}"]`);
+export const submitButton = (page: Page) => checkout(page).locator('ion-footer .submit');
 export const couponRow = (page: Page, merId: string, label: string) => shopBlock(page, merId).locator('.coupon-row', { hasText: label });
 
 async function asUser(path: string, body: object, token: string): Promise<void> {
@@ -33,6 +35,15 @@ export interface CheckoutOptions {
   shell?: FakeShellConfig;
   /** Answers scripted once the cart is ready, before the page opens. */
   scripts?: StubScript[];
+  /** A change of the server's state once the cart is ready, before the page opens. */
+  before?: () => Promise<void>;
+}
+
+/** Removes one of the user's receiver addresses on the server. */
+export async function removeAddress(token: string, id: string): Promise<void> {
+  const res = await fetch(`${STUB_ORIGIN}/api/api/mall/receiverAddress/delAddress?id=${encodeURIComponent(id)}`, { headers: { token } });
+  const answer = (await res.json()) as { code: number; msg: string };
+  if (answer.code !== 200) throw new Error(`delAddress: ${answer.msg}`);
 }
 
 /** The page a step back from the checkout lands on. */
@@ -50,6 +61,7 @@ export async function openCheckout(page: Page, lines: CartLineId[], opts: Checko
     for (const id of lines) await asUser('mall/cart/updateCartIschecked', { id, ischecked: 1 }, token);
     await asUser('mall/cart/canOrder', {}, token);
   }
+  await opts.before?.();
   for (const script of opts.scripts ?? []) await scriptNext(script);
   await page.goto('/user-about;type=1');
   await expect(page.locator('app-user-about ion-title')).not.toHaveText('');

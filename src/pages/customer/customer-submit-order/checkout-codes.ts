@@ -3,7 +3,7 @@ import type { Id } from '../../../app/services/records/fields';
 import { add, decimalText, parseDecimal, round } from '../../shared/exact-decimal';
 import { type PageRoute, selectCouponRoute } from '../../shared/routes';
 
-export const CheckoutOverlay = { None: 0, MapApps: 1, Tableware: 2 } as const;
+export const CheckoutOverlay = { None: 0, MapApps: 1, Tableware: 2, DatePicker: 3 } as const;
 
 /** `tabList`: the chosen tab, or none before the first preview. */
 export const CheckoutTab = { InStore: 0, Delivery: 1, None: 2 } as const;

@@ -13,6 +13,7 @@ import { iconFiles } from '../../../app/kit/icon-files';
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { CustomerSubmitOrderPage } from './customer-submit-order.page';
+import { DatePickerSheet } from './order-form/date-picker-sheet';
 import { DeliveryFormBox } from './order-form/delivery-form-box';
 import { InStoreFormBox } from './order-form/in-store-form-box';
 import { TablewareSheet } from './order-form/tableware-sheet';
@@ -33,6 +34,7 @@ addIcons(iconFiles(['checkmark-circle', 'chevron-forward', 'location-outline', '
     InStoreFormBox,
     DeliveryFormBox,
     TablewareSheet,
+    DatePickerSheet,
     RouterModule.forChild([{ path: '', component: CustomerSubmitOrderPage }]),
   ],
   declarations: [CustomerSubmitOrderPage],

@@ -26,7 +26,7 @@ import {
   couponRowAmount,
   couponRoute,
 } from './checkout-codes';
-import { STAY_TEXTS, isValidMobile, stayInOrder } from './shop-order-form';
+import { STAY_TEXTS, type StayEdge, isValidMobile, stayInOrder } from './shop-order-form';
 import { CHECKOUT_POSITION, ShopOrderForms, couponChoicesText, hasValue } from './shop-order-forms';
 
 const LONGITUDE = CHECKOUT_POSITION.longitude;
@@ -90,6 +90,8 @@ export class CustomerSubmitOrderPage {
   totalFee: number | string = '';
   readonly submitting = new Submission();
   readonly payFlow = new NativePayFlow();
+  /** The date whose picker is open: the shop, which date, the earliest day. */
+  readonly datePick = signal<{ index: number; edge: StayEdge; value: string; min: string } | null>(null);
 
   protected readonly Tab = CheckoutTab;
   protected readonly couponRows = COUPON_ROWS;
@@ -210,6 +212,23 @@ export class CustomerSubmitOrderPage {
   selNum(count: number): void {
     this.forms.selNum(count);
     this.boxes.closeBox();
+  }
+
+  pickDate(index: number, edge: StayEdge): void {
+    const form = this.forms.infoList()[index];
+    if (!form) return;
+    const arrival = edge === 'arrival';
+    this.datePick.set({ index, edge, value: arrival ? form.arrivalTime : form.leaveTime, min: arrival ? this.nowDateStr : this.tomorrowDateStr });
+    this.boxes.showBox(CheckoutOverlay.DatePicker);
+  }
+
+  datePicked(date: string): void {
+    const pick = this.datePick();
+    this.boxes.closeBox();
+    if (!pick) return;
+    if (this.isJiuDian() !== 1) this.forms.setArrivalTime(pick.index, date);
+    else if (pick.edge === 'arrival') this.forms.changeArrivalTime(pick.index, date);
+    else this.forms.changeLeaveTime(pick.index, date);
   }
 
   submitOrder(): void {

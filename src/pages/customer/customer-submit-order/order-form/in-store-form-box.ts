@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import type { ShopOrderForm } from '../shop-order-form';
+import type { ShopOrderForm, StayEdge } from '../shop-order-form';
 import { CheckoutDateRow } from './checkout-date-row';
 
 /** A shop's form on the in-store tab: people, the date or the hotel dates, the contact number and a remark. */
@@ -13,10 +13,10 @@ import { CheckoutDateRow } from './checkout-date-row';
       <input type="text" inputmode="numeric" name="tablewareNum" placeholder="请填写到店人数" [(ngModel)]="form.tablewareNum" />
     </div>
     @if (hotel) {
-      <app-checkout-date-row label="入住日期" [value]="form.arrivalTime" [min]="nowDateStr" (dateChange)="arrivalChange.emit($event)" />
-      <app-checkout-date-row label="离店日期" [value]="form.leaveTime" [min]="tomorrowDateStr" (dateChange)="leaveChange.emit($event)" />
+      <app-checkout-date-row label="入住日期" [value]="form.arrivalTime" (pick)="pickDate.emit('arrival')" />
+      <app-checkout-date-row label="离店日期" [value]="form.leaveTime" (pick)="pickDate.emit('leave')" />
     } @else {
-      <app-checkout-date-row label="预计到店时间" [value]="form.arrivalTime" [min]="nowDateStr" (dateChange)="arrivalChange.emit($event)" />
+      <app-checkout-date-row label="预计到店时间" [value]="form.arrivalTime" (pick)="pickDate.emit('arrival')" />
     }
     <div class="form-row">
       <span class="label">联系方式</span>
@@ -35,8 +35,6 @@ export class InStoreFormBox {
   /** Typed into in place: the form is the page's. */
   @Input({ required: true }) form!: ShopOrderForm;
   @Input() hotel = false;
-  @Input() nowDateStr = '';
-  @Input() tomorrowDateStr = '';
-  @Output() readonly arrivalChange = new EventEmitter<string>();
-  @Output() readonly leaveChange = new EventEmitter<string>();
+  /** A date row was tapped: the page opens its picker. */
+  @Output() readonly pickDate = new EventEmitter<StayEdge>();
 }
