@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 
 import { toMatrixParams } from '../../app/services/app.service';
 import { isAppRoute } from '../../app/route-paths';
+import { localOrdersRoute, paySuccessRoute } from '../customer/shared/local-order-routes';
 import {
   type PageRoute,
   StorefrontTab,
   companyItemRoute,
   companyRoute,
   jobRoute,
-  localOrdersRoute,
-  paySuccessRoute,
   shopProductRoute,
   storefrontRoute,
   userDetailsRoute,

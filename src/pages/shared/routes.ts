@@ -54,13 +54,3 @@ export function openRoute(appService: Pick<AppService, 'push'>, route: PageRoute
 export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponType: Id; couponStatus: Id; totalMoney?: Given }): PageRoute {
   return { path: 'customer-select-coupon', params };
 }
-
-/** The result page of a paid local order; `type` its `LocalOrderType`. */
-export function paySuccessRoute(params: { money: Given; outTradeNo: Given; type: Id }): PageRoute {
-  return { path: 'customer-pay-success', params };
-}
-
-/** The local orders of one kind (`LocalOrderType`). */
-export function localOrdersRoute(params: { type: Id }): PageRoute {
-  return { path: 'customer-order', params };
-}

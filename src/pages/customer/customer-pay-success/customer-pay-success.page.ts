@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 
 import { AppService } from '../../../app/services/app.service';
 import { LocalOrderType } from '../../../app/services/codes';
-import { localOrdersRoute, openRoute } from '../../shared/routes';
+import { openRoute } from '../../shared/routes';
+import { localOrdersRoute } from '../shared/local-order-routes';
 
 /** A paid local order: the amount, and on to the orders of its kind or back to the home. */
 @Component({

@@ -12,7 +12,8 @@ import { type LocalOrderSubmission, ReceiverAddress, type ShopCouponChoice } fro
 import { listOf } from '../../../app/services/records/fields';
 import type { MapTarget } from '../../shared/map-app-chooser/map-app-chooser';
 import { Overlays } from '../../shared/overlays';
-import { openRoute, paySuccessRoute } from '../../shared/routes';
+import { openRoute } from '../../shared/routes';
+import { paySuccessRoute } from '../shared/local-order-routes';
 import { Submission } from '../../shared/submission';
 import { NativePayFlow } from '../shared/native-pay-flow';
 import {

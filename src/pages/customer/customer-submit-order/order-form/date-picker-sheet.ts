@@ -1,7 +1,10 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
+
+// The bare element: the kit's Angular wrapper brings its form bindings, shared with other pages, into the start bundle.
+defineCustomElement();
 
 /** The kit's calendar over the page: a day from `min` on, confirmed with "确认". */
 @Component({
@@ -18,7 +21,7 @@ import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
           [showDefaultButtons]="true"
           cancelText="取消"
           doneText="确认"
-          (ionChange)="picked($event.detail.value)"
+          (ionChange)="picked($any($event).detail.value)"
           (ionCancel)="boxClose.emit()"
         ></ion-datetime>
       </div>
@@ -42,7 +45,8 @@ import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OverlayFrame, IonDatetime],
+  imports: [OverlayFrame],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DatePickerSheet {
   @Input() value = '';
