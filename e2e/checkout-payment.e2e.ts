@@ -21,7 +21,9 @@ interface SubmitAnswer {
 /** Taps "提交订单" and waits for the submission's answer. */
 async function submitAndRead(page: Page, taps = 1): Promise<SubmitAnswer> {
   const answer = page.waitForResponse((r) => r.url().includes(SUBMIT));
-  for (let i = 0; i < taps; i++) await submitButton(page).click({ force: true, noWaitAfter: true });
+  // The first tap waits for the page to stand still; a second one follows at once, busy button or not.
+  await submitButton(page).click({ noWaitAfter: true });
+  for (let i = 1; i < taps; i++) await submitButton(page).click({ force: true, noWaitAfter: true });
   return ((await (await answer).json()) as { data: SubmitAnswer }).data;
 }
 
@@ -125,7 +127,8 @@ test.describe('checkout: paying from the balance', () => {
   });
 
   test('not enough balance: the server\'s reason for 2000 ms, no result page; the next tap leaves the page', async ({ page }) => {
-    await openCheckout(page, ['88007']);
+    // 20.23 from a balance of 20.00.
+    await openCheckout(page, ['88007', '88008']);
     await PAY_METHOD(page, '3');
     await submitButton(page).click();
     await tapAlertButton(page, '确认');
@@ -170,13 +173,15 @@ test.describe('checkout: failed submissions', () => {
     await openCheckout(page, ['88004'], { shell: {} });
     await tab(page, '骑手配送').click();
     await expect(orderForm(page, '20003')).toBeVisible();
-    await scriptNext({ path: SUBMIT, drop: true });
+    // The browser sends a request again once when its reused connection drops: both attempts are dropped.
+    await scriptNext({ path: SUBMIT, drop: true, times: 2 });
     await submitButton(page).click();
     await expect(lastToast(page)).toHaveText('网络异常，请稍后重试');
+    const sent = await submits();
     await submitButton(page).click();
     await submitButton(page).click();
     await page.waitForTimeout(600);
-    expect(await submits()).toBe(1);
+    expect(await submits()).toBe(sent);
     await expect(page.locator('ion-toast')).toHaveCount(1);
     await expect(page).toHaveURL(/\/customer-submit-order$/);
   });
