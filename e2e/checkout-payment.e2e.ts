@@ -127,8 +127,12 @@ test.describe('checkout: paying from the balance', () => {
   });
 
   test('not enough balance: the server\'s reason for 2000 ms, no result page; the next tap leaves the page', async ({ page }) => {
-    // 20.23 from a balance of 20.00.
-    await openCheckout(page, ['88007', '88008']);
+    await openCheckout(page, ['88007', '88008'], {
+      scripts: [{
+        path: SUBMIT,
+        envelope: { code: 200, msg: '下单成功', success: true, data: { onumber_total: 'LT9', paymentMethod: 3, payInfo: { totalFee: '38.23', payData: null, success: false, msg: '余额不足，请选择其他支付方式' } } },
+      }],
+    });
     await PAY_METHOD(page, '3');
     await submitButton(page).click();
     await tapAlertButton(page, '确认');

@@ -3,7 +3,8 @@ import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
 
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
 
-// The bare element: the kit's Angular wrapper brings its form bindings, shared with other pages, into the start bundle.
+// The bare element (its inputs bound as properties): the kit's Angular wrapper brings its form bindings, shared
+// with other pages, into the start bundle.
 defineCustomElement();
 
 /** The kit's calendar over the page: a day from `min` on, confirmed with "确认". */
@@ -19,8 +20,8 @@ defineCustomElement();
           [min]="min || null"
           [max]="max"
           [showDefaultButtons]="true"
-          cancelText="取消"
-          doneText="确认"
+          [cancelText]="'取消'"
+          [doneText]="'确认'"
           (ionChange)="picked($any($event).detail.value)"
           (ionCancel)="boxClose.emit()"
         ></ion-datetime>
