@@ -4,7 +4,7 @@ import { expect, test } from './support/test';
 import { readAlert, tapAlertButton } from './support/app';
 import { BEFORE_CHECKOUT, CART_USER, checkout, openCheckout, orderForm, removeAddress, submitButton } from './support/checkout';
 import { fakeShellCalls } from './support/fake-shell';
-import { requestLog, scriptNext } from './support/stub-client';
+import { STUB_ORIGIN, office, requestLog, scriptNext } from './support/stub-client';
 
 const SUBMIT = 'mall/order/submitOrder';
 const tab = (page: Page, label: string) => checkout(page).getByRole('tab', { name: label });
@@ -91,7 +91,7 @@ test.describe('checkout: paying by WeChat Pay and Alipay', () => {
     expect(await submits()).toBe(1);
   });
 
-  test('Alipay gets its order text as "value"; the provider\'s notice, not the app, marks the orders paid', async ({ page }) => {
+  test('Alipay gets its order text as "value"', async ({ page }) => {
     await openCheckout(page, ['88004'], { shell: {} });
     await tab(page, '骑手配送').click();
     await PAY_METHOD(page, '2');
@@ -227,5 +227,26 @@ test.describe('checkout: what a submission sends', () => {
       ['20003', 1, 1, '6101'],
       ['20004', 0, 1, '6101'],
     ]);
+  });
+});
+
+test.describe('checkout: the server\'s side of a payment', () => {
+  const call = async (path: string, init: RequestInit = {}) =>
+    (await (await fetch(`${STUB_ORIGIN}/api/api/${path}`, { ...init, headers: { 'content-type': 'application/json', token: CART_USER } })).json()) as {
+      code: number; msg: string; data: { rows?: { onumberTotal?: string; orderStatus: number }[] };
+    };
+  const statuses = async (outTradeNo: string) =>
+    ((await call('mall/order/selectOrderListByUid?type=1&pageNum=1&pageSize=50')).data.rows ?? []).filter((o) => o.onumberTotal === outTradeNo).map((o) => o.orderStatus);
+
+  test('orders wait unpaid until the provider\'s notice; the settlement is used up by its submission', async ({ page }) => {
+    await openCheckout(page, ['88004', '88008'], { shell: { answers: { 'WeChat.pay': { reject: '用户取消' } } } });
+    await tab(page, '骑手配送').click();
+    await expect(orderForm(page, '20004')).toBeVisible();
+    const answer = await submitAndRead(page);
+    expect(await statuses(answer.onumber_total)).toEqual([1, 1]);
+    await office('pay-notice', { outTradeNo: answer.onumber_total });
+    expect(await statuses(answer.onumber_total)).toEqual([2, 2]);
+    const again = await call(SUBMIT, { method: 'POST', body: JSON.stringify({ mallOrderList: await sentShops() }) });
+    expect([again.code, again.msg]).toEqual([500, '订单已失效，请重新下单']);
   });
 });
