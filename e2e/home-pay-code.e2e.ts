@@ -76,7 +76,8 @@ test.describe('payment code', () => {
     expect((await requestLog('role/paymentCode/paySuccessInfo')).map((e) => e.query)).toEqual([{ number }]);
     await expect(page.locator('app-customer-pay-qr-success')).toHaveCount(1);
 
-    await result.getByRole('button', { name: '返回' }).click();
+    // The outlined "返回", not the header's back arrow of the same name.
+    await result.locator('.result-back').click();
     await expect(page).toHaveURL(HOME);
     await expect(box(page)).toHaveCount(0);
   });
