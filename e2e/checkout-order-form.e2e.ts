@@ -9,6 +9,8 @@ const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last(
 const sheet = (page: Page) => page.locator('app-tableware-sheet');
 const picker = (page: Page) => page.locator('app-date-picker-sheet');
 const dateRow = (page: Page, merId: string, label: string) => orderForm(page, merId).locator('.form-row', { hasText: label }).locator('.date');
+/** Screenshots wait for the page's entry to end: a transition caught half way shows both pages. */
+const settled = (page: Page) => page.waitForTimeout(700);
 const previews = async () => (await requestLog(PREVIEW)).map((r) => r.body as Record<string, unknown>);
 
 /** Picks a day of March 2027 in the calendar of a date row and confirms it. */
@@ -27,6 +29,7 @@ test.describe('checkout forms: the delivery box and the tableware sheet', () => 
     const first = orderForm(page, '20003');
     await expect(first.locator('.tableware')).toHaveText('1份');
     await expect(first.locator('input[name="remark"]')).toHaveAttribute('placeholder', '口味、偏好、是否需要发票等要求');
+    await settled(page);
     await page.screenshot({ path: 'test-results/shots/checkout-delivery-form.png' });
     for (const [row, shown] of [['无需餐具', '无需餐具'], ['7份', '7份'], ['10份以上', '10份以上']]) {
       await first.locator('.tableware').click();
@@ -48,7 +51,9 @@ test.describe('checkout forms: the delivery box and the tableware sheet', () => 
     await openCheckout(page, ['88004', '88008']);
     await orderForm(page, '20003').locator('input[name="tablewareNum"]').fill('20');
     await orderForm(page, '20004').locator('input[name="tablewareNum"]').fill('5');
-    await page.screenshot({ path: 'test-results/shots/checkout-in-store-form.png', fullPage: true });
+    await settled(page);
+    await orderForm(page, '20003').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/shots/checkout-in-store-form.png' });
     await tab(page, '骑手配送').click();
     await expect(footerTotal(page)).toHaveText(/￥18.33/);
     await expect(orderForm(page, '20003').locator('.tableware')).toHaveText('1份');
@@ -71,6 +76,8 @@ test.describe('checkout forms: a hotel stay', () => {
     await expect(dateRow(page, '20247', '离店日期')).toHaveText('2027-03-02');
     await expect(form.locator('input[name="remark"]')).toHaveAttribute('placeholder', '是否需要发票等要求');
     await expect(form.locator('.form-row .label')).toHaveText(['到店人数', '入住日期', '离店日期', '联系方式', '备注']);
+    await settled(page);
+    await form.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'test-results/shots/checkout-hotel-form.png' });
 
     await dateRow(page, '20247', '离店日期').click();

@@ -14,6 +14,14 @@ export const CHECKOUT_TEXTS = {
   noDelivery: '订单中有不支持配送的商品!',
 } as const;
 
+export const SUBMIT_TEXTS = {
+  repeated: '请勿重复提交订单',
+  noAddress: '请选择配送地址',
+  badMobile: '的店铺订单联系方式格式错误，请重新填写！',
+  confirmPay: '是否确认支付？',
+  paid: '支付成功',
+} as const;
+
 /** One shop of the settlement preview, as this page reads it. */
 export interface LocalSettlementShop {
   mer_id: Id;

@@ -18,6 +18,7 @@ import { Submission } from '../../shared/submission';
 import { NativePayFlow } from '../shared/native-pay-flow';
 import {
   CHECKOUT_TEXTS,
+  SUBMIT_TEXTS,
   COUPON_ROWS,
   CheckoutOverlay,
   CheckoutTab,
@@ -42,14 +43,6 @@ const TAB_ORDER_TYPE: Readonly<Record<CheckoutTab, LocalOrderType>> = {
   [CheckoutTab.Delivery]: LocalOrderType.RiderDelivery,
   [CheckoutTab.None]: LocalOrderType.NotChosen,
 };
-
-export const SUBMIT_TEXTS = {
-  repeated: '请勿重复提交订单',
-  noAddress: '请选择配送地址',
-  badMobile: '的店铺订单联系方式格式错误，请重新填写！',
-  confirmPay: '是否确认支付？',
-  paid: '支付成功',
-} as const;
 
 /** Texts joined, an absent one showing as nothing. */
 const joined = (record: Record<string, unknown>, names: string[]) => names.map((n) => String(record[n] ?? '')).join('');
