@@ -129,12 +129,18 @@ export class MallCartPage {
   }
 
   /** A line without stock has its stepper off; otherwise the new amount shows at once and is written. */
-  amountModify(line: MallCartLine, delta: number, typed?: string): void {
+  amountModify(line: MallCartLine, delta: number, typed?: string): number {
     const stock = Number(line.product.inventory) || 0;
-    if (stock <= 0 || this.changes.deleting(String(line.id))) return;
+    if (stock <= 0 || this.changes.deleting(String(line.id))) return line.amount;
     const amount = cartAmount(typed ?? line.amount, delta, stock);
     this.changeLines((l) => (l.id === line.id ? { ...l, amount } : l));
     this.changes.want(String(line.id), amount);
+    return amount;
+  }
+
+  /** The field left: its text becomes the whole amount sent, even where that equals the amount before. */
+  commitAmount(line: MallCartLine, field: HTMLInputElement): void {
+    field.value = String(this.amountModify(line, 0, field.value));
   }
 
   deleteLine(line: MallCartLine): void {
