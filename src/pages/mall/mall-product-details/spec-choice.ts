@@ -22,7 +22,7 @@ export function chosenProperties(specs: readonly MallSpecification[]): { entries
   const entries: string[] = [];
   const names: string[] = [];
   for (const spec of specs) {
-    const chip = listOf(spec.property).find((p) => Number(p.selected) === 1);
+    const chip = listOf(spec.property).find((p) => p.selected === 1);
     if (!chip) continue;
     entries.push(`${spec.specification_id}:${chip.specification_property_id}`);
     names.push(chip.property);
@@ -32,9 +32,8 @@ export function chosenProperties(specs: readonly MallSpecification[]): { entries
 
 /** A typed or stepped quantity: whole, at least 1, within the stock and the purchase limit. */
 export function clampedAmount(amount: number | null, step: number, inventory: number, limit: number): number {
-  let next = Math.trunc(Number(amount) || 0) + step;
-  if (next < 1) next = 1;
-  if (inventory >= 1 && next > inventory) next = Math.trunc(inventory);
+  let next = Math.max(1, Math.trunc(Number(amount) || 0) + step);
+  next = Math.min(next, Math.max(1, Math.trunc(inventory)));
   if (limit > 0 && next > limit) next = limit;
   return next;
 }
@@ -89,7 +88,7 @@ export class SpecChoice {
     const product = this.product;
     const chip = this.specs()[specIndex]?.property[chipIndex];
     if (!product || !chip || chip.available === false) return;
-    const state = Number(chip.selected) === 1 ? 0 : 1;
+    const state = chip.selected === 1 ? 0 : 1;
     this.specs.update((specs) =>
       specs.map((spec, s) =>
         s !== specIndex ? spec : { ...spec, property: spec.property.map((p, c) => ({ ...p, selected: c === chipIndex ? state : 0 })) },
@@ -111,7 +110,7 @@ export class SpecChoice {
       let cleared = false;
       const chipAfter = (p: MallSpecificationProperty): MallSpecificationProperty => {
         const available = answer[String(p.specification_property_id)];
-        const chosen = Number(p.selected) === 1 && available === false;
+        const chosen = p.selected === 1 && available === false;
         if (chosen) cleared = true;
         return { ...p, available, selected: chosen ? 0 : p.selected };
       };
