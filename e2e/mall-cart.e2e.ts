@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, type PrepareOptions } from './support/app';
-import { requestLog, scriptNext } from './support/stub-client';
+import { STUB_ORIGIN, requestLog, resetStub, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/cart/listCart';
 const UPDATE = 'mall/cart/updateCart';
@@ -193,4 +193,30 @@ test.describe('mall cart: changes', () => {
     await expect(line(page, '5101').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     await expect(total(page)).not.toHaveText('总计：¥0.00');
   });
+});
+
+test.describe('mall cart: the stub server', () => {
+  const post = (path: string, body: object, token: string) =>
+    fetch(`${STUB_ORIGIN}/api/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) }).then(
+      (res) => res.json() as Promise<{ code: number; msg: string; data: Record<string, unknown> | null }>,
+    );
+
+  test('amounts are summed in whole fen and answered as text', async () => {
+    await resetStub();
+    const { data } = await post(LIST, {}, SMALL);
+    expect(data).toMatchObject({ totalMoneyProduct: '59.80', totalVipMoney: '0.00', countCart: 2 });
+  });
+
+  for (const [name, amount, msg] of [
+    ['a fraction', 2.5, '购买数量有误'],
+    ['0', 0, '购买数量有误'],
+    ['more than the stock', 121, '库存不足'],
+  ] as const) {
+    test(`updateCart refuses ${name}`, async () => {
+      await resetStub();
+      expect(await post(UPDATE, { id: '5002', amount, ischecked: 1 }, MEMBER)).toMatchObject({ code: 400, msg });
+      const { data } = await post(LIST, {}, MEMBER);
+      expect(JSON.stringify(data)).toContain('"id":"5002","amount":2');
+    });
+  }
 });
