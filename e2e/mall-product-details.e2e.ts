@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, type PrepareOptions } from './support/app';
-import { requestLog, scriptNext } from './support/stub-client';
+import { fakeShellCalls } from './support/fake-shell';
+import { STUB_ORIGIN, requestLog, scriptNext } from './support/stub-client';
 
 const DETAIL = 'mall/product/detail';
 const REVIEWS = 'mall/productComment/index';
@@ -274,6 +275,16 @@ test.describe('mall product page: the cart request', () => {
     await expect(lastToast(page)).toHaveText('收藏成功');
     expect(await bodies(COLLECT)).toEqual([{ product_id: PLAIN }]);
   });
+
+  for (const [who, token] of [['signed in', USER], ['signed out', undefined]] as const) {
+    test(`"联系客服" opens the service page in the web view, ${who}: the link carries the token`, async ({ page }) => {
+      await open(page, PLAIN, { token });
+      await footer(page).getByRole('button', { name: '联系客服' }).click();
+      await expect.poll(async () => (await fakeShellCalls(page)).filter((c) => c.name.startsWith('WebPage.')).map((c) => c.args[0])).toEqual([
+        expect.objectContaining({ url: `${STUB_ORIGIN}/api/api/user/customerService?token=${token ?? ''}` }),
+      ]);
+    });
+  }
 
   test('the cart item opens the cart with "from"', async ({ page }) => {
     await open(page, PLAIN);
