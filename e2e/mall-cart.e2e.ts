@@ -126,14 +126,17 @@ test.describe('mall cart: changes', () => {
     await expect(amount(page, '5002')).toHaveValue('5');
   });
 
-  test('a failed write: one toast, the server\'s amount back', async ({ page }) => {
-    await open(page, MEMBER);
-    await scriptNext({ path: UPDATE, status: 500 });
-    await line(page, '5002').getByRole('button', { name: '增加' }).click();
-    await expect(lastToast(page)).toHaveText('网络异常，请稍后重试');
-    await expect(amount(page, '5002')).toHaveValue('2');
-    await expect(page.locator('ion-toast')).toHaveCount(1);
-  });
+  // The browser sends a POST again while the connection it reused drops (at most once per pooled connection).
+  for (const [name, failure] of [['500', { status: 500 }], ['dropped', { drop: true, times: 7 }]] as const) {
+    test(`a failed write (${name}): one toast, the server's amount back`, async ({ page }) => {
+      await open(page, MEMBER);
+      await scriptNext({ path: UPDATE, ...failure });
+      await line(page, '5002').getByRole('button', { name: '增加' }).click();
+      await expect(lastToast(page)).toHaveText('网络异常，请稍后重试');
+      await expect(amount(page, '5002')).toHaveValue('2');
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+    });
+  }
 
   test('an unticked line\'s delete mark asks, then deletes that line only', async ({ page }) => {
     await open(page, MEMBER);

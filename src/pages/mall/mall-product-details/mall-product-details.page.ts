@@ -57,6 +57,8 @@ export class MallProductDetailsPage implements OnDestroy {
   private readonly previewTimer: ReturnType<typeof setTimeout>;
 
   constructor() {
+    // Until the detail answers (or when it fails) the sheet has the route's id, no specifications and no stock.
+    this.spec.seed({ ...new MallProductDetail(), product_id: this.productId }, []);
     this.getProductDetails();
     this.previewTimer = setTimeout(() => this.getProductCommentList(), PREVIEW_DELAY_MS);
   }
