@@ -76,6 +76,18 @@ test.describe('mall cart: what it shows', () => {
     expect(await requestLog(UPDATE)).toEqual([]);
   });
 
+  test('an answer without "isVip": "立即使用VIP特权", and a tap opens nothing', async ({ page }) => {
+    await prepare(page, { token: NON_MEMBER, shell: {} });
+    const res = await fetch(`${STUB_ORIGIN}/api/api/${LIST}`, { method: 'POST', headers: { 'content-type': 'application/json', token: NON_MEMBER }, body: '{}' });
+    const { data } = (await res.json()) as { data: Record<string, unknown> };
+    delete data['isVip'];
+    await scriptNext({ path: LIST, envelope: { code: 200, msg: '', data, success: true } });
+    await page.goto('/mall-cart');
+    await expect(vipRow(page)).toContainText('立即使用VIP特权');
+    await vipRow(page).click();
+    await expect(page.locator('app-vip-box')).toHaveCount(0);
+  });
+
   test('not a member: "立即使用VIP特权" opens the prompt; "立即开通" closes it and opens the membership', async ({ page }) => {
     await open(page, NON_MEMBER);
     await expect(vipRow(page)).toContainText('会员专享');

@@ -133,6 +133,20 @@ test.describe('mall product page: the specification chips', () => {
     expect(await requestLog(PRICE)).toEqual([]);
   });
 
+  test('a slow availability answer of an earlier choice is dropped', async ({ page }) => {
+    await open(page, TWO_SPECS);
+    await openSheet(page);
+    // The answer to 曜石黑 alone comes late and would clear 350ml.
+    await scriptNext({ path: AVAILABLE, delayMs: 1200, envelope: { code: 200, msg: '', data: { 1101: true, 1102: true, 1103: true, 1201: false, 1202: false }, success: true } });
+    await chip(page, '1101').click();
+    await chip(page, '1201').click();
+    await expect.poll(async () => (await requestLog(AVAILABLE)).length).toBe(2);
+    await page.waitForTimeout(1500);
+    await expect(chip(page, '1201')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, '1201')).not.toHaveClass(/is-dimmed/);
+    await expect(sheet(page).locator('.chosen')).toHaveText('已选曜石黑,350ml，1件');
+  });
+
   test('a slow price of an earlier choice keeps the current price; "加入购物车" tapped before the current answer goes out after it', async ({ page }) => {
     await open(page, TWO_SPECS);
     await openSheet(page);

@@ -14,7 +14,7 @@ import { type MallProductReview, listOf } from '../../../../app/services/records
       </span>
       <span class="time">{{ review.intime }}</span>
     </div>
-    <p class="content" [style.-webkit-line-clamp]="lines">{{ review.content }}</p>
+    <p class="content" [class.is-long]="lines === 7">{{ review.content }}</p>
     @if (pics().length) {
       <div class="pics">
         @for (pic of pics(); track $index) {
