@@ -53,6 +53,19 @@ test.describe('mall cart: what it shows', () => {
     await expect(page).toHaveURL(/\/user-login$/);
   });
 
+  test('an empty cart: the empty block, no "管理", no footer; "立即购物" goes back one page', async ({ page }) => {
+    await prepare(page, { token: SMALL, shell: {} });
+    await page.goto('/mall-product-details;product_id=1004');
+    await expect(page.locator('app-mall-product-details .name')).not.toBeEmpty();
+    await scriptNext({ path: LIST, envelope: { code: 200, msg: '', data: { cart: [], countCart: 0, totalMoneyProduct: '0.00', totalVipMoney: '0.00', isVip: false, ischeckedModel: false }, success: true } });
+    await page.locator('app-mall-product-details ion-footer .cart').click();
+    await expect(page.locator('.empty-block')).toContainText('当前购物车是空的...');
+    await expect(page.getByRole('button', { name: '管理' })).toHaveCount(0);
+    await expect(footer(page)).toHaveCount(0);
+    await page.getByRole('button', { name: '立即购物' }).click();
+    await expect(page).toHaveURL(/\/mall-product-details;product_id=1004$/);
+  });
+
   test('19.90 × 3 + 0.10 → "¥59.80"; no saving, no VIP row; "去结算" opens the settlement', async ({ page }) => {
     await open(page, SMALL);
     await expect(total(page)).toHaveText('总计：¥59.80');

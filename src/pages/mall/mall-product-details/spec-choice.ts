@@ -76,7 +76,7 @@ export class SpecChoice {
   seed(product: MallProductDetail, specs: MallSpecification[]): void {
     this.product = product;
     this.specs.set(specs);
-    this.productSpecification.set(priceOf({ ...product, inventory: product.inventory }));
+    this.productSpecification.set(priceOf(product));
     this.productPic.set(product.pic);
   }
 
