@@ -14,8 +14,8 @@ const COUNT = 'mall/cart/getCountCart';
 const COLLECT = 'mall/collect/add';
 
 /** The stub's products: two specifications (颜色 11, 容量 12); none and a stock; none and no stock; a limit of 2 with seven reviews. */
-const TWO_SPECS = '1001';
-const ONE_SPEC = '1002';
+const TWO_GROUPS = '1001';
+const ONE_GROUP = '1002';
 const PLAIN = '1004';
 const SOLD_OUT = '1005';
 const LIMITED = '1020';
@@ -23,7 +23,7 @@ const NO_REVIEWS = '1018';
 /** Signed in, a VIP with five lines in the mall cart. */
 const USER = '10001';
 
-const sheet = (page: Page) => page.locator('app-spec-sheet');
+const sheet = (page: Page) => page.locator('app-sku-sheet');
 const chip = (page: Page, id: string) => sheet(page).locator(`[data-chip-id="${id}"]`);
 const footer = (page: Page) => page.locator('app-mall-product-details ion-footer');
 const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
@@ -55,7 +55,7 @@ test.describe('mall product page: loading', () => {
     const summary = page.locator('.summary');
     await expect(summary.locator('.price')).toHaveText('¥89.00市场价');
     await expect(summary.locator('.saving')).toHaveText('VIP立减10.00');
-    await expect(page.locator('.spec-row')).toHaveText(/选择\s*1件/);
+    await expect(page.locator('.choice-row')).toHaveText(/选择\s*1件/);
     // No tips block without tips; the badge shows the detail's count.
     await expect(page.locator('.tips')).toHaveCount(0);
     await expect(footer(page).locator('.badge')).toHaveText('5');
@@ -96,31 +96,31 @@ test.describe('mall product page: loading', () => {
 
 test.describe('mall product page: the specification chips', () => {
   test('A1 asks availability only; B1 asks both and prices; A1 again clears it and asks availability alone', async ({ page }) => {
-    await open(page, TWO_SPECS);
+    await open(page, TWO_GROUPS);
     await openSheet(page);
     await chip(page, '1101').click();
-    await expect.poll(() => bodies(AVAILABLE)).toEqual([{ product_id: TWO_SPECS, properties: '11:1101' }]);
+    await expect.poll(() => bodies(AVAILABLE)).toEqual([{ product_id: TWO_GROUPS, properties: '11:1101' }]);
     expect(await requestLog(PRICE)).toEqual([]);
 
     await chip(page, '1201').click();
     await expect(sheet(page).locator('.stock')).toHaveText('库存 60 件');
-    expect((await bodies(AVAILABLE))[1]).toEqual({ product_id: TWO_SPECS, properties: '11:1101,12:1201' });
-    expect(await bodies(PRICE)).toEqual([{ product_id: TWO_SPECS, properties: '11:1101,12:1201' }]);
+    expect((await bodies(AVAILABLE))[1]).toEqual({ product_id: TWO_GROUPS, properties: '11:1101,12:1201' });
+    expect(await bodies(PRICE)).toEqual([{ product_id: TWO_GROUPS, properties: '11:1101,12:1201' }]);
     await expect(sheet(page).locator('.chosen')).toHaveText('已选曜石黑,350ml，1件');
-    await page.screenshot({ path: 'test-results/shots/mall-spec-sheet.png' });
+    await page.screenshot({ path: 'test-results/shots/mall-sku-sheet.png' });
 
     await chip(page, '1101').click();
     await expect(chip(page, '1101')).toHaveAttribute('aria-pressed', 'false');
-    await expect.poll(async () => (await bodies(AVAILABLE)).at(-1)).toEqual({ product_id: TWO_SPECS, properties: '12:1201' });
+    await expect.poll(async () => (await bodies(AVAILABLE)).at(-1)).toEqual({ product_id: TWO_GROUPS, properties: '12:1201' });
     expect(await requestLog(PRICE)).toHaveLength(1);
     await expect(sheet(page).locator('.chosen')).toHaveText('已选350ml，1件');
     // Closing keeps the choice: the page's row shows it.
     await sheet(page).getByRole('button', { name: '关闭' }).click();
-    await expect(page.locator('.spec-row')).toHaveText(/已选\s*350ml，1件/);
+    await expect(page.locator('.choice-row')).toHaveText(/已选\s*350ml，1件/);
   });
 
   test('a chosen chip answered false is cleared; an unavailable chip sends nothing', async ({ page }) => {
-    await open(page, TWO_SPECS);
+    await open(page, TWO_GROUPS);
     await openSheet(page);
     await scriptNext({ path: AVAILABLE, envelope: { code: 200, msg: '', data: { 1101: false, 1102: true, 1103: true, 1201: true, 1202: false }, success: true } });
     await chip(page, '1101').click();
@@ -134,7 +134,7 @@ test.describe('mall product page: the specification chips', () => {
   });
 
   test('a slow availability answer of an earlier choice is dropped', async ({ page }) => {
-    await open(page, TWO_SPECS);
+    await open(page, TWO_GROUPS);
     await openSheet(page);
     // The answer to 曜石黑 alone comes late and would clear 350ml.
     await scriptNext({ path: AVAILABLE, delayMs: 1200, envelope: { code: 200, msg: '', data: { 1101: true, 1102: true, 1103: true, 1201: false, 1202: false }, success: true } });
@@ -148,7 +148,7 @@ test.describe('mall product page: the specification chips', () => {
   });
 
   test('a slow price of an earlier choice keeps the current price; "加入购物车" tapped before the current answer goes out after it', async ({ page }) => {
-    await open(page, TWO_SPECS);
+    await open(page, TWO_GROUPS);
     await openSheet(page);
     await chip(page, '1101').click();
     // 暖白 350ml answers late, 暖白 500ml at once: the late answer must not win.
@@ -161,7 +161,7 @@ test.describe('mall product page: the specification chips', () => {
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
     await expect(sheet(page).getByRole('button', { name: '加入购物车' })).toHaveAttribute('aria-busy', 'true');
     expect(await requestLog(ADD)).toEqual([]);
-    await expect.poll(() => bodies(ADD)).toEqual([{ product_id: TWO_SPECS, amount: 1, properties: '11:1101,12:1202', buy: 0 }]);
+    await expect.poll(() => bodies(ADD)).toEqual([{ product_id: TWO_GROUPS, amount: 1, properties: '11:1101,12:1202', buy: 0 }]);
     const [current] = (await requestLog(PRICE)).slice(-1);
     expect((await requestLog(ADD))[0]!.time - current!.time).toBeGreaterThanOrEqual(700);
     await expect(lastToast(page)).toHaveText('加入购物车成功');
@@ -171,13 +171,13 @@ test.describe('mall product page: the specification chips', () => {
   });
 
   test('a failed price is asked again on the next tap, and the cart request follows it', async ({ page }) => {
-    await open(page, ONE_SPEC);
+    await open(page, ONE_GROUP);
     await openSheet(page);
     await scriptNext({ path: PRICE, status: 500 });
     await chip(page, '1301').click();
     await expect(lastToast(page)).toHaveText('网络异常，请稍后重试');
     await sheet(page).getByRole('button', { name: '加入购物车' }).click();
-    await expect.poll(() => bodies(ADD)).toEqual([{ product_id: ONE_SPEC, amount: 1, properties: '13:1301', buy: 0 }]);
+    await expect.poll(() => bodies(ADD)).toEqual([{ product_id: ONE_GROUP, amount: 1, properties: '13:1301', buy: 0 }]);
     expect(await requestLog(PRICE)).toHaveLength(2);
   });
 });
@@ -186,8 +186,8 @@ test.describe('mall product page: the cart request', () => {
   test.describe.configure({ mode: 'parallel' });
 
   for (const { name, product, chips, toast } of [
-    { name: 'one of two specifications chosen', product: TWO_SPECS, chips: ['1101'], toast: '请选择完整的规格' },
-    { name: 'nothing chosen of one', product: ONE_SPEC, chips: [], toast: '请选择完整的规格' },
+    { name: 'one of two specifications chosen', product: TWO_GROUPS, chips: ['1101'], toast: '请选择完整的规格' },
+    { name: 'nothing chosen of one', product: ONE_GROUP, chips: [], toast: '请选择完整的规格' },
     { name: 'no specifications and no stock', product: SOLD_OUT, chips: [], toast: '库存不足' },
   ]) {
     test(`${name}: "${toast}", no cart request`, async ({ page }) => {

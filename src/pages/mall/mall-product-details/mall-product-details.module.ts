@@ -12,7 +12,7 @@ import { TqRichTextModule } from '../../../app/kit/tq-rich-text.module';
 import { Carousel } from '../../shared/carousel/carousel';
 import { MallReviewItem } from '../shared/mall-review-item/mall-review-item';
 import { MallProductDetailsPage } from './mall-product-details.page';
-import { SpecSheet } from './spec-sheet/spec-sheet';
+import { SkuSheet } from './sku-sheet/sku-sheet';
 
 addIcons({ 'cart-outline': cartOutline, 'headset-outline': headsetOutline, star, 'star-outline': starOutline });
 
@@ -26,7 +26,7 @@ addIcons({ 'cart-outline': cartOutline, 'headset-outline': headsetOutline, star,
     TqRichTextModule,
     Carousel,
     MallReviewItem,
-    SpecSheet,
+    SkuSheet,
     RouterModule.forChild([{ path: '', component: MallProductDetailsPage }]),
   ],
   declarations: [MallProductDetailsPage],

@@ -9,7 +9,7 @@ import { type MallProductDetailAnswer, MallProductDetail, type MallProductReview
 import { UserService } from '../../../app/services/user.service';
 import { DetailRecord } from '../../shared/detail-record';
 import { FocusToggle } from '../../shared/focus-toggle';
-import { SpecChoice } from './spec-choice';
+import { SkuChoice } from './sku-choice';
 
 /** The header tabs, each scrolling to its region. */
 export const ProductTab = { Product: 0, Details: 1, Reviews: 2 } as const;
@@ -36,7 +36,7 @@ export class MallProductDetailsPage implements OnDestroy {
   readonly productId = this.appService.getParams('product_id') ?? '';
 
   readonly product = new DetailRecord<ProductShown>(new MallProductDetail());
-  readonly spec = new SpecChoice();
+  readonly sku = new SkuChoice();
   readonly selectedTabIndex = signal<ProductTabValue>(ProductTab.Product);
   readonly productComment = signal<ListPage<MallProductReview> | null>(null);
   readonly whereProductComment = new PageParams();
@@ -58,7 +58,7 @@ export class MallProductDetailsPage implements OnDestroy {
 
   constructor() {
     // Until the detail answers (or when it fails) the sheet has the route's id, no specifications and no stock.
-    this.spec.seed({ ...new MallProductDetail(), product_id: this.productId }, []);
+    this.sku.seed({ ...new MallProductDetail(), product_id: this.productId }, []);
     this.getProductDetails();
     this.previewTimer = setTimeout(() => this.getProductCommentList(), PREVIEW_DELAY_MS);
   }
@@ -72,7 +72,7 @@ export class MallProductDetailsPage implements OnDestroy {
       const data: MallProductDetailAnswer = res.data ?? {};
       const product: ProductShown = { ...new MallProductDetail(), product_id: this.productId, ...data, pics: listOf(data.pics), specification: listOf(data.specification) };
       this.product.set(product);
-      this.spec.seed(product, listOf(data.specification) as MallSpecification[]);
+      this.sku.seed(product, listOf(data.specification) as MallSpecification[]);
       this.mallService.updateCountCart(Number(product.countCart) || 0);
     });
   }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import type { MallSpecification } from '../../../app/services/records';
-import { chosenProperties, clampedAmount } from './spec-choice';
+import { chosenProperties, clampedAmount } from './sku-choice';
 
-const spec = (id: string, chips: [string, string, number][]): MallSpecification => ({
+const group = (id: string, chips: [string, string, number][]): MallSpecification => ({
   specification_id: id,
   name: id,
   property: chips.map(([chipId, property, selected]) => ({ specification_property_id: chipId, property, pic: '', selected })),
@@ -11,13 +11,13 @@ const spec = (id: string, chips: [string, string, number][]): MallSpecification 
 
 describe('the choice as the server reads it', () => {
   it.each([
-    ['nothing chosen', [spec('12', [['301', '红', 0]]), spec('13', [['415', 'L', 0]])], '', ''],
-    ['both chosen, in specification order', [spec('12', [['300', '蓝', 0], ['301', '红', 1]]), spec('13', [['415', 'L', 1]])], '12:301,13:415', '红,L'],
-    ['the second only', [spec('12', [['301', '红', 0]]), spec('13', [['415', 'L', 1]])], '13:415', 'L'],
+    ['nothing chosen', [group('12', [['301', '红', 0]]), group('13', [['415', 'L', 0]])], '', ''],
+    ['both chosen, in specification order', [group('12', [['300', '蓝', 0], ['301', '红', 1]]), group('13', [['415', 'L', 1]])], '12:301,13:415', '红,L'],
+    ['the second only', [group('12', [['301', '红', 0]]), group('13', [['415', 'L', 1]])], '13:415', 'L'],
     // Only the number 1 counts; a server's text "1" or true is not a choice.
-    ['a chip marked otherwise than 1', [spec('12', [['301', '红', '1' as unknown as number]])], '', ''],
-  ])('%s', (_name, specs, properties, names) => {
-    const { entries, names: shown } = chosenProperties(specs);
+    ['a chip marked otherwise than 1', [group('12', [['301', '红', '1' as unknown as number]])], '', ''],
+  ])('%s', (_name, groups, properties, names) => {
+    const { entries, names: shown } = chosenProperties(groups);
     expect(entries.join(',')).toBe(properties);
     expect(shown.join(',')).toBe(names);
   });

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
-import { CartBuy, type SpecChoice } from '../spec-choice';
+import { CartBuy, type SkuChoice } from '../sku-choice';
 
 /** The bottom sheet of the product page: chips, quantity, "加入购物车" and "立即购买". */
 @Component({
-  selector: 'app-spec-sheet',
+  selector: 'app-sku-sheet',
   imports: [OverlayFrame],
-  templateUrl: './spec-sheet.html',
-  styleUrl: './spec-sheet.scss',
+  templateUrl: './sku-sheet.html',
+  styleUrl: './sku-sheet.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SpecSheet {
-  @Input({ required: true }) choice!: SpecChoice;
+export class SkuSheet {
+  @Input({ required: true }) choice!: SkuChoice;
   @Input() priceVipTip = '';
   @Input() purchaseLimit = 0;
   @Output() readonly boxClose = new EventEmitter<void>();

@@ -6,7 +6,7 @@ import { MallService } from '../../../app/services/mall.service';
 import { type MallProductDetail, type MallSkuPrice, type MallSpecification, type MallSpecificationProperty, listOf } from '../../../app/services/records';
 import { Submission } from '../../shared/submission';
 
-export const SPEC_TEXTS = {
+export const SKU_TEXTS = {
   incomplete: '请选择完整的规格',
   noStock: '库存不足',
 } as const;
@@ -18,13 +18,13 @@ export type CartBuyValue = (typeof CartBuy)[keyof typeof CartBuy];
 const SETTLEMENT_ROUTE = 'mall-settlement';
 
 /** The choice as the server reads it, and the names the sheet shows. */
-export function chosenProperties(specs: readonly MallSpecification[]): { entries: string[]; names: string[] } {
+export function chosenProperties(groups: readonly MallSpecification[]): { entries: string[]; names: string[] } {
   const entries: string[] = [];
   const names: string[] = [];
-  for (const spec of specs) {
-    const chip = listOf(spec.property).find((p) => p.selected === 1);
+  for (const group of groups) {
+    const chip = listOf(group.property).find((p) => p.selected === 1);
     if (!chip) continue;
-    entries.push(`${spec.specification_id}:${chip.specification_property_id}`);
+    entries.push(`${group.specification_id}:${chip.specification_property_id}`);
     names.push(chip.property);
   }
   return { entries, names };
@@ -47,12 +47,12 @@ function priceOf(source: Partial<MallSkuPrice>): MallSkuPrice {
  * Every tap makes a new choice; an answer about an older choice is dropped, so a slow answer never
  * overwrites the price or the chips of what the user has chosen since.
  */
-export class SpecChoice {
+export class SkuChoice {
   private readonly alertService = inject(AlertService);
   private readonly appService = inject(AppService);
   private readonly mallService = inject(MallService);
 
-  readonly specs = signal<MallSpecification[]>([]);
+  readonly groups = signal<MallSpecification[]>([]);
   readonly productSpecification = signal<MallSkuPrice>(priceOf({}));
   readonly productPic = signal('');
   readonly amount = signal<number | null>(1);
@@ -73,9 +73,9 @@ export class SpecChoice {
   private priceAnswer: { choice: number; settled: Promise<boolean> } | null = null;
 
   /** The detail has arrived: prices, stock and picture start as the product's own. */
-  seed(product: MallProductDetail, specs: MallSpecification[]): void {
+  seed(product: MallProductDetail, groups: MallSpecification[]): void {
     this.product = product;
-    this.specs.set(specs);
+    this.groups.set(groups);
     this.productSpecification.set(priceOf(product));
     this.productPic.set(product.pic);
   }
@@ -84,19 +84,19 @@ export class SpecChoice {
     this.isShowSpecificationBox.update((shown) => !shown);
   }
 
-  selectProperty(specIndex: number, chipIndex: number): void {
+  selectProperty(groupIndex: number, chipIndex: number): void {
     const product = this.product;
-    const chip = this.specs()[specIndex]?.property[chipIndex];
+    const chip = this.groups()[groupIndex]?.property[chipIndex];
     if (!product || !chip || chip.available === false) return;
     const state = chip.selected === 1 ? 0 : 1;
-    this.specs.update((specs) =>
-      specs.map((spec, s) =>
-        s !== specIndex ? spec : { ...spec, property: spec.property.map((p, c) => ({ ...p, selected: c === chipIndex ? state : 0 })) },
+    this.groups.update((groups) =>
+      groups.map((group, s) =>
+        s !== groupIndex ? group : { ...group, property: group.property.map((p, c) => ({ ...p, selected: c === chipIndex ? state : 0 })) },
       ),
     );
     const entries = this.rebuild();
     this.checkSkuAvailable(this.properties());
-    if (entries.length === this.specs().length) this.checkSku();
+    if (entries.length === this.groups().length) this.checkSku();
     this.productPic.set(chip.pic || product.pic);
   }
 
@@ -114,7 +114,7 @@ export class SpecChoice {
         if (chosen) cleared = true;
         return { ...p, available, selected: chosen ? 0 : p.selected };
       };
-      this.specs.update((specs) => specs.map((spec) => ({ ...spec, property: spec.property.map(chipAfter) })));
+      this.groups.update((groups) => groups.map((group) => ({ ...group, property: group.property.map(chipAfter) })));
       if (cleared) this.rebuild();
     });
   }
@@ -165,12 +165,12 @@ export class SpecChoice {
     const product = this.product;
     if (this.appService.askPushLogin() || !product) return;
     this.adding.run(() => {
-      const specCount = this.specs().length;
-      if (specCount > 0 && this.entryCount() !== specCount) {
-        void this.alertService.tipToast(SPEC_TEXTS.incomplete);
+      const groupCount = this.groups().length;
+      if (groupCount > 0 && this.entryCount() !== groupCount) {
+        void this.alertService.tipToast(SKU_TEXTS.incomplete);
         return;
       }
-      const price = specCount > 0 ? this.currentPrice() : null;
+      const price = groupCount > 0 ? this.currentPrice() : null;
       if (!price) {
         this.sendCart(product, buy);
         return;
@@ -192,7 +192,7 @@ export class SpecChoice {
     const stock = this.productSpecification().inventory;
     const amount = Math.trunc(Number(this.amount()) || 0) || 1;
     if (amount > stock || stock <= 0) {
-      void this.alertService.tipToast(SPEC_TEXTS.noStock);
+      void this.alertService.tipToast(SKU_TEXTS.noStock);
       return;
     }
     this.adding.send(
@@ -213,7 +213,7 @@ export class SpecChoice {
   private rebuild(): string[] {
     this.choice++;
     this.pricing.set(false);
-    const { entries, names } = chosenProperties(this.specs());
+    const { entries, names } = chosenProperties(this.groups());
     this.properties.set(entries.join(','));
     this.propertiesValue.set(names.join(','));
     return entries;
