@@ -35,6 +35,11 @@ export const routes: Routes = [
   { path: 'user-setting', loadChildren: () => import('../pages/user/user-setting/user-setting.module').then((m) => m.UserSettingPageModule) },
   { path: 'share-register', loadChildren: () => import('../pages/user/share-register/share-register.module').then((m) => m.ShareRegisterPageModule) },
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
+  {
+    path: 'mall-product-details',
+    loadChildren: () => import('../pages/mall/mall-product-details/mall-product-details.module').then((m) => m.MallProductDetailsPageModule),
+  },
+  { path: 'mall-cart', loadChildren: () => import('../pages/mall/mall-cart/mall-cart.module').then((m) => m.MallCartPageModule) },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },

@@ -19,6 +19,8 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-setting',
   'share-register',
   'mall-search',
+  'mall-product-details',
+  'mall-cart',
   'customer',
   'customer-user-home',
   'customer-personal-data',
