@@ -35,6 +35,8 @@ export class CirclePostItem {
   /** The post's position in the host's list; it names the scroll anchors. */
   @Input({ required: true }) index!: number;
   @Input() variant: CircleFeedVariant = 'pic';
+  /** The heading over the comments; hosts differ in its blank. */
+  @Input() heading = '评论: ';
 
   @Output() readonly avatar = new EventEmitter<void>();
   @Output() readonly follow = new EventEmitter<void>();
