@@ -61,7 +61,11 @@ test.describe('the feed and its tabs', () => {
     ]);
     await expect(tab(page, '发现')).toHaveAttribute('aria-selected', 'true');
     await expect(posts(page).first().locator('.post-picture')).toHaveCount(1);
-    await expect(posts(page).first().locator('.post-views')).toHaveText(/^浏览量：\d+$/);
+    const first = post(page, '60001');
+    await expect(first.locator('.post-views')).toHaveText(/^浏览量：\d+$/);
+    // The time as sent, and no follow label: the header offers only "聊天".
+    await expect(first.locator('.post-date')).toHaveText('2025-06-28 08:00:00');
+    await expect(first.locator('.post-follow')).toHaveCount(0);
     await expect(feed(page).locator('app-empty-data-block')).toHaveCount(0);
     await page.screenshot({ path: SHOTS + 'community-pictures.png' });
     await feed(page).getByRole('button', { name: '+发布' }).click();
@@ -167,8 +171,8 @@ test.describe('comments and replies', () => {
     await post(page, '60002').locator('.post-comment').click();
     await expect(field(page)).toBeFocused();
     await expect(field(page)).toHaveAttribute('placeholder', '评论：陈大勇');
-    await field(page).fill('  \t ');
     await page.screenshot({ path: SHOTS + 'community-input.png' });
+    await field(page).fill('  \t ');
     await sendButton(page).click();
     await expect(lastToast(page)).toHaveText('请输入评论内容');
     await expect(field(page)).toHaveValue('');

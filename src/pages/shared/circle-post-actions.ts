@@ -40,6 +40,10 @@ export interface CirclePostVariant {
   shareClosesFirst: boolean;
   /** The photo viewer's bar moves to the bottom edge. */
   galleryBarAtBottom: boolean;
+  /** The post's header offers to follow its author. */
+  follows: boolean;
+  /** The post's time as sent, not only its day. */
+  timeAsSent: boolean;
 }
 
 /** The community feed as the one that tells the family; the home differs in every option. */
@@ -51,6 +55,8 @@ export const CIRCLE_POST_VARIANTS = {
     likeSignedOut: 'ask',
     shareClosesFirst: false,
     galleryBarAtBottom: true,
+    follows: false,
+    timeAsSent: true,
   },
   home: {
     overlays: { input: 4, reward: 2, share: 6, video: 5 },
@@ -59,6 +65,8 @@ export const CIRCLE_POST_VARIANTS = {
     likeSignedOut: 'toast',
     shareClosesFirst: true,
     galleryBarAtBottom: false,
+    follows: true,
+    timeAsSent: false,
   },
 } as const satisfies Record<string, CirclePostVariant>;
 
@@ -135,8 +143,9 @@ export class CirclePostActions {
     });
   }
 
-  get heading(): string {
-    return this.host.variant.heading;
+  /** How the host draws its posts: the item's inputs. */
+  get look(): Pick<CirclePostVariant, 'heading' | 'follows' | 'timeAsSent'> {
+    return this.host.variant;
   }
 
   /** The like mark: the server toggles and says which way it went. Two taps send two requests. */
