@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
-import { refusedShareStaysOpen, shareSheet, shareTo, webPageShare } from './support/sheets';
+import { refusedShareStaysOpen, shareTo, webPageShare } from './support/sheets';
 import { clearLog, requestLog, scriptNext } from './support/stub-client';
 
 const FEED = 'circle/selectCircleListAndComment';
