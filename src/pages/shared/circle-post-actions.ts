@@ -27,9 +27,8 @@ export interface CirclePostOverlays {
   video: number;
 }
 
-/** What a host does differently with the same actions; every page that shows posts is one row of these. */
+/** What a host does differently with the same actions, besides its overlay codes; each page that shows posts is a row. */
 export interface CirclePostVariant {
-  overlays: CirclePostOverlays;
   /** The heading over a post's comments. */
   heading: string;
   /** Folding replies scrolls the comment back into view every time, not only past a long list. */
@@ -49,7 +48,6 @@ export interface CirclePostVariant {
 /** The community feed as the one that tells the family; the home differs in every option. */
 export const CIRCLE_POST_VARIANTS = {
   community: {
-    overlays: { input: 1, reward: 2, share: 3, video: 4 },
     heading: CIRCLE_ACTION_TEXTS.heading,
     foldScrollsAlways: true,
     likeSignedOut: 'ask',
@@ -59,7 +57,6 @@ export const CIRCLE_POST_VARIANTS = {
     timeAsSent: true,
   },
   home: {
-    overlays: { input: 4, reward: 2, share: 6, video: 5 },
     heading: '评论:',
     foldScrollsAlways: false,
     likeSignedOut: 'toast',
@@ -73,6 +70,8 @@ export const CIRCLE_POST_VARIANTS = {
 /** What the actions need of the host page: its lists (or its one post), its overlays and its scrolling. */
 export interface CirclePostHost {
   variant: CirclePostVariant;
+  /** The codes of the host's own overlay table. */
+  overlays: CirclePostOverlays;
   /** The list of a feed as it is now; a host with one post answers it alone and ignores the variant. */
   posts(variant: CircleFeedVariant): CirclePostRow[];
   /** Puts a new record in place of the row at `index`, so that its item redraws. */
@@ -118,7 +117,7 @@ export class CirclePostActions {
   private sharing: SharedPost | null = null;
 
   constructor(private readonly host: CirclePostHost) {
-    const { overlays } = host.variant;
+    const { overlays } = host;
     this.comments = new CircleComments({
       posts: (variant) => host.posts(variant),
       replacePost: (variant, index, post) => host.replacePost(variant, index, post),
@@ -181,7 +180,7 @@ export class CirclePostActions {
 
   /** The tip mark: signed out the login question, one's own post the refusal, else the box for the author. */
   showTZBox(post: CirclePostRow): void {
-    if (this.host.rewardFlow.open(RewardPathway.CirclePost, post.id, post.uid)) this.host.boxes.showBox(this.host.variant.overlays.reward);
+    if (this.host.rewardFlow.open(RewardPathway.CirclePost, post.id, post.uid)) this.host.boxes.showBox(this.host.overlays.reward);
   }
 
   /** "聊天": the conversation with the author, after the login question when signed out. */
@@ -194,7 +193,7 @@ export class CirclePostActions {
     const post = this.host.posts(variant)[index];
     if (!post) return;
     this.sharing = { variant, index, post };
-    this.host.boxes.showBox(this.host.variant.overlays.share);
+    this.host.boxes.showBox(this.host.overlays.share);
   }
 
   /** "微信" (0) or "朋友圈" (1): the download page as a web page; busy until the shell answers. */

@@ -45,6 +45,7 @@ export class CommunityPage {
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
   readonly actions = new CirclePostActions({
     variant: CIRCLE_POST_VARIANTS.community,
+    overlays: { input: CommunityOverlay.CommentInput, reward: CommunityOverlay.Reward, share: CommunityOverlay.ShareSheet, video: CommunityOverlay.Video },
     posts: (variant) => this.feed(variant).rows(),
     replacePost: (variant, index, post) => this.feed(variant).replaceAt(index, post),
     shown: () => this.variant(),

@@ -15,7 +15,7 @@ import { rowsPage } from '../../shared/paged-list';
 import type { RewardFlow } from '../../shared/reward-flow';
 import { openRoute, userDetailsRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { HomeFeedTab, type HomeOverlay } from './home-codes';
+import { HomeFeedTab, HomeOverlay } from './home-codes';
 import { flagOn } from '../../../app/services/records/fields';
 
 /** The nearby feeds start this long after the home, so that its own first answers go first. */
@@ -77,6 +77,7 @@ export class HomeCircles {
   constructor(private readonly host: HomeCirclesHost) {
     this.actions = new CirclePostActions({
       variant: CIRCLE_POST_VARIANTS.home,
+      overlays: { input: HomeOverlay.CommentInput, reward: HomeOverlay.Reward, share: HomeOverlay.ShareSheet, video: HomeOverlay.Video },
       posts: (variant) => this.feed(variant).rows(),
       replacePost: (variant, index, post) => this.feed(variant).replaceAt(index, post),
       shown: () => this.variant(),
