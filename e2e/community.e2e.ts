@@ -87,6 +87,8 @@ test.describe('the feed and its tabs', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/community$/);
     await expect.poll(pages).toEqual([['1', '1'], ['2', '1'], ['1', '2'], ['2', '2']]);
+    // The tip presets and the balance are asked at every entering too.
+    for (const path of ['info/infoGratuity/index', 'balance/record/data']) expect(await requestLog(path)).toHaveLength(2);
     await expect(posts(page)).toHaveCount(20);
     await expect.poll(() => scrollOff(page)).toBe(false);
 
