@@ -71,6 +71,7 @@ export const routes: Routes = [
     title: '详情',
     loadChildren: () => import('../pages/merchant/company-product-details/company-product-details.module').then((m) => m.CompanyProductDetailsPageModule),
   },
+  { path: 'community', loadChildren: () => import('../pages/community/community/community.module').then((m) => m.CommunityPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

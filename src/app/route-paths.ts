@@ -41,6 +41,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'search-results',
   'merchants-settled',
   'company-product-details',
+  'community',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */
