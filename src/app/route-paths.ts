@@ -19,11 +19,13 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'user-setting',
   'share-register',
   'mall-search',
+  'mall-searchSecond',
   'customer',
   'customer-user-home',
   'customer-personal-data',
   'customer-city',
   'customer-pay-qr-success',
+  'customer-news-details',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
@@ -40,7 +42,11 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
 ]);
 
 /** The tab container's children, in the order of the tab bar. */
-export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze(['tabs/customer', 'tabs/customer-user-home']);
+export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
+  'tabs/customer',
+  'tabs/customer-news',
+  'tabs/customer-user-home',
+]);
 
 const PAGES = new Set([...ROOT_ROUTE_PATHS, ...TAB_ROUTE_PATHS]);
 

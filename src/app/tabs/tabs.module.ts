@@ -25,6 +25,7 @@ export const routes: Routes = [
     children: [
       // The home is the first screen of every start: it comes with the start bundle.
       { path: 'customer', loadChildren: () => CustomerPageModule },
+      { path: 'customer-news', loadChildren: () => import('../../pages/customer/customer-news/customer-news.module').then((m) => m.CustomerNewsPageModule) },
       {
         path: 'customer-user-home',
         loadChildren: () => import('../../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule),
