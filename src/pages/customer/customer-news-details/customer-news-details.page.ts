@@ -157,7 +157,7 @@ export class CustomerNewsDetailsPage implements OnDestroy {
     const refresher = event.target as HTMLIonRefresherElement;
     this.later(() => void refresher.complete(), REFRESHER_CLOSE_MS);
     // A drag past the limit may fire twice; and before the first page there is nothing older to ask for.
-    if (this.olderAsked || !this.historyShown) return;
+    if (this.olderAsked || !this.historyShown || this.refresherOff()) return;
     this.olderAsked = true;
     this.getMsg(refresher);
   }
