@@ -67,10 +67,9 @@ export class CustomerNewsPage implements OnDestroy {
     else this.userService.pushContactCustomerService(row.otherSideUid, 0);
   }
 
-  remove(row: ChatSession, sliding?: { close(): unknown }): void {
+  remove(row: ChatSession): void {
     void this.alertService.confirm('确认删除此消息？', () =>
       this.userService.delChatSessionId(row.id, (res) => {
-        void sliding?.close();
         void this.alertService.tipToast(res.msg);
         this.sessions.rows.update((rows) => rows.filter((r) => r !== row));
       }),
