@@ -4,7 +4,7 @@ import { expect, test } from './support/test';
 import { navigateInApp, prepare, watchErrors } from './support/app';
 import { fakeShellCalls, type FakeShellConfig } from './support/fake-shell';
 import { albumPicture } from './support/pictures';
-import { office, requestLog, scriptNext, STUB_ORIGIN, wsClose, wsConnections, wsPush, type LoggedRequest } from './support/stub-client';
+import { office, requestLog, scriptNext, STUB_ORIGIN, wsClose, wsConnections, wsPush, type LoggedRequest, type StubScript } from './support/stub-client';
 
 const ME = '10001';
 const OTHER = '10002';
@@ -27,8 +27,10 @@ const toast = (page: Page) => page.locator('ion-toast').last();
 const bodies = async (path: string) => (await requestLog(path)).map((r: LoggedRequest) => r.body as Record<string, unknown>);
 
 /** Opens the conversation over the home, so that a step back has somewhere to go; the footer shows once it has fully entered. */
-async function openChat(page: Page, uid = OTHER, opts: { token?: string; shell?: FakeShellConfig; admin?: number; wait?: boolean } = {}): Promise<void> {
+async function openChat(page: Page, uid = OTHER, opts: { token?: string; shell?: FakeShellConfig; admin?: number; wait?: boolean; scripts?: StubScript[] } = {}): Promise<void> {
   await prepare(page, { token: opts.token ?? ME, shell: { platform: 'android', ...opts.shell } });
+  // After the reset that `prepare` makes.
+  for (const script of opts.scripts ?? []) await scriptNext(script);
   await page.goto('/tabs/customer');
   await expect(page.locator('app-customer')).toBeVisible();
   await navigateInApp(page, talkTo(uid, opts.admin ?? 0));
@@ -46,8 +48,8 @@ async function pull(page: Page): Promise<void> {
 
 test.describe('conversation: entering', () => {
   test('with oneself (uid 7 and "7"): "不能给自己发送消息。", back, no history', async ({ page }) => {
-    await scriptNext({ path: '/chat/message/getUserInfo', envelope: ok({ user: { uid: 7, nickname: '我', headpic: '' }, toUser: { uid: '7', nickname: '我', headpic: '' } }) });
-    await openChat(page, '7', { token: '7', wait: false });
+    const self = ok({ user: { uid: 7, nickname: '我', headpic: '' }, toUser: { uid: '7', nickname: '我', headpic: '' } });
+    await openChat(page, '7', { token: '7', wait: false, scripts: [{ path: '/chat/message/getUserInfo', envelope: self }] });
     await expect(toast(page)).toContainText('不能给自己发送消息。');
     await expect(page).toHaveURL(/\/tabs\/customer$/);
     expect(await requestLog(HISTORY)).toEqual([]);
@@ -84,9 +86,13 @@ test.describe('conversation: entering', () => {
 test.describe('conversation: history and labels', () => {
   test('14:00:00, 14:04:59, 14:09:59: one label, "03-05 14:09:59"; page 1 the last: the first pull asks page 2, then none', async ({ page }) => {
     const first = [message('3', '2025-03-05 14:00:00'), message('4', '2025-03-05 14:04:59'), message('5', '2025-03-05 14:09:59')];
-    await scriptNext({ path: HISTORY, envelope: ok({ list: first, lastPage: true }) });
-    await scriptNext({ path: HISTORY, envelope: ok({ list: [message('1', '2025-03-05 13:00:00'), message('2', '2025-03-05 13:01:00')], lastPage: true }) });
-    await openChat(page);
+    const older = [message('1', '2025-03-05 13:00:00'), message('2', '2025-03-05 13:01:00')];
+    await openChat(page, OTHER, {
+      scripts: [
+        { path: HISTORY, envelope: ok({ list: first, lastPage: true }) },
+        { path: HISTORY, envelope: ok({ list: older, lastPage: true }) },
+      ],
+    });
     await expect(bubbles(page)).toHaveText(['3', '4', '5']);
     await expect(labels(page)).toHaveText(['03-05 14:09:59']);
     await pull(page);
