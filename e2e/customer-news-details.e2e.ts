@@ -59,6 +59,8 @@ test.describe('conversation: entering', () => {
     const errors = watchErrors(page);
     await openChat(page);
     await expect(chat(page).locator('ion-title')).toHaveText('陈大勇');
+    // The picker waits, hidden, until the smiley opens it.
+    await expect(chat(page).locator('emoji-picker')).toBeHidden();
     expect(await bodies('/chat/want/wantList')).toEqual([{}]);
     expect(await bodies('/chat/message/getUserInfo')).toEqual([{ uid: ME, msg_to_uid: OTHER, chat_type: '2', is_to_admin: '0' }]);
     expect(await bodies(HISTORY)).toEqual([{ uid: ME, msg_to_uid: OTHER, page: 1, pageSize: 6 }]);
