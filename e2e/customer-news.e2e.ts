@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
-import { scrollToEnd } from './support/lists';
+import { failPageTwoOnce, scrollToEnd } from './support/lists';
 import { requestLog, scriptNext, STUB_ORIGIN, type StubScript } from './support/stub-client';
 
 const ME = '10001';
@@ -88,13 +88,10 @@ test.describe('messages tab: the list', () => {
     await expect.poll(pages).toEqual(['1', '2', '1']);
   });
 
-  test('a failed page 1 is asked again at the next reach of the bottom', async ({ page }) => {
-    await openTab(page, ME, [{ path: LIST, envelope: { code: 500, msg: '服务繁忙', success: false, data: null } }]);
-    await expect(page.locator('ion-alert')).toContainText('服务繁忙');
-    await tapAlertButton(page, '确认');
-    await scrollToEnd(tab(page).locator('ion-content'));
-    await expect(rows(page).first()).toBeVisible();
-    expect(await pages()).toEqual(['1', '1']);
+  test('a failed next page is asked again at the next reach of the bottom', async ({ page }) => {
+    await openTab(page);
+    await expect(rows(page)).toHaveCount(10);
+    await failPageTwoOnce(page, { path: LIST, content: tab(page).locator('ion-content'), rows: rows(page), msg: '服务繁忙', firstPage: 10, withSecond: 16 });
   });
 
   test('logged out: the login question; "取消" goes back, nothing is asked', async ({ page }) => {
