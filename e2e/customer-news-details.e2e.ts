@@ -59,6 +59,7 @@ test.describe('conversation: entering', () => {
     const errors = watchErrors(page);
     await openChat(page);
     await expect(chat(page).locator('ion-title')).toHaveText('陈大勇');
+    await expect(page).toHaveTitle('陈大勇');
     // The picker waits, hidden, until the smiley opens it.
     await expect(chat(page).locator('emoji-picker')).toBeHidden();
     expect(await bodies('/chat/want/wantList')).toEqual([{}]);

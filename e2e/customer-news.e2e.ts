@@ -51,6 +51,7 @@ test.describe('messages tab: the list', () => {
     ];
     await openTab(page, ME, [{ path: LIST, envelope: rowsPage(list) }]);
     await expect(tab(page).locator('ion-title')).toHaveText('消息');
+    await expect(page).toHaveTitle('消息');
     await expect(rows(page)).toHaveCount(5);
     await expect(rows(page).locator('.name')).toHaveText(['小杨生煎', '管理员', '<b>彩虹</b>印务', '小杨生煎']);
     await expect(rows(page).locator('.last')).toHaveText(['到店自取可以吗？', '到店自取可以吗？', '【图片】', '']);

@@ -5,6 +5,7 @@ import { OfficeRefusal, office } from '../office';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { numberOf, text } from '../shared/fields';
+import { merchants } from '../shared/shops';
 import { accountOf, signedIn } from '../shared/users';
 
 export interface ChatSessionRow {
@@ -80,11 +81,13 @@ function now(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
-/** A chat user: an account, the platform, or the other side as a session names it. */
+/** A chat user: an account, the platform, a merchant (its `merId` is its user), or the other side as a session names it. */
 function chatUser(state: StubState, uid: string): { uid: string; nickname: string; headpic: string } | undefined {
   if (uid === ADMIN.uid) return ADMIN;
   const account = accountOf(state, uid);
   if (account) return { uid: account.uid, nickname: account.nickname, headpic: account.headpic };
+  const merchant = merchants(state).find((m) => m.merId === uid);
+  if (merchant) return { uid, nickname: merchant.name, headpic: merchant.logo };
   const session = sessions(state).find((s) => s.otherSideUid === uid);
   return session && { uid, nickname: session.otherSideNickname, headpic: session.otherSideHeadpic };
 }

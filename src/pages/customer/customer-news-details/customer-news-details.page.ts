@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, computed, inject, signal } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
@@ -51,6 +51,8 @@ export class CustomerNewsDetailsPage implements OnDestroy {
 
   readonly user = signal<ChatUser>(noUser());
   readonly toUser = signal<ChatUser>(noUser());
+  /** The document title follows the other side's name once it has arrived. */
+  readonly title = computed(() => this.toUser().nickname);
   readonly msgList = signal<ChatMessage[]>([]);
   readonly msgContent = signal('');
   readonly showEmoji = signal(false);

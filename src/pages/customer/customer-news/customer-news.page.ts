@@ -27,6 +27,7 @@ export class CustomerNewsPage implements OnDestroy {
   protected readonly alertService = inject(AlertService);
   private readonly router = inject(Router);
 
+  readonly title = '消息';
   readonly query = new ChatSessionQuery();
   readonly sessions = new ScrollFeed<ChatSession, ChatSessionQuery>(rowsPage, this.query, (q, done, o) => {
     q.uid = this.appService.getToken();
