@@ -21,6 +21,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'mall-search',
   'mall-product-details',
   'mall-cart',
+  'mall-searchSecond',
   'customer',
   'customer-user-home',
   'customer-personal-data',
@@ -28,6 +29,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-pay-qr-success',
   'customer-submit-order',
   'customer-select-coupon',
+  'customer-news-details',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
@@ -48,6 +50,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
 export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
   'tabs/customer',
   'tabs/customer-cart',
+  'tabs/customer-news',
   'tabs/customer-user-home',
 ]);
 

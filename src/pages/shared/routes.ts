@@ -41,8 +41,8 @@ export function jobRoute(params: { id: Given }): PageRoute {
   return { path: 'recruitment-details', params };
 }
 
-/** Another user's profile card. */
-export function userDetailsRoute(params: { friendUid: Given }): PageRoute {
+/** Another user's profile card; `fromNews` 1 when a conversation opens it. */
+export function userDetailsRoute(params: { friendUid: Given; fromNews?: 1 }): PageRoute {
   return { path: 'customer-user-details', params };
 }
 
