@@ -2,18 +2,20 @@ import { Component, ElementRef, InjectionToken, Input, OnDestroy, ViewChild, Vie
 
 import { AppConfig } from '../../../app/services/app-config';
 import { AmapEngine } from './amap-engine';
-import type { MapEngine, MapOptions, MapView } from './map-engine';
+import type { MapOptions, PickerMapEngine, PickerMapView } from './map-engine';
 import { StandInMapEngine } from './standin-engine';
 
 // Marker pictures pass the same check as every picture address from outside data.
 export { checkedPictureUrl } from '../picture-url';
 
 /** The real map only with a key; without one the stand-in of the same operations. */
-export const MAP_ENGINE = new InjectionToken<MapEngine>('MAP_ENGINE', {
+export const MAP_ENGINE = new InjectionToken<PickerMapEngine>('MAP_ENGINE', {
   providedIn: 'root',
   factory: () => {
-    const key = inject(AppConfig).mapKey;
-    return key ? new AmapEngine(key) : new StandInMapEngine();
+    const { mapKey, standInGeocoder } = inject(AppConfig);
+    if (mapKey) return new AmapEngine(mapKey);
+    // The stand-in's places are the stub's world: a build for the real backend knows none.
+    return standInGeocoder ? new StandInMapEngine() : new StandInMapEngine([]);
   },
 });
 
@@ -43,11 +45,11 @@ export class MapLayerComponent implements OnDestroy {
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLElement>;
 
   private readonly engine = inject(MAP_ENGINE);
-  private view: MapView | null = null;
+  private view: PickerMapView | null = null;
   private builds = 0;
 
   /** A new map; a build overtaken by a later one is thrown away when it is ready. */
-  async build(options: MapOptions): Promise<MapView> {
+  async build(options: MapOptions): Promise<PickerMapView> {
     const build = ++this.builds;
     this.view?.destroy();
     this.view = null;
