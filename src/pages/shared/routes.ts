@@ -49,3 +49,8 @@ export function userDetailsRoute(params: { friendUid: Given }): PageRoute {
 export function openRoute(appService: Pick<AppService, 'push'>, route: PageRoute): void {
   void appService.push(route.path, route.params);
 }
+
+/** The receiver address editor; the empty `id` adds an address. */
+export function addressEditorRoute(params: { id: Given }): PageRoute {
+  return { path: 'mall-receiver-address-modify', params };
+}
