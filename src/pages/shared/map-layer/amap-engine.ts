@@ -1,20 +1,5 @@
-import { loadAmapScript, loadAmapUi } from '../amap/amap-script';
-import type {
-  LngLat,
-  MapMarker,
-  MapOptions,
-  MapPoint,
-  MarkerOptions,
-  PickerIcon,
-  PickerMapEngine,
-  PickerMapView,
-  PickerResult,
-  Place,
-  PlaceSearch,
-  PlaceSearchOptions,
-  PlaceSearchResult,
-  PositionPicker,
-} from './map-engine';
+import { loadAmapScript } from '../amap/amap-script';
+import type { LngLat, MapMarker, MapOptions, MarkerOptions, PickerIcon, PickerMapEngine, PickerMapView, PlaceSearch, PositionPicker } from './map-engine';
 
 // The provider's objects, kept to the few members used here.
 interface AmapSize {
@@ -23,7 +8,8 @@ interface AmapSize {
 interface AmapMarker {
   on(event: 'click', listener: () => void): void;
 }
-interface AmapMap {
+/** The provider's map; the picker's file names the same members. */
+export interface AmapMap {
   add(marker: AmapMarker): void;
   remove(marker: AmapMarker): void;
   destroy(): void;
@@ -31,53 +17,11 @@ interface AmapMap {
   setCenter(center: LngLat): void;
   panBy(x: number, y: number): void;
 }
-/** Points come as the provider's objects, which carry `lng` and `lat`. */
-interface AmapLngLat {
-  lng: number | string;
-  lat: number | string;
-}
-interface AmapPoi {
-  name?: string;
-  address?: string | unknown[];
-  pname?: string;
-  cityname?: string;
-  adname?: string;
-  location?: AmapLngLat;
-}
-type AmapSearchCallback = (status: string, result: { poiList?: { pois?: AmapPoi[] } } | string) => void;
-interface AmapPlaceSearch {
-  searchNearBy(keyword: string, center: LngLat, radius: number, callback: AmapSearchCallback): void;
-  search(keyword: string, callback: AmapSearchCallback): void;
-}
 interface AmapNamespace {
   Map: new (element: HTMLElement, options: object) => AmapMap;
   Marker: new (options: object) => AmapMarker;
   Icon: new (options: object) => object;
   Size: new (width: number, height: number) => AmapSize;
-  service(name: string, ready: () => void): void;
-  PlaceSearch: new (options: object) => AmapPlaceSearch;
-}
-interface AmapPositionPicker {
-  on(event: 'success', listener: (result: { position: AmapLngLat; address: string }) => void): void;
-  on(event: 'fail', listener: () => void): void;
-  start(): void;
-}
-interface AmapUiNamespace {
-  loadUI(modules: string[], ready: (picker: new (options: object) => AmapPositionPicker) => void): void;
-}
-
-const pointOf = (p: AmapLngLat | undefined): MapPoint => ({ lng: Number(p?.lng), lat: Number(p?.lat) });
-
-/** The provider answers an empty street address as an empty array. */
-function placeOf(poi: AmapPoi): Place {
-  return {
-    name: poi.name ?? '',
-    address: typeof poi.address === 'string' ? poi.address : '',
-    pname: poi.pname ?? '',
-    cityname: poi.cityname ?? '',
-    adname: poi.adname ?? '',
-    location: pointOf(poi.location),
-  };
 }
 
 class AmapMarkerRef implements MapMarker {
@@ -109,18 +53,10 @@ class AmapView implements PickerMapView {
     if (!this.destroyed) this.map.panBy(x, y);
   }
 
+  // Only the location picker uses it: loaded with it, not with every map.
   async positionPicker(icon: PickerIcon): Promise<PositionPicker> {
-    const ui = await loadAmapUi<AmapUiNamespace>(this.key);
-    const Picker = await new Promise<new (options: object) => AmapPositionPicker>((resolve) => ui.loadUI(['misc/PositionPicker'], resolve));
-    // The library spells the anchor "ancor".
-    const picker = new Picker({ mode: 'dragMap', map: this.map, iconStyle: { url: icon.url, size: icon.size, ancor: icon.anchor } });
-    return {
-      onResult: (listener: (result: PickerResult) => void) => {
-        picker.on('success', (r) => listener({ status: 'success', position: pointOf(r.position), address: String(r.address ?? '') }));
-        picker.on('fail', () => listener({ status: 'fail' }));
-      },
-      start: () => picker.start(),
-    };
+    const { amapPositionPicker } = await import('./amap-picker');
+    return amapPositionPicker(this.key, this.map, icon);
   }
 
   addMarker(options: MarkerOptions): MapMarker | null {
@@ -152,33 +88,13 @@ class AmapView implements PickerMapView {
   }
 }
 
-function answerOf(status: string, result: { poiList?: { pois?: AmapPoi[] } } | string): PlaceSearchResult {
-  if (status !== 'complete' || typeof result === 'string') return { status };
-  return { status, poiList: { pois: (result.poiList?.pois ?? []).map(placeOf) } };
-}
-
-class AmapPlaces implements PlaceSearch {
-  constructor(private readonly api: AmapNamespace) {}
-
-  searchNearBy(keyword: string, center: LngLat, radius: number, options: PlaceSearchOptions): Promise<PlaceSearchResult> {
-    const search = new this.api.PlaceSearch({ ...options });
-    return new Promise((resolve) => search.searchNearBy(keyword, center, radius, (status, result) => resolve(answerOf(status, result))));
-  }
-
-  search(keyword: string, options: PlaceSearchOptions): Promise<PlaceSearchResult> {
-    const search = new this.api.PlaceSearch({ ...options });
-    return new Promise((resolve) => search.search(keyword, (status, result) => resolve(answerOf(status, result))));
-  }
-}
-
 /** The real web map, loaded on first use with the configured key. */
 export class AmapEngine implements PickerMapEngine {
   constructor(private readonly key: string) {}
 
   async placeSearch(): Promise<PlaceSearch> {
-    const api = await loadAmapScript<AmapNamespace>(this.key);
-    await new Promise<void>((resolve) => api.service('AMap.PlaceSearch', resolve));
-    return new AmapPlaces(api);
+    const { amapPlaceSearch } = await import('./amap-picker');
+    return amapPlaceSearch(this.key);
   }
 
   async create(element: HTMLElement, options: MapOptions): Promise<PickerMapView> {

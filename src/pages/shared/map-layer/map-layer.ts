@@ -15,7 +15,7 @@ export const MAP_ENGINE = new InjectionToken<PickerMapEngine>('MAP_ENGINE', {
     const { mapKey, standInGeocoder } = inject(AppConfig);
     if (mapKey) return new AmapEngine(mapKey);
     // The stand-in's places are the stub's world: a build for the real backend knows none.
-    return standInGeocoder ? new StandInMapEngine() : new StandInMapEngine([]);
+    return new StandInMapEngine(standInGeocoder);
   },
 });
 

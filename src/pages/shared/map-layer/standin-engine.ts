@@ -1,4 +1,4 @@
-import { STANDIN_PLACES, StandInPlaceSearch } from '../amap/standin-places';
+import type { StandInPlaceSearch } from '../amap/standin-places';
 import type {
   LngLat,
   MapMarker,
@@ -8,7 +8,6 @@ import type {
   PickerMapEngine,
   PickerMapView,
   PickerResult,
-  Place,
   PlaceSearch,
   PositionPicker,
 } from './map-engine';
@@ -58,7 +57,7 @@ class StandInView implements PickerMapView {
   constructor(
     private readonly host: HTMLElement,
     private readonly options: MapOptions,
-    private readonly places: StandInPlaceSearch,
+    private readonly places: () => Promise<StandInPlaceSearch>,
   ) {
     this.center = project(options.center, options.zoom);
     this.surface = document.createElement('div');
@@ -139,11 +138,12 @@ class StandInView implements PickerMapView {
     img.style.marginLeft = `${-icon.anchor[0]}px`;
     img.style.marginTop = `${-icon.anchor[1]}px`;
     this.surface.appendChild(img);
+    const places = await this.places();
     const listeners: ((result: PickerResult) => void)[] = [];
     let started = false;
     this.moved.push(() => {
       if (!started) return;
-      const result = this.resolve();
+      const result = this.resolve(places);
       for (const listener of listeners) listener(result);
     });
     return {
@@ -153,9 +153,9 @@ class StandInView implements PickerMapView {
   }
 
   /** The centre and the nearest known place as its address; nothing known nearby fails. */
-  private resolve(): PickerResult {
+  private resolve(places: StandInPlaceSearch): PickerResult {
     const [lng, lat] = this.centre;
-    const near: Place | undefined = this.places.nearest([lng, lat], ADDRESS_RADIUS_M)[0];
+    const near = places.nearest([lng, lat], ADDRESS_RADIUS_M)[0];
     if (!near) return { status: 'fail' };
     return { status: 'success', position: { lng, lat }, address: near.pname + near.cityname + near.adname + near.address };
   }
@@ -203,20 +203,24 @@ class StandInView implements PickerMapView {
 
 /**
  * Used where the map script may not load (no key): draws markers as plain positioned elements, and
- * searches a small table of places.
+ * searches a small table of places (none for a build that is not the stub's).
  */
 export class StandInMapEngine implements PickerMapEngine {
-  private readonly search: StandInPlaceSearch;
+  private search: Promise<StandInPlaceSearch> | null = null;
 
-  constructor(places: readonly Place[] = STANDIN_PLACES) {
-    this.search = new StandInPlaceSearch(places);
-  }
+  constructor(private readonly knowsPlaces = true) {}
 
   create(element: HTMLElement, options: MapOptions): Promise<PickerMapView> {
-    return Promise.resolve(new StandInView(element, options, this.search));
+    return Promise.resolve(new StandInView(element, options, () => this.places()));
   }
 
   placeSearch(): Promise<PlaceSearch> {
-    return Promise.resolve(this.search);
+    return this.places();
+  }
+
+  // Only the location picker searches: the table loads with it, not with every map.
+  private places(): Promise<StandInPlaceSearch> {
+    this.search ??= import('../amap/standin-places').then((m) => new m.StandInPlaceSearch(this.knowsPlaces ? m.STANDIN_PLACES : []));
+    return this.search;
   }
 }
