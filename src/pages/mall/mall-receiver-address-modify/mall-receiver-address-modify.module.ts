@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
@@ -22,7 +21,6 @@ import { MallReceiverAddressModifyPage } from './mall-receiver-address-modify.pa
     IonTitle,
     IonContent,
     IonFooter,
-    IonToggle,
     TqCoreModule,
     DigitsInputDirective,
     RouterModule.forChild([{ path: '', component: MallReceiverAddressModifyPage }]),

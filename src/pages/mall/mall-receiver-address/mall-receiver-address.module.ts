@@ -5,7 +5,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
@@ -20,7 +19,6 @@ import { MallReceiverAddressPage } from './mall-receiver-address.page';
     IonTitle,
     IonContent,
     IonFooter,
-    IonToggle,
     TqCoreModule,
     EmptyDataBlock,
     RouterModule.forChild([{ path: '', component: MallReceiverAddressPage }]),
