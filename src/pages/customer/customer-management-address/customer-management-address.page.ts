@@ -55,7 +55,7 @@ export class CustomerManagementAddressPage implements OnInit {
   }
 
   async initMap(): Promise<void> {
-    const map = await this.mapLayer.build({ center: FIXED_CENTER, zoom: 16, zoomEnable: true, dragEnable: true, resizeEnable: false, scrollWheel: true });
+    const map = await this.mapLayer.buildPicker({ center: FIXED_CENTER, zoom: 16, zoomEnable: true, dragEnable: true, resizeEnable: false, scrollWheel: true });
     if (map.destroyed) return;
     this.map = map;
     // Set before the picker loads: the map may be drawn first.

@@ -1,5 +1,5 @@
 import { loadAmapScript } from '../amap/amap-script';
-import type { LngLat, MapMarker, MapOptions, MarkerOptions, PickerIcon, PickerMapEngine, PickerMapView, PlaceSearch, PositionPicker } from './map-engine';
+import type { LngLat, MapMarker, MapOptions, MapView, MarkerOptions, PickerMapEngine, PickerMapView, PlaceSearch } from './map-engine';
 
 // The provider's objects, kept to the few members used here.
 interface AmapSize {
@@ -17,7 +17,7 @@ export interface AmapMap {
   setCenter(center: LngLat): void;
   panBy(x: number, y: number): void;
 }
-interface AmapNamespace {
+export interface AmapNamespace {
   Map: new (element: HTMLElement, options: object) => AmapMap;
   Marker: new (options: object) => AmapMarker;
   Icon: new (options: object) => object;
@@ -32,32 +32,13 @@ class AmapMarkerRef implements MapMarker {
   }
 }
 
-class AmapView implements PickerMapView {
+export class AmapView implements MapView {
   destroyed = false;
 
   constructor(
     private readonly api: AmapNamespace,
-    private readonly map: AmapMap,
-    private readonly key: string,
+    protected readonly map: AmapMap,
   ) {}
-
-  onComplete(listener: () => void): void {
-    this.map.on('complete', () => this.destroyed || listener());
-  }
-
-  setCenter(center: LngLat): void {
-    if (!this.destroyed) this.map.setCenter(center);
-  }
-
-  panBy(x: number, y: number): void {
-    if (!this.destroyed) this.map.panBy(x, y);
-  }
-
-  // Only the location picker uses it: loaded with it, not with every map.
-  async positionPicker(icon: PickerIcon): Promise<PositionPicker> {
-    const { amapPositionPicker } = await import('./amap-picker');
-    return amapPositionPicker(this.key, this.map, icon);
-  }
 
   addMarker(options: MarkerOptions): MapMarker | null {
     if (this.destroyed) return null;
@@ -97,16 +78,26 @@ export class AmapEngine implements PickerMapEngine {
     return amapPlaceSearch(this.key);
   }
 
-  async create(element: HTMLElement, options: MapOptions): Promise<PickerMapView> {
+  async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     const api = await loadAmapScript<AmapNamespace>(this.key);
-    const map = new api.Map(element, {
-      center: options.center,
-      zoom: options.zoom,
-      zoomEnable: options.zoomEnable,
-      dragEnable: options.dragEnable,
-      resizeEnable: options.resizeEnable,
-      ...(options.scrollWheel === undefined ? {} : { scrollWheel: options.scrollWheel }),
-    });
-    return new AmapView(api, map, this.key);
+    return new AmapView(api, mapOf(api, element, options));
   }
+
+  // Only the location picker moves a map: its code loads with it, not with every map.
+  async createPicker(element: HTMLElement, options: MapOptions): Promise<PickerMapView> {
+    const api = await loadAmapScript<AmapNamespace>(this.key);
+    const { AmapPickerView } = await import('./amap-picker');
+    return new AmapPickerView(api, mapOf(api, element, options), this.key);
+  }
+}
+
+function mapOf(api: AmapNamespace, element: HTMLElement, options: MapOptions): AmapMap {
+  return new api.Map(element, {
+    center: options.center,
+    zoom: options.zoom,
+    zoomEnable: options.zoomEnable,
+    dragEnable: options.dragEnable,
+    resizeEnable: options.resizeEnable,
+    ...(options.scrollWheel === undefined ? {} : { scrollWheel: options.scrollWheel }),
+  });
 }

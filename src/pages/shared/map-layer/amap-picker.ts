@@ -1,7 +1,19 @@
 // The web map's position picker and place search: only the location picker loads this file.
-import { loadAmapScript, loadAmapUi } from '../amap/amap-script';
-import type { AmapMap } from './amap-engine';
-import type { LngLat, MapPoint, PickerIcon, PickerResult, Place, PlaceSearch, PlaceSearchOptions, PlaceSearchResult, PositionPicker } from './map-engine';
+import { loadAmapScript } from '../amap/amap-script';
+import { loadAmapUi } from '../amap/amap-ui-script';
+import { type AmapMap, type AmapNamespace, AmapView } from './amap-engine';
+import type {
+  LngLat,
+  MapPoint,
+  PickerIcon,
+  PickerMapView,
+  PickerResult,
+  Place,
+  PlaceSearch,
+  PlaceSearchOptions,
+  PlaceSearchResult,
+  PositionPicker,
+} from './map-engine';
 
 /** Points come as the provider's objects, which carry `lng` and `lat`. */
 interface AmapLngLat {
@@ -74,8 +86,35 @@ export async function amapPlaceSearch(key: string): Promise<PlaceSearch> {
   return new AmapPlaces(api);
 }
 
+/** The web map that moves, with the UI library's picker. */
+export class AmapPickerView extends AmapView implements PickerMapView {
+  constructor(
+    api: AmapNamespace,
+    map: AmapMap,
+    private readonly key: string,
+  ) {
+    super(api, map);
+  }
+
+  onComplete(listener: () => void): void {
+    this.map.on('complete', () => this.destroyed || listener());
+  }
+
+  setCenter(center: LngLat): void {
+    if (!this.destroyed) this.map.setCenter(center);
+  }
+
+  panBy(x: number, y: number): void {
+    if (!this.destroyed) this.map.panBy(x, y);
+  }
+
+  positionPicker(icon: PickerIcon): Promise<PositionPicker> {
+    return amapPositionPicker(this.key, this.map, icon);
+  }
+}
+
 /** The UI library's picker in the mode where the map moves under a fixed marker. */
-export async function amapPositionPicker(key: string, map: AmapMap, icon: PickerIcon): Promise<PositionPicker> {
+async function amapPositionPicker(key: string, map: AmapMap, icon: PickerIcon): Promise<PositionPicker> {
   const ui = await loadAmapUi<AmapUiNamespace>(key);
   const Picker = await new Promise<new (options: object) => AmapPositionPicker>((resolve) => ui.loadUI(['misc/PositionPicker'], resolve));
   // The library spells the anchor "ancor".

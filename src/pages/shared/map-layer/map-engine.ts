@@ -108,8 +108,8 @@ export interface PickerMapView extends MapView {
   positionPicker(icon: PickerIcon): Promise<PositionPicker>;
 }
 
-/** A provider whose maps can be picked on, with its place search. */
+/** A provider whose maps can also be picked on, with its place search. */
 export interface PickerMapEngine extends MapEngine {
-  create(element: HTMLElement, options: MapOptions): Promise<PickerMapView>;
+  createPicker(element: HTMLElement, options: MapOptions): Promise<PickerMapView>;
   placeSearch(): Promise<PlaceSearch>;
 }

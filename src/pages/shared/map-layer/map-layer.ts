@@ -2,7 +2,7 @@ import { Component, ElementRef, InjectionToken, Input, OnDestroy, ViewChild, Vie
 
 import { AppConfig } from '../../../app/services/app-config';
 import { AmapEngine } from './amap-engine';
-import type { MapOptions, PickerMapEngine, PickerMapView } from './map-engine';
+import type { MapOptions, MapView, PickerMapEngine, PickerMapView } from './map-engine';
 import { StandInMapEngine } from './standin-engine';
 
 // Marker pictures pass the same check as every picture address from outside data.
@@ -45,15 +45,24 @@ export class MapLayerComponent implements OnDestroy {
   @ViewChild('canvas', { static: true }) private canvas!: ElementRef<HTMLElement>;
 
   private readonly engine = inject(MAP_ENGINE);
-  private view: PickerMapView | null = null;
+  private view: MapView | null = null;
   private builds = 0;
 
   /** A new map; a build overtaken by a later one is thrown away when it is ready. */
-  async build(options: MapOptions): Promise<PickerMapView> {
+  build(options: MapOptions): Promise<MapView> {
+    return this.show((element) => this.engine.create(element, options));
+  }
+
+  /** The same for a map that moves under a fixed marker (the location picker). */
+  buildPicker(options: MapOptions): Promise<PickerMapView> {
+    return this.show((element) => this.engine.createPicker(element, options));
+  }
+
+  private async show<V extends MapView>(create: (element: HTMLElement) => Promise<V>): Promise<V> {
     const build = ++this.builds;
     this.view?.destroy();
     this.view = null;
-    const view = await this.engine.create(this.canvas.nativeElement, options);
+    const view = await create(this.canvas.nativeElement);
     if (build !== this.builds) {
       view.destroy();
       return view;
