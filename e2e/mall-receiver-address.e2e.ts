@@ -37,7 +37,7 @@ test.describe('receiver addresses: manage mode', () => {
       await expect(listPage(page).locator('ion-title')).toHaveText('地址管理');
       await expect(rows(page)).toHaveCount(4);
       await expect(row(page, '6001').locator('.default-line')).toHaveText('默认地址');
-      await expect(row(page, '6001').locator('ion-toggle')).toHaveJSProperty('disabled', true);
+      await expect(row(page, '6001').locator('.switch')).toHaveJSProperty('disabled', true);
       await expect(row(page, '6002').locator('.default-line')).toHaveText('设为默认');
       await row(page, '6002').locator('.first').click();
       await row(page, '6002').locator('.second').click();
@@ -67,12 +67,12 @@ test.describe('receiver addresses: manage mode', () => {
     await openList(page, '0');
     await expect(rows(page)).toHaveCount(4);
     await clearLog();
-    await row(page, '6003').locator('ion-toggle').click();
+    await row(page, '6003').locator('.switch').click();
     await expect(lastToast(page)).toHaveText('设置成功');
     await expect(row(page, '6003').locator('.first .tag')).toHaveText('默认');
     await expect(row(page, '6003').locator('.default-line')).toHaveText('默认地址');
     await expect(row(page, '6001').locator('.default-line')).toHaveText('设为默认');
-    await expect(row(page, '6001').locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(row(page, '6001').locator('.switch')).toHaveJSProperty('checked', false);
     await expect(listPage(page).locator('.tag')).toHaveCount(1);
     const [sent] = await requestLog(SET_DEFAULT);
     expect(sent).toMatchObject({ method: 'GET', query: { id: '6003' } });
@@ -82,9 +82,9 @@ test.describe('receiver addresses: manage mode', () => {
   test('a refused setDefault alerts its msg, turns the switch off again and keeps the marks', async ({ page }) => {
     await openList(page, '0');
     await scriptNext({ path: SET_DEFAULT, envelope: { code: 500, msg: '设置失败', data: null, success: false } });
-    await row(page, '6002').locator('ion-toggle').click();
+    await row(page, '6002').locator('.switch').click();
     expect((await readAlert(page)).message).toBe('设置失败');
-    await expect(row(page, '6002').locator('ion-toggle')).toHaveJSProperty('checked', false);
+    await expect(row(page, '6002').locator('.switch')).toHaveJSProperty('checked', false);
     await expect(row(page, '6001').locator('.tag')).toHaveText('默认');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -131,7 +131,7 @@ test.describe('receiver addresses: pick mode', () => {
       await openList(page, '1');
       await expect(listPage(page).locator('ion-title')).toHaveText('选择地址');
       await expect(rows(page)).toHaveCount(4);
-      await expect(listPage(page).locator('ion-toggle')).toHaveCount(0);
+      await expect(listPage(page).locator('.switch')).toHaveCount(0);
       await expect(listPage(page).locator('.edit')).toHaveCount(4);
       if (line === '.first') await page.screenshot({ path: 'test-results/shots/address-list-pick.png' });
       await clearLog();
