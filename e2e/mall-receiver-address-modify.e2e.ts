@@ -13,7 +13,7 @@ const ME = '10001';
 const HOST = '/e2e-address-host';
 /** The device refuses: the map opens at the fixed point, whose nearest place is this one. */
 const REFUSED: FakeShellConfig = { platform: 'android', positionError: '定位失败' };
-const NEAREST_TO_FIXED_POINT = '珠江路科技大厦';
+const NEAREST_TO_FIXED_POINT = '珠江路地铁站';
 
 const editor = (page: Page) => page.locator('app-mall-receiver-address-modify');
 const field = (page: Page, placeholder: string) => editor(page).getByPlaceholder(placeholder);
@@ -120,8 +120,8 @@ async function saveNewAddress(page: Page, shell: FakeShellConfig | null, platfor
     districtName: '玄武区',
     detailAddress: NEAREST_TO_FIXED_POINT + '5楼',
     isdefault: 1,
-    latitude: '32.05971',
-    longitude: '118.79788',
+    latitude: '32.0589',
+    longitude: '118.79705',
     platform,
   });
   expect(errors).toEqual([]);

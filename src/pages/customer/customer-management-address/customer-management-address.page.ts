@@ -58,8 +58,6 @@ export class CustomerManagementAddressPage implements OnInit {
     const map = await this.mapLayer.buildPicker({ center: FIXED_CENTER, zoom: 16, zoomEnable: true, dragEnable: true, resizeEnable: false, scrollWheel: true });
     if (map.destroyed) return;
     this.map = map;
-    // Set before the picker loads: the map may be drawn first.
-    map.onComplete(() => void this.getLocation());
     const picker = await map.positionPicker(PICKER_ICON);
     picker.onResult((result) => {
       if (result.status === 'success') this.setPlaceSearch([result.position.lng, result.position.lat]);
@@ -67,6 +65,7 @@ export class CustomerManagementAddressPage implements OnInit {
     picker.start();
     // The provider reports the first position only after a move.
     map.panBy(0, 1);
+    map.onComplete(() => void this.getLocation());
   }
 
   /** The point of the pick being edited, else the device's, else the fixed point. */

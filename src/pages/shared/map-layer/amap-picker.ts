@@ -88,16 +88,21 @@ export async function amapPlaceSearch(key: string): Promise<PlaceSearch> {
 
 /** The web map that moves, with the UI library's picker. */
 export class AmapPickerView extends AmapView implements PickerMapView {
+  private loaded = false;
+
   constructor(
     api: AmapNamespace,
     map: AmapMap,
     private readonly key: string,
   ) {
     super(api, map);
+    map.on('complete', () => (this.loaded = true));
   }
 
+  /** Also when the map was drawn before the caller asked (the UI library loads in between). */
   onComplete(listener: () => void): void {
-    this.map.on('complete', () => this.destroyed || listener());
+    if (this.loaded) queueMicrotask(() => this.destroyed || listener());
+    else this.map.on('complete', () => this.destroyed || listener());
   }
 
   setCenter(center: LngLat): void {
