@@ -25,7 +25,6 @@ const defaultSwitch = (page: Page) => editor(page).locator('.switch-input');
 const saveButton = (page: Page) => editor(page).locator('ion-footer .submit');
 const deleteButton = (page: Page) => editor(page).locator('.delete');
 const picker = (page: Page) => page.locator('app-customer-management-address');
-const places = (page: Page) => picker(page).locator('.place');
 const listPage = (page: Page) => page.locator('app-mall-receiver-address');
 const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
 
