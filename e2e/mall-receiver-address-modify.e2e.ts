@@ -40,6 +40,7 @@ async function openEditor(page: Page, id: string, { token = ME, shell = REFUSED 
   await expect(page.locator('app-address-host ion-title')).toHaveText('地址选择测试');
   await navigateInApp(page, `/mall-receiver-address-modify;id=${id}`);
   await expect(editor(page).locator('ion-title')).toHaveText(id ? '修改地址' : '新增地址');
+  await expect(page.locator('app-address-host')).toHaveClass(/ion-page-hidden/);
 }
 
 /** Opens the map from the region row and taps the place of that name. */
@@ -47,6 +48,7 @@ async function pickPlace(page: Page, name: string): Promise<void> {
   await editor(page).locator('.region').click();
   await picker(page).locator('.place', { hasText: name }).click();
   await expect(region(page)).not.toHaveText('请选择地区');
+  await expect(picker(page)).toHaveCount(0);
 }
 
 async function fillContact(page: Page, name: string, mobile: string): Promise<void> {

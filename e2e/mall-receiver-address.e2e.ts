@@ -113,6 +113,16 @@ test.describe('receiver addresses: manage mode', () => {
     expect(await requestLog(LIST)).toEqual([]);
   });
 
+  test('the personal data page\'s "地址管理" opens it; its back button returns there', async ({ page }) => {
+    await prepare(page, { token: ME });
+    await page.goto('/user-personal-data');
+    await page.locator('app-user-personal-data .row.address').click();
+    await expect(listPage(page).locator('ion-title')).toHaveText('地址管理');
+    await expect(rows(page)).toHaveCount(4);
+    await listPage(page).locator('tq-back-button').click();
+    await expect(page).toHaveURL(/\/user-personal-data$/);
+  });
+
   test('the edit icon opens the editor with the row id; coming back loads the list again', async ({ page }) => {
     await openList(page, '0');
     await expect(rows(page)).toHaveCount(4);
