@@ -40,7 +40,8 @@ async function openEditor(page: Page, id: string, { token = ME, shell = REFUSED 
   await expect(page.locator('app-address-host ion-title')).toHaveText('地址选择测试');
   await navigateInApp(page, `/mall-receiver-address-modify;id=${id}`);
   await expect(editor(page).locator('ion-title')).toHaveText(id ? '修改地址' : '新增地址');
-  await expect(page.locator('app-address-host')).toHaveClass(/ion-page-hidden/);
+  // At rest, after the entry transition.
+  await expect.poll(async () => (await editor(page).boundingBox())?.x).toBe(0);
 }
 
 /** Opens the map from the region row and taps the place of that name. */
