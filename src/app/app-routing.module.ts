@@ -41,6 +41,11 @@ export const routes: Routes = [
   },
   { path: 'mall-cart', loadChildren: () => import('../pages/mall/mall-cart/mall-cart.module').then((m) => m.MallCartPageModule) },
   { path: 'mall-searchSecond', loadChildren: () => import('../pages/community/mall-search-second/mall-search-second.module').then((m) => m.MallSearchSecondPageModule) },
+  { path: 'mall-receiver-address', loadChildren: () => import('../pages/mall/mall-receiver-address/mall-receiver-address.module').then((m) => m.MallReceiverAddressPageModule) },
+  {
+    path: 'mall-receiver-address-modify',
+    loadChildren: () => import('../pages/mall/mall-receiver-address-modify/mall-receiver-address-modify.module').then((m) => m.MallReceiverAddressModifyPageModule),
+  },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },
@@ -49,6 +54,10 @@ export const routes: Routes = [
   { path: 'customer-submit-order', loadChildren: () => import('../pages/customer/customer-submit-order/customer-submit-order.module').then((m) => m.CustomerSubmitOrderPageModule) },
   { path: 'customer-select-coupon', loadChildren: () => import('../pages/customer/customer-select-coupon/customer-select-coupon.module').then((m) => m.CustomerSelectCouponPageModule) },
   { path: 'customer-news-details', loadChildren: () => import('../pages/customer/customer-news-details/customer-news-details.module').then((m) => m.CustomerNewsDetailsPageModule) },
+  {
+    path: 'customer-management-address',
+    loadChildren: () => import('../pages/customer/customer-management-address/customer-management-address.module').then((m) => m.CustomerManagementAddressPageModule),
+  },
   // The home's shop rows open it: it loads as soon as the home is shown.
   { path: 'customer-shop-details', data: { [PRELOAD_FIRST]: true }, loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   {

@@ -54,3 +54,8 @@ export function openRoute(appService: Pick<AppService, 'push'>, route: PageRoute
 export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponType: Id; couponStatus: Id; totalMoney?: Given }): PageRoute {
   return { path: 'customer-select-coupon', params };
 }
+
+/** The receiver address editor; the empty `id` adds an address. */
+export function addressEditorRoute(params: { id: Given }): PageRoute {
+  return { path: 'mall-receiver-address-modify', params };
+}
