@@ -30,6 +30,11 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-submit-order',
   'customer-select-coupon',
   'customer-news-details',
+  'customer-mail-list',
+  'message-add',
+  'new-friend',
+  'customer-user-details',
+  'customer-user-remark',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
@@ -51,6 +56,7 @@ export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
   'tabs/customer',
   'tabs/customer-cart',
   'tabs/customer-news',
+  'tabs/customer-mail-list',
   'tabs/customer-user-home',
 ]);
 
