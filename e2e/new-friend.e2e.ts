@@ -47,8 +47,8 @@ test.describe('friend applications: the list', () => {
   });
 
   test('"数据加载中..." until the first answer, then "暂无好友申请"', async ({ page }) => {
+    await prepare(page, { token: ME });
     await scriptNext({ path: LIST, delayMs: 800, envelope: { code: 200, msg: '', success: true, data: { rows: [], isLastPage: true, total: 0 } } });
-    await prepare(page, { token: ME, keepStub: true });
     await page.goto('/new-friend');
     await expect(applies(page).locator('app-empty-data-block')).toContainText('数据加载中...');
     await expect(applies(page).locator('app-empty-data-block')).toContainText('暂无好友申请');
