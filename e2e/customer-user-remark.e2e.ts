@@ -20,6 +20,8 @@ async function fromCard(page: Page, friendUid: string, scripts: StubScript[] = [
   await page.goto(`/customer-user-details;friendUid=${friendUid}`);
   await card(page).locator('.setting').click();
   await expect(remarkPage(page)).toBeVisible();
+  // Past the page transition, for the screenshots.
+  await expect(card(page)).toHaveClass(/ion-page-hidden/);
 }
 
 async function openDirect(page: Page, params: string, scripts: StubScript[] = []): Promise<void> {
