@@ -58,6 +58,11 @@ export const routes: Routes = [
     path: 'customer-management-address',
     loadChildren: () => import('../pages/customer/customer-management-address/customer-management-address.module').then((m) => m.CustomerManagementAddressPageModule),
   },
+  { path: 'customer-mail-list', loadChildren: () => import('../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule) },
+  { path: 'message-add', loadChildren: () => import('../pages/community/message-add/message-add.module').then((m) => m.MessageAddPageModule) },
+  { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },
+  { path: 'customer-user-details', loadChildren: () => import('../pages/customer/customer-user-details/customer-user-details.module').then((m) => m.CustomerUserDetailsPageModule) },
+  { path: 'customer-user-remark', loadChildren: () => import('../pages/customer/customer-user-remark/customer-user-remark.module').then((m) => m.CustomerUserRemarkPageModule) },
   // The home's shop rows open it: it loads as soon as the home is shown.
   { path: 'customer-shop-details', data: { [PRELOAD_FIRST]: true }, loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   {

@@ -33,6 +33,11 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-select-coupon',
   'customer-news-details',
   'customer-management-address',
+  'customer-mail-list',
+  'message-add',
+  'new-friend',
+  'customer-user-details',
+  'customer-user-remark',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
@@ -54,6 +59,7 @@ export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
   'tabs/customer',
   'tabs/customer-cart',
   'tabs/customer-news',
+  'tabs/customer-mail-list',
   'tabs/customer-user-home',
 ]);
 
