@@ -53,6 +53,8 @@ export const routes: Routes = [
   { path: 'customer-pay-qr-success', loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule) },
   { path: 'customer-submit-order', loadChildren: () => import('../pages/customer/customer-submit-order/customer-submit-order.module').then((m) => m.CustomerSubmitOrderPageModule) },
   { path: 'customer-select-coupon', loadChildren: () => import('../pages/customer/customer-select-coupon/customer-select-coupon.module').then((m) => m.CustomerSelectCouponPageModule) },
+  { path: 'customer-coupon', loadChildren: () => import('../pages/customer/customer-coupon/customer-coupon.module').then((m) => m.CustomerCouponPageModule) },
+  { path: 'customer-sign-record', loadChildren: () => import('../pages/customer/customer-sign-record/customer-sign-record.module').then((m) => m.CustomerSignRecordPageModule) },
   { path: 'customer-news-details', loadChildren: () => import('../pages/customer/customer-news-details/customer-news-details.module').then((m) => m.CustomerNewsDetailsPageModule) },
   {
     path: 'customer-management-address',

@@ -31,6 +31,8 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-pay-qr-success',
   'customer-submit-order',
   'customer-select-coupon',
+  'customer-coupon',
+  'customer-sign-record',
   'customer-news-details',
   'customer-management-address',
   'customer-mail-list',

@@ -80,7 +80,13 @@ route(
     rowsPage(
       userCoupons(state)
         .filter((c) => c.uid === me.uid && !c.presentedTo && matches(c, query))
-        .map(held),
+        // The giver's nickname, and the coupon's own title for the sign-in records.
+        .map((c) => ({
+          ...held(c),
+          nickname: accountOf(state, c.fromUid)?.nickname ?? '',
+          couponTitle: shopCoupons(state).find((s) => s.id === c.couponId)?.couponTitle ?? '',
+          intime: text(c['intime']),
+        })),
       query,
     ),
   ),

@@ -209,6 +209,9 @@ export interface UserCoupon {
   nickname?: string;
   /** Coupons a merchant gave: that merchant. */
   merName?: string;
+  /** Sign-in records: when it was won, and the coupon's own title. */
+  intime?: string;
+  couponTitle?: string;
 }
 
 export interface ShopCoupon {
