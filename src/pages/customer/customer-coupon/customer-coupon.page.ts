@@ -85,7 +85,7 @@ export class CustomerCouponPage {
   }
 
   use(coupon: UserCoupon): void {
-    openRoute(this.appService, storefrontRoute({ merId: coupon.merId, i: StorefrontTab.Products }));
+    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: coupon.merId }));
   }
 
   writeOff(coupon: UserCoupon): void {
