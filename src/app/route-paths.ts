@@ -33,6 +33,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-select-coupon',
   'customer-coupon',
   'customer-sign-record',
+  'customer-choose-friends',
   'customer-news-details',
   'customer-management-address',
   'customer-mail-list',
