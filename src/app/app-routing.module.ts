@@ -56,6 +56,7 @@ export const routes: Routes = [
   { path: 'customer-coupon', loadChildren: () => import('../pages/customer/customer-coupon/customer-coupon.module').then((m) => m.CustomerCouponPageModule) },
   { path: 'customer-sign-record', loadChildren: () => import('../pages/customer/customer-sign-record/customer-sign-record.module').then((m) => m.CustomerSignRecordPageModule) },
   { path: 'customer-choose-friends', loadChildren: () => import('../pages/customer/customer-choose-friends/customer-choose-friends.module').then((m) => m.CustomerChooseFriendsPageModule) },
+  { path: 'customer-sign', loadChildren: () => import('../pages/customer/customer-sign/customer-sign.module').then((m) => m.CustomerSignPageModule) },
   { path: 'customer-news-details', loadChildren: () => import('../pages/customer/customer-news-details/customer-news-details.module').then((m) => m.CustomerNewsDetailsPageModule) },
   {
     path: 'customer-management-address',

@@ -32,6 +32,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-submit-order',
   'customer-select-coupon',
   'customer-coupon',
+  'customer-sign',
   'customer-sign-record',
   'customer-choose-friends',
   'customer-news-details',
