@@ -38,6 +38,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'new-friend',
   'customer-user-details',
   'customer-user-remark',
+  'release-details',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
