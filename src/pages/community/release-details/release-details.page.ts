@@ -1,4 +1,4 @@
-import { Component, inject, signal, ViewChild } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, signal, ViewChild } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
@@ -31,6 +31,7 @@ export class ReleaseDetailsPage {
   protected readonly userService = inject(CustomerUserService);
 
   @ViewChild(CircleCommentInput) private input?: CircleCommentInput;
+  private readonly injector = inject(Injector);
 
   /** Raw, as the route gives it. */
   readonly id = this.appService.getParams('id') ?? '';
@@ -110,7 +111,8 @@ export class ReleaseDetailsPage {
       this.inputPlaceholder.set(text);
     }
     this.boxes.showBox(ReleaseDetailsOverlay.CommentInput);
-    queueMicrotask(() => this.input?.focusSoon());
+    // The bar may only now be drawn; a retargeted bar takes the focus again.
+    afterNextRender(() => this.input?.focusSoon(), { injector: this.injector });
   }
 
   /** "发送": busy until the answer; the input closes only after a send that went through. */
