@@ -39,6 +39,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-user-details',
   'customer-user-remark',
   'release-details',
+  'community-attention',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
