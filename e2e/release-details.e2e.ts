@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
+import { navigateInApp, prepare, readAlert, tapAlertButton, watchErrors, type PrepareOptions } from './support/app';
 import { fakeShellCalls } from './support/fake-shell';
 import { shareSheet } from './support/sheets';
 import { clearLog, requestLog, scriptNext } from './support/stub-client';
@@ -180,5 +180,24 @@ test.describe('like, tip and share', () => {
     await details(page).locator('.mark-tip').click();
     await expect(lastToast(page)).toHaveText('您不能对自己的评论或者帖子进行打赏');
     await expect(page.locator('app-reward-box')).toHaveCount(0);
+  });
+});
+
+test.describe('gallery', () => {
+  test('a picture opens the viewer at itself without a view count; leaving the page closes it', async ({ page }) => {
+    await prepare(page, { token: ME, shell: { platform: 'android' } });
+    await page.goto('/community');
+    await expect(page.locator('app-community app-circle-post-item').first()).toBeVisible();
+    await navigateInApp(page, `/release-details;id=${POST}`);
+    await expect(heading(page)).toHaveText('全部评论(12)');
+    await details(page).locator('.post-picture').nth(1).click();
+    const viewer = page.locator('.pswp');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('.pswp__counter')).toHaveText('2 / 3');
+    expect(await requestLog('circle/updateCountHits')).toHaveLength(0);
+    await page.evaluate(() => history.back());
+    await expect(details(page)).toHaveCount(0);
+    await expect(page.locator('app-community')).toBeVisible();
+    await expect(page.locator('.pswp')).toHaveCount(0);
   });
 });

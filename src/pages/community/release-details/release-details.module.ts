@@ -12,6 +12,7 @@ import { CircleCommentInput } from '../../shared/circle-comment-input/circle-com
 import { RewardBox } from '../../shared/reward-box/reward-box';
 import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
+import { PostGalleryComponent } from './post-gallery/post-gallery';
 import { ReleaseDetailsPage } from './release-details.page';
 
 @NgModule({
@@ -27,6 +28,7 @@ import { ReleaseDetailsPage } from './release-details.page';
     CircleCommentInput,
     RewardBox,
     ShareSheet,
+    PostGalleryComponent,
     RouterModule.forChild([{ path: '', component: ReleaseDetailsPage }]),
   ],
   declarations: [ReleaseDetailsPage],
