@@ -78,6 +78,8 @@ test.describe('the cover and the header block', () => {
     await openCircle(page, ME, `uid=${NO_COVER};remark=%E5%A4%A7%E5%8B%87;isOneself=0`);
     await expect(cover(page)).toHaveAttribute('src', 'assets/imgs/bg_2.png');
     await expect(circle(page).locator('.remark')).toHaveText('大勇');
+    await expect(posts(page).first()).toBeVisible();
+    await page.screenshot({ path: SHOTS + 'community-attention-other.png' });
     await cover(page).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.goto(`/community-attention;uid=${ME};remark=;isOneself=0`);
