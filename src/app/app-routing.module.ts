@@ -67,6 +67,8 @@ export const routes: Routes = [
   { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },
   { path: 'customer-user-details', loadChildren: () => import('../pages/customer/customer-user-details/customer-user-details.module').then((m) => m.CustomerUserDetailsPageModule) },
   { path: 'customer-user-remark', loadChildren: () => import('../pages/customer/customer-user-remark/customer-user-remark.module').then((m) => m.CustomerUserRemarkPageModule) },
+  { path: 'release-details', loadChildren: () => import('../pages/community/release-details/release-details.module').then((m) => m.ReleaseDetailsPageModule) },
+  { path: 'community-attention', loadChildren: () => import('../pages/community/community-attention/community-attention.module').then((m) => m.CommunityAttentionPageModule) },
   // The home's shop rows open it: it loads as soon as the home is shown.
   { path: 'customer-shop-details', data: { [PRELOAD_FIRST]: true }, loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   {

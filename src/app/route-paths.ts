@@ -42,6 +42,8 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'new-friend',
   'customer-user-details',
   'customer-user-remark',
+  'release-details',
+  'community-attention',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',

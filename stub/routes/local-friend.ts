@@ -195,3 +195,15 @@ route(
     return rowsPage(rows, query);
   }),
 );
+
+// The own circle's cover: the shell's multipart upload, the login in its `token` field.
+route('POST', 'user/uploadBackPic', ({ body, files, state }) => {
+  const me = accountOf(state, text(body['token']));
+  if (!me) return fail(40005, '登录已失效，请重新登录');
+  const file = files.find((f) => f.contentType.startsWith('image/'));
+  if (!file) return fail(500, '请选择图片');
+  const url = state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data });
+  const person = (people(state)[me.uid] ??= { initial: '#', backPic: '' } as Person);
+  person.backPic = url;
+  return ok(url, '上传成功');
+});

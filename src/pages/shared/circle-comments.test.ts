@@ -18,7 +18,7 @@ const comment = (id: string, nickname = '陈大勇') => ({ id, headpic: '', nick
 const postRow = (id: string, comments = 0): CirclePostRow =>
   ({ id, uid: 'u' + id, nickname: '作者' + id, countComment: comments, commentList: Array.from({ length: comments }, (_, i) => comment(`${id}-c${i}`)) }) as unknown as CirclePostRow;
 
-function setup(rows: CirclePostRow[], foldScrollsAlways?: boolean) {
+function setup(rows: CirclePostRow[], foldScrollsAlways?: boolean, emptiesInput?: boolean) {
   const alerts = new FakeAlertService();
   const answers: Record<string, Answer[]> = {};
   const sent: unknown[] = [];
@@ -56,6 +56,7 @@ function setup(rows: CirclePostRow[], foldScrollsAlways?: boolean) {
         closeInput: () => (open = false),
         scrollToAnchor: (anchor) => scrolled.push(anchor),
         foldScrollsAlways,
+        emptiesInput,
       }),
   );
   const answer = (name: string, data: unknown) => answers[name].shift()!(data);
@@ -124,5 +125,19 @@ describe('collapsing replies', () => {
     flow.collapseReplies(0, 0);
     expect(list.rows()[0].commentList?.[0]).toMatchObject({ replayList: [], haveReplay: true });
     expect(scrolled).toEqual(scrolls ? ['position-pic-replay-0-0'] : []);
+  });
+});
+
+describe('opening the input again', () => {
+  it.each<[string, boolean | undefined, string]>([
+    ['the feeds keep an unsent text', undefined, '还没写完'],
+    ['one user\'s circle starts empty', true, ''],
+  ])('%s', (_name, empties, expected) => {
+    const { flow, isOpen } = setup([postRow('a', 1)], undefined, empties);
+    flow.commentOn(0);
+    flow.comment.content = '还没写完';
+    flow.replyTo(0, 0);
+    expect(isOpen()).toBe(true);
+    expect(flow.comment.content).toBe(expected);
   });
 });

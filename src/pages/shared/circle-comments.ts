@@ -33,6 +33,8 @@ export interface CircleCommentHost {
   scrollToAnchor(anchor: string): void;
   /** Folding replies brings the comment back into view every time; else only past a long list. */
   foldScrollsAlways?: boolean;
+  /** Each opening empties the input. */
+  emptiesInput?: boolean;
 }
 
 /** Whom a sent comment answers: read back when its answer arrives. */
@@ -81,7 +83,8 @@ export class CircleComments {
     this.inputPlaceholder = CircleCommentPlaceholders[kind] + (nickname ?? '');
     this.circleIndex = postIndex;
     this.target = { kind, variant, postIndex, postId: post.id, commentIndex, commentId: answered?.id ?? '' };
-    // The text typed earlier and not sent stays.
+    // Elsewhere the text typed earlier and not sent stays.
+    if (this.host.emptiesInput) this.comment.content = '';
     this.host.openInput();
   }
 

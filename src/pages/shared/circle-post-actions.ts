@@ -43,6 +43,12 @@ export interface CirclePostVariant {
   follows: boolean;
   /** The post's time as sent, not only its day. */
   timeAsSent: boolean;
+  /** Opening a picture or the video counts a view. */
+  countsViews?: boolean;
+  /** The input starts empty at each opening: a text typed and left is not offered again. */
+  emptiesInput?: boolean;
+  /** The post's header shows its author and the row its view count (one user's own circle shows neither). */
+  showsAuthor?: boolean;
 }
 
 /** The community feed as the one that tells the family; the home differs in every option. */
@@ -64,6 +70,18 @@ export const CIRCLE_POST_VARIANTS = {
     galleryBarAtBottom: false,
     follows: true,
     timeAsSent: false,
+  },
+  attention: {
+    heading: CIRCLE_ACTION_TEXTS.heading,
+    foldScrollsAlways: false,
+    likeSignedOut: 'ask',
+    shareClosesFirst: false,
+    galleryBarAtBottom: true,
+    follows: false,
+    timeAsSent: false,
+    countsViews: false,
+    emptiesInput: true,
+    showsAuthor: false,
   },
 } as const satisfies Record<string, CirclePostVariant>;
 
@@ -126,6 +144,7 @@ export class CirclePostActions {
       closeInput: () => host.boxes.closeIf(overlays.input),
       scrollToAnchor: (anchor) => host.scrollToAnchor(anchor),
       foldScrollsAlways: host.variant.foldScrollsAlways,
+      emptiesInput: host.variant.emptiesInput,
     });
     this.video = new VideoOverlay(() => {
       host.boxes.showBox(overlays.video);
@@ -143,8 +162,8 @@ export class CirclePostActions {
   }
 
   /** How the host draws its posts: the item's inputs. */
-  get look(): Pick<CirclePostVariant, 'heading' | 'follows' | 'timeAsSent'> {
-    return this.host.variant;
+  get look(): Pick<CirclePostVariant, 'heading' | 'follows' | 'timeAsSent'> & { showsAuthor: boolean } {
+    return { ...this.host.variant, showsAuthor: this.host.variant.showsAuthor !== false };
   }
 
   /** The like mark: the server toggles and says which way it went. Two taps send two requests. */
@@ -209,6 +228,7 @@ export class CirclePostActions {
 
   /** The count moves before any answer, and stays when the request fails. */
   private countView(variant: CircleFeedVariant, index: number, post: CirclePostRow): void {
+    if (this.host.variant.countsViews === false) return;
     this.userService.updateCountHits({ id: post.id }, () => undefined);
     this.update(variant, index, post.id, (row) => ({ ...row, countHits: (Number(row.countHits) || 0) + 1 }));
   }

@@ -154,6 +154,8 @@ export interface CirclePost {
   countLike: number;
   isLike: number;
   isAttention: number;
+  /** The tips the post has earned. */
+  rewardMoney?: number | string;
   commentList?: CirclePostComment[];
 }
 

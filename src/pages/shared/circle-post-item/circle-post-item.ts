@@ -41,6 +41,8 @@ export class CirclePostItem {
   @Input() follows = true;
   /** The post's time as the server sent it, or only its day. */
   @Input() timeAsSent = false;
+  /** The author's picture and name in the header, the view count in the row. */
+  @Input() showsAuthor = true;
 
   @Output() readonly avatar = new EventEmitter<void>();
   @Output() readonly follow = new EventEmitter<void>();
