@@ -18,7 +18,9 @@ const SCALE = 3;
 const browser = await chromium.launch({ executablePath: findChromium() });
 try {
   const page = await browser.newPage({ deviceScaleFactor: SCALE });
-  for (const folder of readdirSync(join(ROOT, 'art'))) {
+  // Pictures straight in art/ go straight into imgs/.
+  const folders = ['', ...readdirSync(join(ROOT, 'art'), { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name)];
+  for (const folder of folders) {
     const out = join(ROOT, 'public/assets/imgs', folder);
     mkdirSync(out, { recursive: true });
     for (const file of readdirSync(join(ROOT, 'art', folder)).filter((f) => f.endsWith('.svg'))) {

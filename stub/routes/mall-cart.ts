@@ -2,9 +2,9 @@
 import { fail, listPage, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
-import { idList, money, pagingOf, type Row, sameId, text } from '../shared/fields';
+import { idList, pagingOf, type Row, sameId, text } from '../shared/fields';
 import { isVip, lineProduct, pricing, productById, productItem, skuOf, validChoice } from '../shared/mall';
-import { cartOf, cartTable, groupLines, totals } from '../shared/mall-cart';
+import { cartOf, cartTable, groupLines, totals, yuanText } from '../shared/mall-cart';
 import { signedIn } from '../shared/users';
 
 interface Favourite {
@@ -65,8 +65,8 @@ route(
         })),
       })),
       countCart: lines.length,
-      totalMoneyProduct: Number(money(total)),
-      totalVipMoney: Number(money(saving)),
+      totalMoneyProduct: yuanText(total),
+      totalVipMoney: yuanText(saving),
       isVip: isVip(state, uid),
       ischeckedModel: lines.length > 0 && lines.every((l) => l.ischecked),
     };
@@ -108,7 +108,9 @@ route(
     const line = cartOf(state, uid).find((l) => sameId(l.id, body['id']));
     if (!line) return fail(400, '购物车商品不存在');
     const amount = Number(body['amount']);
-    if (!Number.isFinite(amount) || amount < 0) return fail(400, '购买数量有误');
+    if (!Number.isInteger(amount) || amount < 1) return fail(400, '购买数量有误');
+    const product = productById(state, line.product_id);
+    if (!product || amount > pricing(product, line.properties).inventory) return fail(400, '库存不足');
     line.amount = amount;
     line.ischecked = Number(body['ischecked']) === 1;
     return ok(null, '操作成功');

@@ -9,7 +9,7 @@ import { signedIn } from '../shared/users';
 import { addressesOf } from '../shared/addresses';
 import { afterSaleRow, afterSalesOf } from '../shared/after-sales';
 import { invoicesOf } from '../shared/invoices';
-import { type CartLine, cartOf, groupLines, totals } from '../shared/mall-cart';
+import { type CartLine, cartOf, groupLines, totals, yuanText } from '../shared/mall-cart';
 
 const STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '已发货', 4: '已完成', 5: '已取消' };
 const PAYMENT_NAMES: Record<number, string> = { 1: '微信支付', 2: '支付宝支付' };
@@ -73,11 +73,11 @@ route(
         shop: g.shop,
         listCart: g.lines.map(({ line, product }) => ({ id: line.id, amount: line.amount, product: lineProduct(product, line.properties) })),
         countCart: g.lines.reduce((n, { line }) => n + line.amount, 0),
-        totalMoneyProduct: Number(money(totals(g.lines).total)),
+        totalMoneyProduct: Number(yuanText(totals(g.lines).total)),
       })),
-      totalMoneyProduct: Number(money(total)),
-      totalVipMoney: Number(money(saving)),
-      pay_money: Number(money(vip ? total - saving : total)),
+      totalMoneyProduct: Number(yuanText(total)),
+      totalVipMoney: Number(yuanText(saving)),
+      pay_money: Number(yuanText(vip ? total - saving : total)),
       isVip: vip,
     };
   }),
@@ -118,9 +118,9 @@ route(
       payment_method: method,
       paymentMethodName: PAYMENT_NAMES[method]!,
       amountTotal: bought.reduce((n, { line }) => n + line.amount, 0),
-      total_money: money(total),
-      vip_subsidy_money: money(subsidy),
-      pay_money: money(total - subsidy),
+      total_money: yuanText(total),
+      vip_subsidy_money: yuanText(subsidy),
+      pay_money: yuanText(total - subsidy),
       name: address.name,
       mobile: address.mobile,
       address: `${address.provinceName}${address.cityName}${address.districtName} ${address.detailAddress}`,

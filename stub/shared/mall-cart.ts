@@ -32,14 +32,22 @@ export function groupLines(state: StubState, lines: CartLine[]): { shop: Row; li
   return [...groups.values()];
 }
 
-/** Goods total and VIP saving of some lines. */
+/** A price text in whole fen: "19.90" is 1990. */
+const fen = (price: string | number) => Math.round(Number(price) * 100);
+
+/** Goods total and VIP saving of some lines, in whole fen (19.90 × 3 + 0.10 is 5980, not 5979.999…). */
 export function totals(lines: { line: CartLine; product: Product }[]): { total: number; saving: number } {
   let total = 0;
   let saving = 0;
   for (const { line, product } of lines) {
     const p = pricing(product, line.properties);
-    total += Number(p.price) * line.amount;
-    saving += Number(p.price_spread) * line.amount;
+    total += fen(p.price) * line.amount;
+    saving += fen(p.price_spread) * line.amount;
   }
   return { total, saving };
+}
+
+/** Fen as the server words an amount: "59.80". */
+export function yuanText(fenAmount: number): string {
+  return `${Math.trunc(fenAmount / 100)}.${String(fenAmount % 100).padStart(2, '0')}`;
 }

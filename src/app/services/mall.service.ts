@@ -240,8 +240,9 @@ export class MallService {
     this.httpService.post('mall/cart/empty', {}, success, options);
   }
 
+  /** The server takes the ids as one text, joined by ",". */
   delCart(ids: readonly Id[], success: SuccessCallback, options?: RequestOptions): void {
-    this.httpService.post('mall/cart/delCart', { ids }, success, options);
+    this.httpService.post('mall/cart/delCart', { ids: ids.join(',') }, success, options);
   }
 
   updateCart(query: CartLineUpdate, success: SuccessCallback, options?: RequestOptions): void {

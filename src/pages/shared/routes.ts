@@ -41,8 +41,8 @@ export function jobRoute(params: { id: Given }): PageRoute {
   return { path: 'recruitment-details', params };
 }
 
-/** Another user's profile card. */
-export function userDetailsRoute(params: { friendUid: Given }): PageRoute {
+/** Another user's profile card; `fromNews` 1 when a conversation opens it. */
+export function userDetailsRoute(params: { friendUid: Given; fromNews?: 1 }): PageRoute {
   return { path: 'customer-user-details', params };
 }
 
@@ -53,4 +53,9 @@ export function openRoute(appService: Pick<AppService, 'push'>, route: PageRoute
 /** The checkout's coupon choice for one shop; the spend-and-save row also hands over the shop's total. */
 export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponType: Id; couponStatus: Id; totalMoney?: Given }): PageRoute {
   return { path: 'customer-select-coupon', params };
+}
+
+/** The receiver address editor; the empty `id` adds an address. */
+export function addressEditorRoute(params: { id: Given }): PageRoute {
+  return { path: 'mall-receiver-address-modify', params };
 }

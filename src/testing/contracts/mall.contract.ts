@@ -120,6 +120,6 @@ export const mallContract: readonly ContractRow[] = [
   get('allUnreadCount', 'chat/chatSession/allUnreadCount', none, {}, { ownError: true }),
 
   // Deleting last, so that the rows above still find their cart lines.
-  post('delCart', 'mall/cart/delCart', () => [['5001', '5002']], { ids: ['5001', '5002'] }),
+  post('delCart', 'mall/cart/delCart', () => [['5001', '5002']], { ids: '5001,5002' }),
   post('emptyCart', 'mall/cart/empty', none, {}),
 ];
