@@ -54,3 +54,8 @@ export function openRoute(appService: Pick<AppService, 'push'>, route: PageRoute
 export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponType: Id; couponStatus: Id; totalMoney?: Given }): PageRoute {
   return { path: 'customer-select-coupon', params };
 }
+
+/** A mall product list: by a type of the given level, or by a brand; `title` as plain text. */
+export function mallProductRoute(params: { level: 1 | 2 | 3; type_id: Given; title: string } | { brand_id: Given; title: string }): PageRoute {
+  return { path: 'mall-product', params };
+}
