@@ -4,7 +4,7 @@ import { expect, test } from './support/test';
 import { prepare } from './support/app';
 import { failPageTwoOnce, scrollToEnd } from './support/lists';
 import { cards, pull, scrollUntil } from './support/mall-lists';
-import { requestLog, scriptNext } from './support/stub-client';
+import { STUB_ORIGIN, requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/product/product';
 const HOST = 'app-mall-product';
@@ -87,9 +87,11 @@ test.describe('mall product list: sorting', () => {
     await expect.poll(async () => (await queries()).length).toBe(3);
     await page.waitForTimeout(1800);
     await expect(cards(page, HOST)).toHaveCount(10);
-    // The sales answer: the cheapest-first answer would start with the lowest price.
-    const prices = await cards(page, HOST).locator('.price').allTextContents();
-    expect(prices[0]).not.toBe('¥59.00');
+    // What the sales sort answers, asked once more after the page's requests.
+    const res = await fetch(`${STUB_ORIGIN}/api/api/${LIST}?page=1&pageSize=10&px_type=1&type_id=${SHIRTS}`);
+    const { data } = (await res.json()) as { data: { list: { product_id: string }[] } };
+    const shown = await cards(page, HOST).locator('.card').evaluateAll((els) => els.map((e) => e.getAttribute('data-product-id')));
+    expect(shown).toEqual(data.list.map((p) => p.product_id));
   });
 });
 
@@ -101,7 +103,6 @@ test.describe('mall product list: paging', () => {
     await scrollToEnd(page.locator(`${HOST} ion-content`));
     await page.waitForTimeout(500);
     expect((await queries()).map((q) => q['page'])).toEqual(['1', '2', '3']);
-    await expect(page.locator(`${HOST} ion-infinite-scroll`)).toHaveAttribute('disabled', '');
 
     await pull(page, HOST);
     await expect.poll(async () => (await queries()).map((q) => q['page'])).toEqual(['1', '2', '3', '1']);

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlSerializer } from '@angular/router';
 
 import { CustomerPageModule } from '../pages/customer/customer/customer.module';
 import { e2eRoutes } from './e2e-routes';
 import { IdlePreloading, PRELOAD_FIRST } from './idle-preloading';
+import { LenientUrlSerializer } from './lenient-url-serializer';
 import { PageNotFoundComponent } from './page-not-found.component';
 import { TabsPageModule } from './tabs/tabs.module';
 
@@ -83,6 +84,7 @@ export const routes: Routes = [
 @NgModule({
   // The first navigation starts in a task of its own (see `app.module.ts`).
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading, initialNavigation: 'disabled' })],
+  providers: [{ provide: UrlSerializer, useClass: LenientUrlSerializer }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}
