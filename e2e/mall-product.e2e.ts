@@ -8,7 +8,7 @@ import { STUB_ORIGIN, requestLog, scriptNext } from './support/stub-client';
 
 const LIST = 'mall/product/product';
 const HOST = 'app-mall-product';
-/** The stub's T-shirts: 22 products of one third-level type, the newest first. */
+/** The stub's T-shirts: 23 products of one third-level type, three pages. */
 const SHIRTS = '511';
 
 const queries = async () => (await requestLog(LIST)).map((r) => r.query);
@@ -99,7 +99,7 @@ test.describe('mall product list: paging', () => {
   test('page 3 is the last: the scroll stops; a pull starts again at page 1', async ({ page }) => {
     await open(page, `;type_id=${SHIRTS}`);
     await scrollUntil(page, HOST, 20);
-    await scrollUntil(page, HOST, 22);
+    await scrollUntil(page, HOST, 23);
     await scrollToEnd(page.locator(`${HOST} ion-content`));
     await page.waitForTimeout(500);
     expect((await queries()).map((q) => q['page'])).toEqual(['1', '2', '3']);
