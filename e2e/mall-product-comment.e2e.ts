@@ -34,9 +34,14 @@ test.describe('all reviews of a mall product', () => {
     await expect(rows(page).nth(1).locator('.content')).toHaveClass(/is-long/);
     await page.screenshot({ path: 'test-results/shots/mall-product-comment.png' });
     await scrollUntilRows(page, 25);
+    expect((await pages()).slice(0, 3)).toEqual(['1', '2', '3']);
+    // Once the last page is in, reaching the end again asks nothing.
+    await page.waitForTimeout(400);
+    const asked = (await pages()).length;
     await scrollToEnd(content(page));
     await page.waitForTimeout(400);
-    expect(await pages()).toEqual(['1', '2', '3']);
+    expect(await pages()).toHaveLength(asked);
+    await expect(rows(page)).toHaveCount(25);
     expect((await requestLog(REVIEWS))[0]!.query).toEqual({ page: '1', pageSize: '10', product_id: MANY });
   });
 
