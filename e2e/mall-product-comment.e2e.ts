@@ -59,16 +59,21 @@ test.describe('all reviews of a mall product', () => {
     expect((await requestLog(REVIEWS)).filter((r) => r.query['from'] === undefined).map((r) => r.query['page'])).toEqual(['1', '1']);
   });
 
-  test('a pull whose answer is late: the list fills when it arrives; a late answer of the old list adds nothing', async ({ page }) => {
+  test('a pull while page 2 is on its way: page 2 of the old list adds nothing', async ({ page }) => {
     await prepare(page, { shell: {} });
     await page.goto(`/mall-product-comment;product_id=${MANY}`);
     await expect(rows(page)).toHaveCount(10);
     await scriptNext({ path: REVIEWS, delayMs: 1500 });
     await scrollToEnd(content(page));
+    await expect.poll(pages).toEqual(['1', '2']);
     await pull(page, HOST);
     await page.waitForTimeout(1800);
-    await expect(rows(page)).toHaveCount(10);
-    expect(await pages()).toEqual(['1', '2', '1']);
+    // The new list may have gone on to its own page 2; the old one's page 2 must not be among its rows.
+    const asked = await pages();
+    expect(asked.slice(0, 3)).toEqual(['1', '2', '1']);
+    await expect(rows(page)).toHaveCount(10 * (asked.length - 2));
+    const times = await rows(page).locator('.time').allTextContents();
+    expect(new Set(times).size).toBe(times.length);
   });
 
   test('a thumbnail opens the picture; only its close control hides it', async ({ page }) => {
