@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { readAlert } from './support/app';
-import { BEFORE_CHECKOUT, PREVIEW, checkout, couponRow, footerTotal, openCheckout, shopBlock } from './support/checkout';
+import { readAlert, tapAlertButton } from './support/app';
+import { BEFORE_CHECKOUT, CART_USER, PREVIEW, checkout, couponRow, footerTotal, openCheckout, shopBlock } from './support/checkout';
 import { BOTH_MAP_APPS, openInMapApps } from './support/sheets';
-import { requestLog } from './support/stub-client';
+import { STUB_ORIGIN, requestLog } from './support/stub-client';
 
 const tab = (page: Page, label: string) => checkout(page).getByRole('tab', { name: label });
 const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
@@ -137,4 +137,75 @@ test.describe('checkout: the map apps', () => {
     const [amap] = await openInMapApps(page, go, ['高德地图']);
     expect(amap).toContain(`poiname=${encodeURIComponent(name)}&lat=31.073223&lon=121.550736`);
   });
+});
+
+test.describe('checkout: the receiver address', () => {
+  const list = (page: Page) => page.locator('app-mall-receiver-address');
+  const listRow = (page: Page, id: string) => list(page).locator(`section.address[data-address-id="${id}"]`);
+  const lastPreviewAddress = async () => (await previews()).at(-1)?.['receiverAddressId'];
+
+  /** A second address of the cart's owner beside the default one (the checkout's opening resets the stub); its id. */
+  async function secondAddress(): Promise<string> {
+    const res = await fetch(`${STUB_ORIGIN}/api/api/mall/receiverAddress/updAndModify`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: CART_USER },
+      body: JSON.stringify({
+        id: '', name: '陈小勇', mobile: 13912345678, province: '江苏省', city: '南京市', district: '玄武区',
+        detailAddress: '珠江路88号3栋', latitude: 32.0489, longitude: 118.7911, isdefault: 0,
+      }),
+    });
+    expect(((await res.json()) as { code: number }).code).toBe(200);
+    const listed = await fetch(`${STUB_ORIGIN}/api/api/mall/receiverAddress/list`, { headers: { token: CART_USER } });
+    const rows = ((await listed.json()) as { data: { id: string | number; name: string }[] }).data;
+    return String(rows.find((a) => a.name === '陈小勇')!.id);
+  }
+
+  /** The delivery tab of a checkout, then its address row: the pick list. */
+  async function openPick(page: Page): Promise<void> {
+    await checkout(page).locator('.receiver-row').click();
+    await expect(list(page).locator('ion-title')).toHaveText('选择地址');
+  }
+
+  test('a pick goes back and the next preview carries it; the back button keeps the earlier choice', async ({ page }) => {
+    await openCheckout(page, ['88004', '88008']);
+    const second = await secondAddress();
+    await tab(page, '骑手配送').click();
+    await openPick(page);
+    await expect(list(page).locator('.switch')).toHaveCount(0);
+    const before = (await previews()).length;
+    await listRow(page, second).locator('.first').click();
+    await expect(checkout(page)).toBeVisible();
+    await expect.poll(async () => (await previews()).length).toBeGreaterThan(before);
+    expect(await lastPreviewAddress()).toBe(second);
+
+    await openPick(page);
+    const again = (await previews()).length;
+    await list(page).locator('tq-back-button').click();
+    await expect.poll(async () => (await previews()).length).toBeGreaterThan(again);
+    expect(await lastPreviewAddress()).toBe(second);
+  });
+
+  for (const [name, deleted, after] of [
+    ['deleting the chosen address: the next preview sends none', 'chosen', ''],
+    ['deleting another address keeps the choice', 'other', 'chosen'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openCheckout(page, ['88004', '88008']);
+      const second = await secondAddress();
+      const id = (which: 'chosen' | 'other' | '') => (which === 'chosen' ? second : which === 'other' ? '6101' : '');
+      await tab(page, '骑手配送').click();
+      await openPick(page);
+      await listRow(page, second).locator('.first').click();
+      await expect(checkout(page)).toBeVisible();
+      await openPick(page);
+      await listRow(page, id(deleted)).locator('.edit').click();
+      await page.locator('app-mall-receiver-address-modify .delete').click();
+      await tapAlertButton(page, '确认');
+      await expect(listRow(page, id(deleted))).toHaveCount(0);
+      const before = (await previews()).length;
+      await list(page).locator('tq-back-button').click();
+      await expect.poll(async () => (await previews()).length).toBeGreaterThan(before);
+      expect(await lastPreviewAddress()).toBe(id(after));
+    });
+  }
 });

@@ -39,10 +39,12 @@ for (const [name, rows] of tables) {
     for (const [endpoint, row] of endpoints) {
       test(`${endpoint} answers an envelope`, async ({ request }) => {
         const data = sent(row);
+        // The chat API is answered at the stub's root.
+        const url = (row.chat ? `${STUB_ORIGIN}/` : API) + row.path;
         const res =
           row.method === 'GET'
-            ? await request.get(API + row.path, { params: query(data), headers: HEADERS })
-            : await request.post(API + row.path, { data, headers: HEADERS });
+            ? await request.get(url, { params: query(data), headers: HEADERS })
+            : await request.post(url, { data, headers: HEADERS });
         expect(res.status(), `${endpoint}: ${await res.text()}`).toBe(200);
         const body = await res.json();
         expect(body, endpoint).toHaveProperty('code');

@@ -529,3 +529,47 @@ test('reset clears the log and the scripts', async () => {
   expect(await requestLog()).toEqual([]);
   expect((await call('test/echo')).status).toBe(200);
 });
+
+test.describe('chat server', () => {
+  const chatPost = async (path: string, body: object) =>
+    (await call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).body as {
+      code: number;
+      data: { list: { id: string; intime: string }[]; lastPage: boolean } & { id: string };
+    };
+  const history = (page: number, uid = '10001', other = '10002') => chatPost('/chat/message/getMessage', { uid, msg_to_uid: other, page, pageSize: 6 });
+  const unread = async (token: string, other: string) => {
+    const { body } = await call(`chat/chatSession/list?pageNum=1&pageSize=50&uid=${token}`, { headers: { token } });
+    return (body as { data: { rows: { otherSideUid: string; unreadMsgCount: number }[] } }).data.rows.find((r) => r.otherSideUid === other)?.unreadMsgCount;
+  };
+
+  test('history pages of 6 count back from the newest, each older to newer; an empty pair is one last page', async () => {
+    const pages = await Promise.all([1, 2, 3].map((p) => history(p)));
+    expect(pages.map((p) => [p.data.list.length, p.data.lastPage])).toEqual([[6, false], [6, false], [3, true]]);
+    const all = pages.reverse().flatMap((p) => p.data.list.map((m) => m.intime));
+    expect(all).toEqual([...all].sort());
+    expect((await history(1, '10001', '30001')).data).toMatchObject({ list: [], lastPage: true });
+  });
+
+  test("a send raises the receiver's session; the receiver's page 1 zeroes it, the sender's does not", async () => {
+    expect(await unread('10002', '10001')).toBe(1);
+    const sent = await chatPost('/chat/message/sendMessage', { chat_type: 2, uid: '10001', msg_to_uid: '10002', msg_content: '两份生煎' });
+    expect(sent.code).toBe(200);
+    expect(await unread('10002', '10001')).toBe(2);
+    await history(1);
+    expect(await unread('10002', '10001')).toBe(2);
+    await history(1, '10002', '10001');
+    expect(await unread('10002', '10001')).toBe(0);
+    expect((await history(1, '10002', '10001')).data.list.at(-1)).toMatchObject({ id: sent.data.id });
+  });
+
+  test('the back office sends as another user and refuses an incomplete action; an unknown one is no operation', async () => {
+    expect(await unread('10001', '10003')).toBe(0);
+    const res = await fetch(`${STUB_ORIGIN}/__stub/office/chat-send`, { method: 'POST', body: JSON.stringify({ from: '10003', to: '10001', content: '周日见', announce: false }) });
+    expect(res.status).toBe(200);
+    expect(await unread('10001', '10003')).toBe(1);
+    const refused = await fetch(`${STUB_ORIGIN}/__stub/office/chat-send`, { method: 'POST', body: JSON.stringify({ from: '10003' }) });
+    expect(refused.status).toBe(400);
+    const unknown = await fetch(`${STUB_ORIGIN}/__stub/office/no-such-action`, { method: 'POST', body: '{}' });
+    expect(unknown.status).toBe(404);
+  });
+});

@@ -1,4 +1,5 @@
 import type { HttpMethod, LoggedRequest, StubScript } from './control-types';
+import { OfficeRefusal, findOffice } from './office';
 import type { ChatSocket } from './socket';
 import type { StubState } from './state';
 
@@ -145,7 +146,13 @@ export function answerControl(
       if (to !== undefined && typeof to !== 'string') return bad('"to" is a token value');
       return done({ closed: socket.close(to, terminate === true) });
     }
-    default:
+    default: {
+      const action = method === 'POST' && route.startsWith('office/') ? findOffice(route.slice('office/'.length)) : undefined;
+      if (action) {
+        const result = action({ body: record(body), state, socket });
+        return result instanceof OfficeRefusal ? bad(result.reason) : done(result ?? { ok: true });
+      }
       return { status: 404, body: { error: `no control operation ${method} /__stub/${route}` } };
+    }
   }
 }

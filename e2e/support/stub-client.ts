@@ -58,3 +58,8 @@ export async function wsPush(frame: object | string, to?: string): Promise<numbe
 export async function wsClose(to?: string): Promise<number> {
   return (await control<{ closed: number }>('POST', 'ws/close', { to })).closed;
 }
+
+/** A back-office action of an area (`/__stub/office/<name>`): what another party does on the server. */
+export function office<T = unknown>(name: string, body: object): Promise<T> {
+  return control('POST', `office/${name}`, body);
+}

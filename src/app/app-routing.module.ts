@@ -46,6 +46,12 @@ export const routes: Routes = [
   { path: 'mall-product-activity', loadChildren: () => import('../pages/mall/mall-product-activity/mall-product-activity.module').then((m) => m.MallProductActivityPageModule) },
   { path: 'mall-product-comment', loadChildren: () => import('../pages/mall/mall-product-comment/mall-product-comment.module').then((m) => m.MallProductCommentPageModule) },
   { path: 'mall-collection', loadChildren: () => import('../pages/mall/mall-collection/mall-collection.module').then((m) => m.MallCollectionPageModule) },
+  { path: 'mall-searchSecond', loadChildren: () => import('../pages/community/mall-search-second/mall-search-second.module').then((m) => m.MallSearchSecondPageModule) },
+  { path: 'mall-receiver-address', loadChildren: () => import('../pages/mall/mall-receiver-address/mall-receiver-address.module').then((m) => m.MallReceiverAddressPageModule) },
+  {
+    path: 'mall-receiver-address-modify',
+    loadChildren: () => import('../pages/mall/mall-receiver-address-modify/mall-receiver-address-modify.module').then((m) => m.MallReceiverAddressModifyPageModule),
+  },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },
@@ -53,6 +59,22 @@ export const routes: Routes = [
   { path: 'customer-pay-qr-success', loadChildren: () => import('../pages/customer/customer-pay-qr-success/customer-pay-qr-success.module').then((m) => m.CustomerPayQrSuccessPageModule) },
   { path: 'customer-submit-order', loadChildren: () => import('../pages/customer/customer-submit-order/customer-submit-order.module').then((m) => m.CustomerSubmitOrderPageModule) },
   { path: 'customer-select-coupon', loadChildren: () => import('../pages/customer/customer-select-coupon/customer-select-coupon.module').then((m) => m.CustomerSelectCouponPageModule) },
+  { path: 'customer-coupon', loadChildren: () => import('../pages/customer/customer-coupon/customer-coupon.module').then((m) => m.CustomerCouponPageModule) },
+  { path: 'customer-sign-record', loadChildren: () => import('../pages/customer/customer-sign-record/customer-sign-record.module').then((m) => m.CustomerSignRecordPageModule) },
+  { path: 'customer-choose-friends', loadChildren: () => import('../pages/customer/customer-choose-friends/customer-choose-friends.module').then((m) => m.CustomerChooseFriendsPageModule) },
+  { path: 'customer-sign', loadChildren: () => import('../pages/customer/customer-sign/customer-sign.module').then((m) => m.CustomerSignPageModule) },
+  { path: 'customer-news-details', loadChildren: () => import('../pages/customer/customer-news-details/customer-news-details.module').then((m) => m.CustomerNewsDetailsPageModule) },
+  {
+    path: 'customer-management-address',
+    loadChildren: () => import('../pages/customer/customer-management-address/customer-management-address.module').then((m) => m.CustomerManagementAddressPageModule),
+  },
+  { path: 'customer-mail-list', loadChildren: () => import('../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule) },
+  { path: 'message-add', loadChildren: () => import('../pages/community/message-add/message-add.module').then((m) => m.MessageAddPageModule) },
+  { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },
+  { path: 'customer-user-details', loadChildren: () => import('../pages/customer/customer-user-details/customer-user-details.module').then((m) => m.CustomerUserDetailsPageModule) },
+  { path: 'customer-user-remark', loadChildren: () => import('../pages/customer/customer-user-remark/customer-user-remark.module').then((m) => m.CustomerUserRemarkPageModule) },
+  { path: 'release-details', loadChildren: () => import('../pages/community/release-details/release-details.module').then((m) => m.ReleaseDetailsPageModule) },
+  { path: 'community-attention', loadChildren: () => import('../pages/community/community-attention/community-attention.module').then((m) => m.CommunityAttentionPageModule) },
   // The home's shop rows open it: it loads as soon as the home is shown.
   { path: 'customer-shop-details', data: { [PRELOAD_FIRST]: true }, loadChildren: () => import('../pages/merchant/customer-shop-details/customer-shop-details.module').then((m) => m.CustomerShopDetailsPageModule) },
   {
@@ -77,6 +99,7 @@ export const routes: Routes = [
     title: '详情',
     loadChildren: () => import('../pages/merchant/company-product-details/company-product-details.module').then((m) => m.CompanyProductDetailsPageModule),
   },
+  { path: 'community', loadChildren: () => import('../pages/community/community/community.module').then((m) => m.CommunityPageModule) },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

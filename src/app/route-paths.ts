@@ -26,6 +26,9 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'mall-product-activity',
   'mall-product-comment',
   'mall-collection',
+  'mall-searchSecond',
+  'mall-receiver-address',
+  'mall-receiver-address-modify',
   'customer',
   'customer-user-home',
   'customer-personal-data',
@@ -33,6 +36,19 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-pay-qr-success',
   'customer-submit-order',
   'customer-select-coupon',
+  'customer-coupon',
+  'customer-sign',
+  'customer-sign-record',
+  'customer-choose-friends',
+  'customer-news-details',
+  'customer-management-address',
+  'customer-mail-list',
+  'message-add',
+  'new-friend',
+  'customer-user-details',
+  'customer-user-remark',
+  'release-details',
+  'community-attention',
   'customer-shop-details',
   'customer-goods-details',
   'company-details',
@@ -46,12 +62,15 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'search-results',
   'merchants-settled',
   'company-product-details',
+  'community',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */
 export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
   'tabs/customer',
   'tabs/customer-cart',
+  'tabs/customer-news',
+  'tabs/customer-mail-list',
   'tabs/customer-user-home',
 ]);
 

@@ -5,6 +5,7 @@ import type { StubState } from '../state';
 import { type ByUser, listOf, numberOf, text } from '../shared/fields';
 import { kmFrom, positionOf } from '../shared/geo';
 import { merchantOf, noMerchant } from '../shared/shops';
+import { areFriends } from '../shared/friends';
 import { type Account, accountOf, signedIn } from '../shared/users';
 import { type UserCoupon, giveCoupon, shopCoupons, userCoupons } from '../shared/coupons';
 import { balanceOf } from '../shared/wallet';
@@ -80,7 +81,13 @@ route(
     rowsPage(
       userCoupons(state)
         .filter((c) => c.uid === me.uid && !c.presentedTo && matches(c, query))
-        .map(held),
+        // The giver's nickname, and the coupon's own title for the sign-in records.
+        .map((c) => ({
+          ...held(c),
+          nickname: accountOf(state, c.fromUid)?.nickname ?? '',
+          couponTitle: shopCoupons(state).find((s) => s.id === c.couponId)?.couponTitle ?? '',
+          intime: text(c['intime']),
+        })),
       query,
     ),
   ),
@@ -123,6 +130,7 @@ route(
     if (coupon.couponStatus !== 1) return fail(500, '该优惠券不可转赠');
     const friend: Account | undefined = accountOf(state, body['friendIds']);
     if (!friend || friend.uid === me.uid) return fail(500, '请选择要转赠的好友');
+    if (!areFriends(state, me.uid, friend.uid)) return fail(500, '只能转赠给好友');
     coupon.presentedTo = friend.uid;
     coupon.couponStatus = 2;
     userCoupons(state).push({ ...coupon, id: state.nextId(), uid: friend.uid, couponStatus: 1, source: 3, fromUid: me.uid, presentedTo: '' });

@@ -74,11 +74,12 @@ route(
     if (!user) return fail(500, '用户不存在');
     const isFriend = friendUids(state, me.uid).includes(uid);
     const circle = state
-      .table<{ uid: string; type: number; circlePics: string[]; intime: string }[]>('circle', 'posts')
+      .table<{ uid: string; type: number; circlePics: string[]; videoPic?: string; headpic: string; intime: string }[]>('circle', 'posts')
       .filter((p) => p.uid === uid)
       .sort((a, b) => b.intime.localeCompare(a.intime))
-      .slice(0, 4)
-      .map((p) => ({ pic: p.circlePics[0] ?? '', type: p.type }));
+      .slice(0, 9)
+      // A video shows its cover, or the author's avatar without one.
+      .map((p) => ({ pic: p.circlePics[0] ?? p.videoPic ?? p.headpic, type: p.type }));
     return {
       id: isFriend ? pairId(me.uid, uid) : '',
       headpic: user.headpic,
@@ -194,3 +195,15 @@ route(
     return rowsPage(rows, query);
   }),
 );
+
+// The own circle's cover: the shell's multipart upload, the login in its `token` field.
+route('POST', 'user/uploadBackPic', ({ body, files, state }) => {
+  const me = accountOf(state, text(body['token']));
+  if (!me) return fail(40005, '登录已失效，请重新登录');
+  const file = files.find((f) => f.contentType.startsWith('image/'));
+  if (!file) return fail(500, '请选择图片');
+  const url = state.saveUpload(file.fileName, { contentType: file.contentType, data: file.data });
+  const person = (people(state)[me.uid] ??= { initial: '#', backPic: '' } as Person);
+  person.backPic = url;
+  return ok(url, '上传成功');
+});

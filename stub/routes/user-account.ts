@@ -183,6 +183,8 @@ route(
   'user/update',
   signedIn(({ body }, me) => {
     const changes = body as Record<string, unknown>;
+    // Only one's own profile: a `uid` of another user is refused.
+    if ('uid' in changes && text(changes['uid']) !== me.uid) return fail(403, '无权修改他人资料');
     for (const key of EDITABLE) {
       if (!(key in changes)) continue;
       if (key === 'sex') me.sex = Number(changes[key]);

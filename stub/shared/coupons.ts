@@ -1,6 +1,7 @@
 // Shop coupons (`coupon/shop-coupons.json`) and the coupons users hold (`coupon/user-coupons.json`): the coupon
 // area hands them out, the sign-in gives them, the orders and the wallet read them.
 import type { StubState } from '../state';
+import { now } from './fields';
 import { merchantOf } from './shops';
 
 export interface ShopCoupon {
@@ -65,6 +66,7 @@ export function giveCoupon(state: StubState, uid: string, coupon: ShopCoupon, so
     qrCode: '{{origin}}/api/uploads/slate.png',
     fromUid: '',
     presentedTo: '',
+    intime: now(),
   };
   userCoupons(state).push(held);
   return held;

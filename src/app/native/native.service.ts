@@ -436,6 +436,10 @@ export class NativeService extends NativeBase {
     return this.photoViewer.previewImage(urls, index);
   }
 
+  closePreview(viewer: HTMLElement): void {
+    this.photoViewer.closePreview(viewer);
+  }
+
   /** Logs a native failure; outside the shell a plugin is missing by design, which is no failure. */
   errorCallback(error: unknown): void {
     if (this.worthLogging(error)) console.warn(error);

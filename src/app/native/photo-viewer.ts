@@ -32,6 +32,8 @@ export function viewerItems(urls: readonly string[]): ViewerItem[] {
 @Injectable({ providedIn: 'root' })
 export class PhotoViewer {
   private styles?: Promise<void>;
+  /** The open viewers by their root element, so that the page that opened one can close it. */
+  private readonly open = new WeakMap<HTMLElement, { close(): void }>();
 
   /** Opens the gallery at `index`; answers the viewer's root element. */
   async previewImage(urls: readonly string[], index = 0): Promise<HTMLElement | undefined> {
@@ -57,7 +59,17 @@ export class PhotoViewer {
       if (recordNaturalSize(items[content.index], picture)) viewer.refreshSlideContent(content.index);
     });
     viewer.init();
-    return viewer.element;
+    const element = viewer.element;
+    if (element) {
+      this.open.set(element, viewer);
+      viewer.on('destroy', () => this.open.delete(element));
+    }
+    return element;
+  }
+
+  /** Closes the viewer of that root element, if it is still open. */
+  closePreview(element: HTMLElement): void {
+    this.open.get(element)?.close();
   }
 
   private loadStyles(): Promise<void> {

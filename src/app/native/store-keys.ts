@@ -29,4 +29,6 @@ export const StoreKey = {
   goProductActivityType: key('goProductActivityType'),
   /** "1" after a registration: the next login opens the mine tab. */
   fromRegister: key('fromRegister'),
+  /** The map picker's first search text; nothing in the app writes it. */
+  searchAddress: key('searchAddress'),
 } as const;

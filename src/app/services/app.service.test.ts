@@ -9,7 +9,7 @@ import { FakeAlertService } from '../../testing/fake-alert.service';
 import { FakeWebSocket } from '../../testing/fake-websocket';
 import { AlertService } from './alert.service';
 import { AppConfigBase, AppConfig } from './app-config';
-import { AppService, CHAT_RECEIVED_TOPIC, parseMatrixParams } from './app.service';
+import { AppService, CHAT_RECEIVED_TOPIC, CHAT_SOCKET_OPENED_TOPIC, parseMatrixParams } from './app.service';
 import { Events } from './events';
 import { HttpService } from './http.service';
 import { WsService } from './ws.service';
@@ -209,6 +209,23 @@ describe('chat socket', () => {
     vi.advanceTimersByTime(15000);
     expect(FakeWebSocket.instances.length).toBe(3);
     expect(app.websoketInterval).toBe(0);
+  });
+
+  it('tells each new socket that comes open, a reopened one too; a reused open socket is no news', () => {
+    const { app, events } = setup();
+    const opened = vi.fn();
+    events.subscribe(CHAT_SOCKET_OPENED_TOPIC, opened);
+    app.setToken('10001');
+    app.initWebSocket('10001');
+    expect(opened).not.toHaveBeenCalled();
+    FakeWebSocket.instances[0].open();
+    expect(opened).toHaveBeenCalledTimes(1);
+    app.initWebSocket('10001');
+    expect(opened).toHaveBeenCalledTimes(1);
+    FakeWebSocket.instances[0].serverClose();
+    vi.advanceTimersByTime(5000);
+    FakeWebSocket.instances[1].open();
+    expect(opened).toHaveBeenCalledTimes(2);
   });
 
   it('publishes frames with command 11 as a number only', () => {

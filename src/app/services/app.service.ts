@@ -16,6 +16,8 @@ export type RouteParams = Record<string, RouteParamValue>;
 export type NavDirection = 'forward' | 'back' | 'root';
 
 export const CHAT_RECEIVED_TOPIC = 'chat:received-local';
+/** Published each time a new chat socket has opened: frames sent meanwhile were lost. */
+export const CHAT_SOCKET_OPENED_TOPIC = 'chat:socket-opened';
 const SOCKET_RETRY_MS = 5000;
 const SOCKET_LOGIN_DELAY_MS = 5000;
 
@@ -146,7 +148,7 @@ export class AppService {
     const id = encodeURIComponent(chatIdOf(token));
     const address = `${this.WEBSOCKET_URL}token=${id}&loginname=${id}&password=${id}`;
     this.socketSub?.unsubscribe();
-    this.socketSub = this.wsService.createObservableSocket(address).subscribe({
+    this.socketSub = this.wsService.createObservableSocket(address, () => this.events.publish(CHAT_SOCKET_OPENED_TOPIC)).subscribe({
       next: (text) => this.onReceiveMsg(text),
       error: () => this.reInitWebSocket(),
       complete: () => this.reInitWebSocket(),

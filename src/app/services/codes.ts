@@ -518,3 +518,7 @@ export const ResponseCode = {
   LocalOrderCancelled: 1,
 } as const;
 export type ResponseCode = ValueOf<typeof ResponseCode>;
+
+/** A friend application's `status`; `All` only as a query value. */
+export const FriendApplyStatus = { All: -1, Pending: 0, Accepted: 1, Refused: 2, Ignored: 3 } as const;
+export type FriendApplyStatus = ValueOf<typeof FriendApplyStatus>;

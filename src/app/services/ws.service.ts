@@ -12,10 +12,14 @@ export class WsService {
   private ws: WebSocket | null = null;
   private receiver: Subscriber<string> | null = null;
 
-  createObservableSocket(address: string): Observable<string> {
+  /** `opened` hears a new socket come open (a reused one is open already). */
+  createObservableSocket(address: string, opened?: () => void): Observable<string> {
     if (!this.isConnected()) {
       const ws = new WebSocket(address);
       this.ws = ws;
+      ws.onopen = () => {
+        if (this.ws === ws) opened?.();
+      };
       ws.onmessage = (e) => {
         if (this.ws === ws) this.receiver?.next(String(e.data));
       };

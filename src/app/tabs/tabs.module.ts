@@ -26,6 +26,11 @@ export const routes: Routes = [
       // The home is the first screen of every start: it comes with the start bundle.
       { path: 'customer', loadChildren: () => CustomerPageModule },
       { path: 'customer-cart', loadChildren: () => import('../../pages/customer/customer-cart/customer-cart.module').then((m) => m.CustomerCartPageModule) },
+      { path: 'customer-news', loadChildren: () => import('../../pages/customer/customer-news/customer-news.module').then((m) => m.CustomerNewsPageModule) },
+      {
+        path: 'customer-mail-list',
+        loadChildren: () => import('../../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule),
+      },
       {
         path: 'customer-user-home',
         loadChildren: () => import('../../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule),

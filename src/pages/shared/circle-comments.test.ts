@@ -18,7 +18,7 @@ const comment = (id: string, nickname = '陈大勇') => ({ id, headpic: '', nick
 const postRow = (id: string, comments = 0): CirclePostRow =>
   ({ id, uid: 'u' + id, nickname: '作者' + id, countComment: comments, commentList: Array.from({ length: comments }, (_, i) => comment(`${id}-c${i}`)) }) as unknown as CirclePostRow;
 
-function setup(rows: CirclePostRow[]) {
+function setup(rows: CirclePostRow[], foldScrollsAlways?: boolean, emptiesInput?: boolean) {
   const alerts = new FakeAlertService();
   const answers: Record<string, Answer[]> = {};
   const sent: unknown[] = [];
@@ -55,6 +55,8 @@ function setup(rows: CirclePostRow[]) {
         openInput: () => (open = true),
         closeInput: () => (open = false),
         scrollToAnchor: (anchor) => scrolled.push(anchor),
+        foldScrollsAlways,
+        emptiesInput,
       }),
   );
   const answer = (name: string, data: unknown) => answers[name].shift()!(data);
@@ -111,15 +113,31 @@ describe('sending a comment', () => {
 });
 
 describe('collapsing replies', () => {
-  it.each<[number, boolean]>([
-    [6, true],
-    [5, false],
-  ])('%i replies shown: scrolls back to the comment %s', (shown, scrolls) => {
+  it.each<[number, boolean | undefined, boolean]>([
+    [6, undefined, true],
+    [5, undefined, false],
+    // The community feed scrolls back every time.
+    [1, true, true],
+  ])('%i replies shown, scrolling always %s: scrolls back to the comment %s', (shown, always, scrolls) => {
     const row = postRow('a', 1);
     row.commentList![0] = { ...row.commentList![0], haveReplay: false, replayList: Array.from({ length: shown }, () => ({ headpic: '', nickname: 'x', releaseTtime: '', content: 'y' })) };
-    const { flow, list, scrolled } = setup([row]);
+    const { flow, list, scrolled } = setup([row], always);
     flow.collapseReplies(0, 0);
     expect(list.rows()[0].commentList?.[0]).toMatchObject({ replayList: [], haveReplay: true });
     expect(scrolled).toEqual(scrolls ? ['position-pic-replay-0-0'] : []);
+  });
+});
+
+describe('opening the input again', () => {
+  it.each<[string, boolean | undefined, string]>([
+    ['the feeds keep an unsent text', undefined, '还没写完'],
+    ['one user\'s circle starts empty', true, ''],
+  ])('%s', (_name, empties, expected) => {
+    const { flow, isOpen } = setup([postRow('a', 1)], undefined, empties);
+    flow.commentOn(0);
+    flow.comment.content = '还没写完';
+    flow.replyTo(0, 0);
+    expect(isOpen()).toBe(true);
+    expect(flow.comment.content).toBe(expected);
   });
 });

@@ -31,6 +31,10 @@ export interface CircleCommentHost {
   closeInput(): void;
   /** Puts an anchor of the shown list at the top of the visible area. */
   scrollToAnchor(anchor: string): void;
+  /** Folding replies brings the comment back into view every time; else only past a long list. */
+  foldScrollsAlways?: boolean;
+  /** Each opening empties the input. */
+  emptiesInput?: boolean;
 }
 
 /** Whom a sent comment answers: read back when its answer arrives. */
@@ -79,7 +83,8 @@ export class CircleComments {
     this.inputPlaceholder = CircleCommentPlaceholders[kind] + (nickname ?? '');
     this.circleIndex = postIndex;
     this.target = { kind, variant, postIndex, postId: post.id, commentIndex, commentId: answered?.id ?? '' };
-    // The text typed earlier and not sent stays.
+    // Elsewhere the text typed earlier and not sent stays.
+    if (this.host.emptiesInput) this.comment.content = '';
     this.host.openInput();
   }
 
@@ -161,12 +166,12 @@ export class CircleComments {
     });
   }
 
-  /** "收起回复": a long reply list brings its comment back into view. */
+  /** "收起回复": a long reply list (on some hosts any) brings its comment back into view. */
   collapseReplies(postIndex: number, commentIndex: number, variant = this.host.variant()): void {
     const post = this.host.posts(variant)[postIndex];
     const comment = listOf(post?.commentList)[commentIndex];
     if (!post || !comment) return;
-    const scroll = listOf(comment.replayList).length > REPLIES_WITHOUT_SCROLL;
+    const scroll = this.host.foldScrollsAlways === true || listOf(comment.replayList).length > REPLIES_WITHOUT_SCROLL;
     this.updateComment(variant, postIndex, post.id, commentIndex, comment.id, (c) => ({ ...c, replayList: [], haveReplay: true }));
     if (scroll) this.host.scrollToAnchor(commentAnchor(variant, postIndex, commentIndex));
   }

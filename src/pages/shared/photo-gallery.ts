@@ -12,14 +12,24 @@ export const BAR_AT_BOTTOM_CLASS = 'pswp--bar-bottom';
 export class PhotoGallery {
   private readonly nativeService = inject(NativeService);
 
+  /** The viewer opened last, while it may still be open. */
+  private viewer?: HTMLElement;
+
   constructor(private readonly options: { barAtBottom: boolean } = { barAtBottom: true }) {}
 
   showGallery(list: readonly string[], index: number): void {
     this.nativeService.previewImage(list, index).then(
       (viewer) => {
+        this.viewer = viewer;
         if (this.options.barAtBottom) viewer?.classList.add(BAR_AT_BOTTOM_CLASS);
       },
       (e: unknown) => console.error('photo viewer failed', e instanceof Error ? e.message : e),
     );
+  }
+
+  /** Closes the viewer this gallery opened, if it is still open. */
+  close(): void {
+    if (this.viewer) this.nativeService.closePreview(this.viewer);
+    this.viewer = undefined;
   }
 }

@@ -153,6 +153,25 @@ describe('paying a tip', () => {
     expect(results).toEqual([['1', '5']]);
   });
 
+  // Only 200 is paid: anything else is the server's refusal, shown as sent, and the box stays for another try.
+  const refused: [string, unknown, string][] = [
+    ['code 500 with its message', { columns: { code: 500, msg: '<b>打赏失败</b>' } }, '<b>打赏失败</b>'],
+    ['code 500 without a message', { columns: { code: 500 } }, REWARD_TEXTS.payFailed],
+    ['no columns at all', null, REWARD_TEXTS.payFailed],
+  ];
+  it.each(refused)('a balance tip answered with %s alerts and opens no result page', async (_name, data, message) => {
+    const { flow, alerts, sent, results, closed } = setup();
+    alerts.confirmAnswer = 'confirm';
+    Object.assign(flow, { cusMoney: '5', payMethod: '3' });
+    flow.rewards();
+    sent[0].answer(data);
+    await flush();
+    expect(alerts.alerts.map((a) => a.message)).toEqual([message]);
+    expect(closed()).toBe(0);
+    expect(results).toEqual([]);
+    expect(flow.busy()).toBe(false);
+  });
+
   it('WeChat hands the pay data over unchanged with the amount as text and the method', () => {
     const { flow, alerts, sent, paid } = setup();
     flow.open(RewardPathway.Merchant, 'm7', 'm7');

@@ -18,6 +18,7 @@ export const REWARD_TEXTS = {
   ownObject: '您不能对自己的评论或者帖子进行打赏',
   confirmBalance: '是否确认支付？',
   balanceTooLow: '余额不足，是否前往充值',
+  payFailed: '支付失败',
 } as const;
 
 /** The balance top-up page offered after a refused balance tip. */
@@ -120,7 +121,7 @@ export class RewardFlow {
         // Busy until the dialog is up: from then on it covers the box, so the button cannot be tapped.
         this.pay.until(
           this.alertService.confirm(REWARD_TEXTS.confirmBalance, () =>
-            this.sendTip((data) => this.afterBalanceTip(data as ColumnsResult<{ code: number | string }> | null, amount)),
+            this.sendTip((data) => this.afterBalanceTip(data as ColumnsResult<{ code: number | string; msg?: string }> | null, amount)),
           ),
         );
       } else {
@@ -135,9 +136,15 @@ export class RewardFlow {
     this.pay.send((done, o) => this.userService.payGratuity(this.rewardData, done, o), (res) => onPaid(res.data));
   }
 
-  private afterBalanceTip(data: ColumnsResult<{ code: number | string }> | null, amount: string): void {
-    if (isCode(data?.columns?.code, ResponseCode.BalanceTooLow)) {
+  /** Only `columns.code` 200 is a paid tip: 400 offers the top-up, anything else is the server's refusal and the box stays. */
+  private afterBalanceTip(data: ColumnsResult<{ code: number | string; msg?: string }> | null, amount: string): void {
+    const columns = data?.columns;
+    if (isCode(columns?.code, ResponseCode.BalanceTooLow)) {
       void this.alertService.confirm(REWARD_TEXTS.balanceTooLow, () => void this.appService.push(TOP_UP_ROUTE));
+      return;
+    }
+    if (!isCode(columns?.code, ResponseCode.Success)) {
+      void this.alertService.alert(typeof columns?.msg === 'string' && columns.msg ? columns.msg : REWARD_TEXTS.payFailed);
       return;
     }
     this.closeBox();

@@ -20,8 +20,8 @@ describe('the routes several pages open', () => {
     ['a company item', companyItemRoute({ id: 36001, merId: '30001' }), 'company-product-details;id=36001;merId=30001', true],
     ['a convenience service, without its merchant', companyItemRoute({ id: 36017 }), 'company-product-details;id=36017', true],
     ['a job offer', jobRoute({ id: 'j1' }), 'recruitment-details;id=j1', true],
-    // Its page is still to be built.
-    ['a user', userDetailsRoute({ friendUid: 10002 }), 'customer-user-details;friendUid=10002', false],
+    ['a user', userDetailsRoute({ friendUid: 10002 }), 'customer-user-details;friendUid=10002', true],
+    ['a user from a conversation', userDetailsRoute({ friendUid: '10002', fromNews: 1 }), 'customer-user-details;friendUid=10002;fromNews=1', true],
   ])('%s', (_name, route, written, routed) => {
     expect(address(route)).toBe(written);
     expect(isAppRoute(route.path)).toBe(routed);

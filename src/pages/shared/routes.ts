@@ -41,8 +41,8 @@ export function jobRoute(params: { id: Given }): PageRoute {
   return { path: 'recruitment-details', params };
 }
 
-/** Another user's profile card. */
-export function userDetailsRoute(params: { friendUid: Given }): PageRoute {
+/** Another user's profile card; `fromNews` 1 when a conversation opens it. */
+export function userDetailsRoute(params: { friendUid: Given; fromNews?: 1 }): PageRoute {
   return { path: 'customer-user-details', params };
 }
 
@@ -58,4 +58,9 @@ export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponTy
 /** A mall product list: by a type of the given level, or by a brand; `title` as plain text. */
 export function mallProductRoute(params: { level: 1 | 2 | 3; type_id: Given; title: string } | { brand_id: Given; title: string }): PageRoute {
   return { path: 'mall-product', params };
+}
+
+/** The receiver address editor; the empty `id` adds an address. */
+export function addressEditorRoute(params: { id: Given }): PageRoute {
+  return { path: 'mall-receiver-address-modify', params };
 }

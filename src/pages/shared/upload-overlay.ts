@@ -8,7 +8,7 @@ export const UPLOAD_OVERLAY_TEXT = '请求中...';
 export const UPLOAD_OVERLAY_MAX_MS = 30000;
 
 /**
- * A native upload under the page's own loading overlay ("请求中...", spinner "bubbles"). The overlay
+ * A native upload under the page's own loading overlay ("请求中..." unless the page names its text, spinner "bubbles"). The overlay
  * closes when the upload ends in any way, or after `UPLOAD_OVERLAY_MAX_MS`; the answer (the server's
  * envelope, untested) or the failure passes on to the caller.
  */
@@ -16,9 +16,10 @@ export async function uploadUnderOverlay(
   nativeService: Pick<NativeService, 'upload'>,
   alertService: Pick<AlertService, 'createSpinner'>,
   request: NativeUploadRequest,
+  text: string = UPLOAD_OVERLAY_TEXT,
 ): Promise<ApiResponse> {
   // Not awaited: the upload starts at once, and the overlay closes even if the upload ends before it is up.
-  const overlay = alertService.createSpinner(UPLOAD_OVERLAY_TEXT, UPLOAD_OVERLAY_MAX_MS, 'bubbles').catch(() => null);
+  const overlay = alertService.createSpinner(text, UPLOAD_OVERLAY_MAX_MS, 'bubbles').catch(() => null);
   try {
     return await nativeService.upload(request);
   } finally {

@@ -25,6 +25,8 @@ export interface ContractRow {
   platform?: number;
   /** `data` of the successful answer the operation needs to call back. */
   answer?: unknown;
+  /** The path lies under the chat API's base, not the main API's. */
+  chat?: true;
 }
 
 export function isContractTable(value: unknown): value is readonly ContractRow[] {

@@ -5,3 +5,4 @@ export * from './mall';
 export * from './mall-answers';
 export * from './local-life-answers';
 export * from './fields';
+export * from './chat';

@@ -154,6 +154,8 @@ export interface CirclePost {
   countLike: number;
   isLike: number;
   isAttention: number;
+  /** The tips the post has earned. */
+  rewardMoney?: number | string;
   commentList?: CirclePostComment[];
 }
 
@@ -209,6 +211,9 @@ export interface UserCoupon {
   nickname?: string;
   /** Coupons a merchant gave: that merchant. */
   merName?: string;
+  /** Sign-in records: when it was won, and the coupon's own title. */
+  intime?: string;
+  couponTitle?: string;
 }
 
 export interface ShopCoupon {

@@ -66,7 +66,8 @@ export class MallProductQuery extends PageParams {
 
 export class ReceiverAddress {
   id = '';
-  mobile = '';
+  /** Text from the server; the editor's typed digits are a number, an emptied field null. */
+  mobile: string | number | null = '';
   name = '';
   provinceName = '';
   cityName = '';

@@ -9,6 +9,7 @@ import type { LocalCartGroup, LocalCartLine } from '../../../app/services/record
 import { type Id, listOf } from '../../../app/services/records/fields';
 import { cartTotals } from '../../shared/cart-totals';
 import { LineUpdates } from '../../shared/line-updates';
+import { localCartWriter } from '../../shared/local-cart-writer';
 import { Submission } from '../../shared/submission';
 
 export const CART_TEXTS = {
@@ -62,37 +63,13 @@ export class CustomerCartPage {
   protected readonly modeLabel = modeLabel;
   /** Only the latest load's answer is shown. */
   private loads = 0;
-  private readonly changes = new LineUpdates({
-    update: (id, amount, settled) => {
-      let answered = false;
-      this.userService.updateMallCart(
-        { id, amount },
-        (res) => {
-          answered = true;
-          void this.alertService.tipToast(res.msg);
-        },
-        {
-          onSettled: () => {
-            settled(answered);
-            // A refused or failed amount: the server's amounts and total again.
-            if (answered) this.calculateTotalMoney();
-            else this.findMallCart();
-          },
-        },
-      );
-    },
-    remove: (id, settled) => {
-      let answered = false;
-      this.userService.deleteById(
-        { id },
-        () => {
-          answered = true;
-          this.dropLine(id);
-        },
-        { onSettled: () => settled(answered) },
-      );
-    },
-  });
+  private readonly changes = new LineUpdates(
+    localCartWriter(this.userService, this.alertService, {
+      // A refused or failed amount: the server's amounts and total again.
+      updated: (granted) => (granted ? this.calculateTotalMoney() : this.findMallCart()),
+      removed: (id) => this.dropLine(id),
+    }),
+  );
 
   constructor() {
     this.showing();

@@ -4,31 +4,19 @@ import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse, RowsPage } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
-import { CircleType, RewardPathway, ToggleAnswer, isCode } from '../../../app/services/codes';
+import { CircleType, ToggleAnswer, isCode } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
-import { CircleLike, CircleQuery, type CirclePost, listOf } from '../../../app/services/records';
-import { CircleComments } from '../../shared/circle-comments';
+import { CircleQuery, type CirclePost, listOf } from '../../../app/services/records';
+import { CIRCLE_POST_VARIANTS, CirclePostActions } from '../../shared/circle-post-actions';
 import { type CircleFeedVariant, type CirclePostRow, rowIndex, withPicArr } from '../../shared/circle-post-item/circle-post';
-import { circleShareContent } from '../../shared/circle-share';
-import type { ShareTargetIndex } from '../../shared/share-sheet/share-sheet';
 import { type Coordinates, defaultCoordinates, positionOrDefault } from '../../shared/device-position';
 import type { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
-import { PhotoGallery } from '../../shared/photo-gallery';
 import type { RewardFlow } from '../../shared/reward-flow';
 import { openRoute, userDetailsRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
-import { ShareFlow } from '../../shared/share-flow';
-import { VideoOverlay } from '../../shared/video-overlay';
-import { HOME_TEXTS, HomeFeedTab, HomeOverlay } from './home-codes';
+import { HomeFeedTab, HomeOverlay } from './home-codes';
 import { flagOn } from '../../../app/services/records/fields';
-
-/** The post the share sheet was opened for, with its place: the count goes to that row. */
-interface SharedPost {
-  variant: CircleFeedVariant;
-  index: number;
-  post: CirclePostRow;
-}
 
 /** The nearby feeds start this long after the home, so that its own first answers go first. */
 export const CIRCLE_START_MS = 1500;
@@ -83,41 +71,21 @@ export class HomeCircles {
     this.userService.friendsCircle(paging(q), (res) => done(splitFriendPictures(res)), o),
   );
 
-  /** One like request record, reused. */
-  readonly circleLike = new CircleLike();
-  shareIndex = 0;
-  private shareVariant: CircleFeedVariant = 'pic';
-  readonly comments: CircleComments;
-  readonly video: VideoOverlay;
-  private readonly gallery = new PhotoGallery({ barAtBottom: false });
-  private readonly shareFlow: ShareFlow<SharedPost>;
+  /** What a post offers: like, comments, tip, share, pictures, video and chat. */
+  readonly actions: CirclePostActions;
 
   constructor(private readonly host: HomeCirclesHost) {
-    this.comments = new CircleComments({
+    this.actions = new CirclePostActions({
+      variant: CIRCLE_POST_VARIANTS.home,
+      overlays: { input: HomeOverlay.CommentInput, reward: HomeOverlay.Reward, share: HomeOverlay.ShareSheet, video: HomeOverlay.Video },
       posts: (variant) => this.feed(variant).rows(),
       replacePost: (variant, index, post) => this.feed(variant).replaceAt(index, post),
-      variant: () => this.variant(),
-      openInput: () => host.boxes.showBox(HomeOverlay.CommentInput),
-      closeInput: () => {
-        if (host.boxes.showBoxIndex() === HomeOverlay.CommentInput) host.boxes.closeBox();
-      },
+      shown: () => this.variant(),
+      boxes: host.boxes,
+      rewardFlow: host.rewardFlow,
       scrollToAnchor: (anchor) => host.scrollToAnchor(anchor),
-    });
-    // The root tab bar hides while the video shows; the overlays' hook brings it back on closing.
-    this.video = new VideoOverlay(() => {
-      host.boxes.showBox(HomeOverlay.Video);
-      this.appService.isShowRootTabs.set(false);
-    });
-    // The sheet closes at the tap; a share the shell made is counted, a refused one is not.
-    this.shareFlow = new ShareFlow<SharedPost>({
-      boxes: host.boxes, sheet: HomeOverlay.ShareSheet, closeFirst: true,
-      record: () => {
-        const [variant, index] = [this.shareVariant, this.shareIndex];
-        const post = this.feed(variant).rows()[index];
-        return post ? { variant, index, post } : null;
-      },
-      content: ({ post }) => circleShareContent(post),
-      shared: ({ variant, index, post }) => this.countShare(variant, index, post),
+      // The root tab bar hides while the video shows; the overlays' hook brings it back on closing.
+      videoShown: () => this.appService.isShowRootTabs.set(false),
     });
   }
 
@@ -158,21 +126,7 @@ export class HomeCircles {
     for (const feed of [this.pictures, this.videos, this.friends]) feed.reset();
   }
 
-  // A post's actions
-
-  updCircleLike(post: CirclePostRow, index: number, variant: CircleFeedVariant): void {
-    if (!this.appService.isLogged()) {
-      void this.alertService.tipToast(HOME_TEXTS.signInFirst);
-      return;
-    }
-    Object.assign(this.circleLike, { uid: this.appService.getToken(), circleId: post.id, type: 1 });
-    this.userService.updCircleLike({ ...this.circleLike }, (res) => {
-      // The server toggles and says which way it went.
-      const step = isCode(res.data, ToggleAnswer.CircleLike.On) ? 1 : isCode(res.data, ToggleAnswer.CircleLike.Off) ? -1 : 0;
-      if (!step) return;
-      this.update(variant, index, post.id, (row) => ({ ...row, countLike: (Number(row.countLike) || 0) + step, isLike: step > 0 ? 1 : 0 }));
-    });
-  }
+  // What only the home's posts offer
 
   /** Follows or stops following the author of a nearby post, after asking. */
   attentionUser(post: CirclePostRow, index: number, variant: CircleFeedVariant): void {
@@ -188,58 +142,9 @@ export class HomeCircles {
     );
   }
 
-  /** The picture viewer from the tapped picture, through all the post's pictures; the view counts at once. */
-  showGallery(postIndex: number, pictureIndex: number, variant: CircleFeedVariant): void {
-    const post = this.feed(variant).rows()[postIndex];
-    if (!post) return;
-    const pictures = variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics);
-    this.countView(variant, postIndex, post);
-    this.gallery.showGallery(pictures, pictureIndex);
-  }
-
-  /** The video overlay; the root tab bar hides until it closes. */
-  openVideo(postIndex: number, variant: CircleFeedVariant): void {
-    const post = this.feed(variant).rows()[postIndex];
-    if (!post) return;
-    this.countView(variant, postIndex, post);
-    this.video.play(post.video, (variant === 'friend' ? listOf(post.picArr) : listOf(post.circlePics))[0]);
-  }
-
-  showTZBox(post: CirclePostRow): void {
-    if (this.host.rewardFlow.open(RewardPathway.CirclePost, post.id, post.uid)) this.host.boxes.showBox(HomeOverlay.Reward);
-  }
-
-  chat(post: CirclePostRow): void {
-    this.userService.pushContactCustomerService(post.uid, 0);
-  }
-
   /** The friends feed's head picture opens the author's profile card. */
   openProfile(post: CirclePostRow): void {
     openRoute(this.appService, userDetailsRoute({ friendUid: post.uid }));
-  }
-
-  // Sharing
-
-  shareInfo(index: number): void {
-    this.shareIndex = index;
-    this.shareVariant = this.variant();
-    this.host.boxes.showBox(HomeOverlay.ShareSheet);
-  }
-
-  /** Shares the post as the download page. */
-  share(target: ShareTargetIndex): void {
-    this.shareFlow.share(target);
-  }
-
-  private countShare(variant: CircleFeedVariant, index: number, post: CirclePostRow): void {
-    this.userService.updateCircleShareNum({ id: post.id }, (res) => {
-      if (isCode(res.data, ToggleAnswer.CircleShare.Counted)) this.update(variant, index, post.id, (row) => ({ ...row, shareNum: (Number(row.shareNum) || 0) + 1 }));
-    });
-  }
-
-  private countView(variant: CircleFeedVariant, index: number, post: CirclePostRow): void {
-    this.userService.updateCountHits({ id: post.id }, () => undefined);
-    this.update(variant, index, post.id, (row) => ({ ...row, countHits: (Number(row.countHits) || 0) + 1 }));
   }
 
   /** Replaces a row, if the post is still in its list, so that its item redraws. */

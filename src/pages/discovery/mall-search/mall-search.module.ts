@@ -6,6 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { SearchBar } from '../../shared/search-bar/search-bar';
+import { SearchHistory } from '../../shared/search-history/search-history';
 import { MallSearchPage } from './mall-search.page';
 
 @NgModule({
@@ -14,6 +15,7 @@ import { MallSearchPage } from './mall-search.page';
     IonToolbar,
     IonContent,
     SearchBar,
+    SearchHistory,
     DistanceFilterDialog,
     RouterModule.forChild([{ path: '', component: MallSearchPage }]),
   ],

@@ -8,6 +8,7 @@ import type { LocalCartLine } from '../../../app/services/records';
 import { Submission } from '../../shared/submission';
 import { cartTotals } from '../../shared/cart-totals';
 import { LineUpdates } from '../../shared/line-updates';
+import { localCartWriter } from '../../shared/local-cart-writer';
 import { type Id, listOf } from '../../../app/services/records/fields';
 
 export const CART_TEXTS = {
@@ -31,44 +32,22 @@ export class StorefrontCart {
 
   /** Counts the loads: only the latest one's answer is shown. */
   private loads = 0;
-  private readonly changes = new LineUpdates({
-    update: (id, amount, settled) => {
-      let answered = false;
-      this.userService.updateMallCart(
-        { id, amount },
-        (res) => {
-          answered = true;
-          void this.alertService.tipToast(res.msg);
-        },
-        {
-          onSettled: () => {
-            settled(answered);
-            // A refused amount: the server's amounts and totals again.
-            if (answered) this.calculateTotalMoney();
-            else this.findMallCart();
-          },
-        },
-      );
-    },
-    remove: (id, settled) => {
-      let answered = false;
-      this.userService.deleteById(
-        { id },
-        () => {
-          answered = true;
-          this.findMallCart();
-        },
-        { onSettled: () => settled(answered) },
-      );
-    },
-  });
+  private readonly changes: LineUpdates;
 
   constructor(
     private readonly appService: AppService,
     private readonly alertService: AlertService,
     private readonly userService: CustomerUserService,
     private readonly merId: string,
-  ) {}
+  ) {
+    this.changes = new LineUpdates(
+      localCartWriter(userService, alertService, {
+        // A refused amount: the server's amounts and totals again.
+        updated: (granted) => (granted ? this.calculateTotalMoney() : this.findMallCart()),
+        removed: () => this.findMallCart(),
+      }),
+    );
+  }
 
   /** The entry's load skips this silently while signed out; every other caller asks to log in. */
   findMallCart(): void {

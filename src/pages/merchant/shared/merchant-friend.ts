@@ -4,17 +4,13 @@ import { AlertService } from '../../../app/services/alert.service';
 import type { ApiResponse } from '../../../app/services/api-response';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { Id, RoleUserInfo } from '../../../app/services/records';
+import { friendQuestion } from '../../shared/friend-scan';
 import { Submission } from '../../shared/submission';
 
 export const FRIEND_TEXTS = {
   noSerial: '此商家无法添加好友',
   confirmShop: '确认加此商家为好友吗',
 } as const;
-
-/** The question of a looked-up merchant: its nickname inside straight quotes, as plain text. */
-export function friendQuestion(nickname: unknown): string {
-  return `申请添加"${nickname ?? ''}"为好友吗?`;
-}
 
 /**
  * "加好友" of a merchant's page: the friend request by the merchant's public ID, after a confirm,

@@ -28,7 +28,9 @@ export class Carousel implements OnChanges, AfterViewChecked, OnDestroy {
   /** A new count means a new carousel; slides that only change their content need none. */
   @Input() slideCount = 0;
   @Input() effect: 'slide' | 'flip' = 'slide';
+  /** 0: pages turn only by hand. */
   @Input() autoplayMs = 3000;
+  @Input() loop = true;
   /** After a touch the carousel plays on by itself again. */
   @Input() restartOnTouch = false;
   @ViewChild('root', { static: true }) private root!: ElementRef<HTMLElement>;
@@ -67,11 +69,12 @@ export class Carousel implements OnChanges, AfterViewChecked, OnDestroy {
     const { Swiper, Autoplay, EffectFlip, Pagination } = await loadSwiper();
     if (this.destroyed || this.pending || this.swiper) return;
     const flip = this.effect === 'flip';
+    const plays = this.autoplayMs > 0;
     const swiper = new Swiper(this.root.nativeElement, {
-      modules: flip ? [Autoplay, EffectFlip, Pagination] : [Autoplay, Pagination],
+      modules: [...(plays ? [Autoplay] : []), ...(flip ? [EffectFlip] : []), Pagination],
       ...(flip ? { effect: 'flip' as const } : {}),
-      loop: true,
-      autoplay: { delay: this.autoplayMs, disableOnInteraction: false },
+      loop: this.loop,
+      ...(plays && { autoplay: { delay: this.autoplayMs, disableOnInteraction: false } }),
       pagination: { el: this.dots.nativeElement },
       on: this.restartOnTouch ? { touchEnd: (s) => s.autoplay?.start() } : {},
     });

@@ -35,6 +35,14 @@ export class CirclePostItem {
   /** The post's position in the host's list; it names the scroll anchors. */
   @Input({ required: true }) index!: number;
   @Input() variant: CircleFeedVariant = 'pic';
+  /** The heading over the comments; hosts differ in its blank. */
+  @Input() heading = '评论: ';
+  /** Whether the author's follow label shows (the home's nearby feeds). */
+  @Input() follows = true;
+  /** The post's time as the server sent it, or only its day. */
+  @Input() timeAsSent = false;
+  /** The author's picture and name in the header, the view count in the row. */
+  @Input() showsAuthor = true;
 
   @Output() readonly avatar = new EventEmitter<void>();
   @Output() readonly follow = new EventEmitter<void>();
@@ -67,14 +75,15 @@ export class CirclePostItem {
 
   /** The nearby feeds show whether the author is followed; any other value shows nothing. */
   protected get followLabel(): string {
-    if (this.variant === 'friend') return '';
+    if (!this.follows || this.variant === 'friend') return '';
     if (flagOn(this.post.isAttention)) return '已关注';
     if (isCode(this.post.isAttention, 0)) return '关注';
     return '';
   }
 
   protected get date(): string {
-    return String(this.post.intime ?? '').slice(0, 10);
+    const time = String(this.post.intime ?? '');
+    return this.timeAsSent ? time : time.slice(0, 10);
   }
 
   /** The pictures drawn one by one; none for a video post. */

@@ -1,5 +1,5 @@
 import { loadAmapScript } from '../amap/amap-script';
-import type { MapEngine, MapMarker, MapOptions, MapView, MarkerOptions } from './map-engine';
+import type { LngLat, MapMarker, MapOptions, MapView, MarkerOptions, PickerMapEngine, PickerMapView, PlaceSearch } from './map-engine';
 
 // The provider's objects, kept to the few members used here.
 interface AmapSize {
@@ -8,12 +8,16 @@ interface AmapSize {
 interface AmapMarker {
   on(event: 'click', listener: () => void): void;
 }
-interface AmapMap {
+/** The provider's map; the picker's file names the same members. */
+export interface AmapMap {
   add(marker: AmapMarker): void;
   remove(marker: AmapMarker): void;
   destroy(): void;
+  on(event: 'complete', listener: () => void): void;
+  setCenter(center: LngLat): void;
+  panBy(x: number, y: number): void;
 }
-interface AmapNamespace {
+export interface AmapNamespace {
   Map: new (element: HTMLElement, options: object) => AmapMap;
   Marker: new (options: object) => AmapMarker;
   Icon: new (options: object) => object;
@@ -28,12 +32,12 @@ class AmapMarkerRef implements MapMarker {
   }
 }
 
-class AmapView implements MapView {
+export class AmapView implements MapView {
   destroyed = false;
 
   constructor(
     private readonly api: AmapNamespace,
-    private readonly map: AmapMap,
+    protected readonly map: AmapMap,
   ) {}
 
   addMarker(options: MarkerOptions): MapMarker | null {
@@ -66,18 +70,34 @@ class AmapView implements MapView {
 }
 
 /** The real web map, loaded on first use with the configured key. */
-export class AmapEngine implements MapEngine {
+export class AmapEngine implements PickerMapEngine {
   constructor(private readonly key: string) {}
+
+  async placeSearch(): Promise<PlaceSearch> {
+    const { amapPlaceSearch } = await import('./amap-picker');
+    return amapPlaceSearch(this.key);
+  }
 
   async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     const api = await loadAmapScript<AmapNamespace>(this.key);
-    const map = new api.Map(element, {
-      center: options.center,
-      zoom: options.zoom,
-      zoomEnable: options.zoomEnable,
-      dragEnable: options.dragEnable,
-      resizeEnable: options.resizeEnable,
-    });
-    return new AmapView(api, map);
+    return new AmapView(api, mapOf(api, element, options));
   }
+
+  // Only the location picker moves a map: its code loads with it, not with every map.
+  async createPicker(element: HTMLElement, options: MapOptions): Promise<PickerMapView> {
+    const api = await loadAmapScript<AmapNamespace>(this.key);
+    const { AmapPickerView } = await import('./amap-picker');
+    return new AmapPickerView(api, mapOf(api, element, options), this.key);
+  }
+}
+
+function mapOf(api: AmapNamespace, element: HTMLElement, options: MapOptions): AmapMap {
+  return new api.Map(element, {
+    center: options.center,
+    zoom: options.zoom,
+    zoomEnable: options.zoomEnable,
+    dragEnable: options.dragEnable,
+    resizeEnable: options.resizeEnable,
+    ...(options.scrollWheel === undefined ? {} : { scrollWheel: options.scrollWheel }),
+  });
 }

@@ -2,18 +2,20 @@ import { Component, ElementRef, InjectionToken, Input, OnDestroy, ViewChild, Vie
 
 import { AppConfig } from '../../../app/services/app-config';
 import { AmapEngine } from './amap-engine';
-import type { MapEngine, MapOptions, MapView } from './map-engine';
+import type { MapOptions, MapView, PickerMapEngine, PickerMapView } from './map-engine';
 import { StandInMapEngine } from './standin-engine';
 
 // Marker pictures pass the same check as every picture address from outside data.
 export { checkedPictureUrl } from '../picture-url';
 
 /** The real map only with a key; without one the stand-in of the same operations. */
-export const MAP_ENGINE = new InjectionToken<MapEngine>('MAP_ENGINE', {
+export const MAP_ENGINE = new InjectionToken<PickerMapEngine>('MAP_ENGINE', {
   providedIn: 'root',
   factory: () => {
-    const key = inject(AppConfig).mapKey;
-    return key ? new AmapEngine(key) : new StandInMapEngine();
+    const { mapKey, standInGeocoder } = inject(AppConfig);
+    if (mapKey) return new AmapEngine(mapKey);
+    // The stand-in's places are the stub's world: a build for the real backend knows none.
+    return new StandInMapEngine(standInGeocoder);
   },
 });
 
@@ -47,11 +49,20 @@ export class MapLayerComponent implements OnDestroy {
   private builds = 0;
 
   /** A new map; a build overtaken by a later one is thrown away when it is ready. */
-  async build(options: MapOptions): Promise<MapView> {
+  build(options: MapOptions): Promise<MapView> {
+    return this.show((element) => this.engine.create(element, options));
+  }
+
+  /** The same for a map that moves under a fixed marker (the location picker). */
+  buildPicker(options: MapOptions): Promise<PickerMapView> {
+    return this.show((element) => this.engine.createPicker(element, options));
+  }
+
+  private async show<V extends MapView>(create: (element: HTMLElement) => Promise<V>): Promise<V> {
     const build = ++this.builds;
     this.view?.destroy();
     this.view = null;
-    const view = await this.engine.create(this.canvas.nativeElement, options);
+    const view = await create(this.canvas.nativeElement);
     if (build !== this.builds) {
       view.destroy();
       return view;

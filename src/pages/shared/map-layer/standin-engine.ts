@@ -1,4 +1,5 @@
-import type { LngLat, MapEngine, MapMarker, MapOptions, MapView, MarkerOptions } from './map-engine';
+import type { StandInPlaceSearch } from '../amap/standin-places';
+import type { LngLat, MapMarker, MapOptions, MapView, MarkerOptions, PickerMapEngine, PickerMapView, PlaceSearch } from './map-engine';
 
 const TILE = 256;
 
@@ -11,22 +12,33 @@ export function project([lng, lat]: LngLat, zoom: number): [number, number] {
   return [x, y];
 }
 
-class StandInMarker implements MapMarker {
-  constructor(readonly element: HTMLElement) {}
+/** The inverse of `project`. */
+export function unproject([x, y]: [number, number], zoom: number): LngLat {
+  const scale = TILE * 2 ** zoom;
+  const lng = (x / scale) * 360 - 180;
+  const lat = (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / scale))) * 180) / Math.PI;
+  return [lng, lat];
+}
+
+export class StandInMarker implements MapMarker {
+  constructor(
+    readonly element: HTMLElement,
+    readonly position: LngLat,
+  ) {}
 
   onClick(listener: () => void): void {
     this.element.addEventListener('click', listener);
   }
 }
 
-class StandInView implements MapView {
+export class StandInView implements MapView {
   destroyed = false;
-  private readonly surface: HTMLElement;
-  private readonly center: [number, number];
+  protected readonly surface: HTMLElement;
+  protected center: [number, number];
 
   constructor(
     private readonly host: HTMLElement,
-    private readonly options: MapOptions,
+    protected readonly options: MapOptions,
   ) {
     this.center = project(options.center, options.zoom);
     this.surface = document.createElement('div');
@@ -48,9 +60,7 @@ class StandInView implements MapView {
     el.dataset['lat'] = String(options.position[1]);
     if (options.title !== undefined) el.dataset['name'] = options.title;
     if (options.zIndex !== undefined) el.style.zIndex = String(options.zIndex);
-    // Offsets from the centre, so the element's own size need not be known yet.
-    el.style.left = `calc(50% + ${(x - this.center[0]).toFixed(1)}px)`;
-    el.style.top = `calc(50% + ${(y - this.center[1]).toFixed(1)}px)`;
+    this.place(el, [x, y]);
     if (options.icon) {
       const img = document.createElement('img');
       img.src = options.icon.image;
@@ -67,7 +77,13 @@ class StandInView implements MapView {
       el.appendChild(pin);
     }
     this.surface.appendChild(el);
-    return new StandInMarker(el);
+    return new StandInMarker(el, options.position);
+  }
+
+  /** Offsets from the centre, so the element's own size need not be known yet. */
+  protected place(el: HTMLElement, [x, y]: [number, number]): void {
+    el.style.left = `calc(50% + ${(x - this.center[0]).toFixed(1)}px)`;
+    el.style.top = `calc(50% + ${(y - this.center[1]).toFixed(1)}px)`;
   }
 
   removeMarker(marker: MapMarker): void {
@@ -81,9 +97,31 @@ class StandInView implements MapView {
   }
 }
 
-/** Used where the map script may not load (no key): draws markers as plain positioned elements. */
-export class StandInMapEngine implements MapEngine {
+/**
+ * Used where the map script may not load (no key): draws markers as plain positioned elements, and
+ * searches a small table of places (none for a build that is not the stub's).
+ */
+export class StandInMapEngine implements PickerMapEngine {
+  private search: Promise<StandInPlaceSearch> | null = null;
+
+  constructor(private readonly knowsPlaces = true) {}
+
   create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     return Promise.resolve(new StandInView(element, options));
+  }
+
+  // Only the location picker moves a map and searches: its code loads with it, not with every map.
+  async createPicker(element: HTMLElement, options: MapOptions): Promise<PickerMapView> {
+    const { StandInPickerView } = await import('./standin-picker');
+    return new StandInPickerView(element, options, await this.places());
+  }
+
+  placeSearch(): Promise<PlaceSearch> {
+    return this.places();
+  }
+
+  private places(): Promise<StandInPlaceSearch> {
+    this.search ??= import('../amap/standin-places').then((m) => new m.StandInPlaceSearch(this.knowsPlaces ? m.STANDIN_PLACES : []));
+    return this.search;
   }
 }

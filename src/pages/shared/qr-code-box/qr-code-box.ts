@@ -19,20 +19,31 @@ export function codePicture(code: unknown, apiOrigin: string): string {
   }
 }
 
-/** The server's picture of a code in the middle of the screen under a heading; the mask and the close mark close it. */
+/**
+ * The server's picture of a code in the middle of the screen under a heading; the mask and the close mark close it.
+ * `bare`: the picture alone in its white box (the QR card, a coupon's code), only the mask closes it; `width` in px, else the picture's own.
+ */
 @Component({
   selector: 'app-qr-code-box',
   template: `
     <app-overlay-frame (boxClose)="boxClose.emit()">
-      <div class="box" role="dialog" [attr.aria-label]="heading">
-        <app-close-mark (click)="boxClose.emit()" />
-        <div class="heading">{{ heading }}</div>
-        @if (source) {
-          <img class="code" [src]="source" alt="" width="200" height="200" />
-        } @else {
-          <div class="code is-empty"></div>
-        }
-      </div>
+      @if (bare) {
+        <div class="box is-bare" role="dialog" [attr.aria-label]="heading || null">
+          @if (source) {
+            <img class="bare-code" [src]="source" alt="" [style.width.px]="width" />
+          }
+        </div>
+      } @else {
+        <div class="box" role="dialog" [attr.aria-label]="heading">
+          <app-close-mark (click)="boxClose.emit()" />
+          <div class="heading">{{ heading }}</div>
+          @if (source) {
+            <img class="code" [src]="source" alt="" width="200" height="200" />
+          } @else {
+            <div class="code is-empty"></div>
+          }
+        </div>
+      }
     </app-overlay-frame>
   `,
   styleUrl: './qr-code-box.scss',
@@ -45,6 +56,8 @@ export class QrCodeBox implements OnChanges {
   @Input() heading = '';
   /** The address of the code's picture (a payment code, the user's QR card). */
   @Input() code: string | null | undefined = '';
+  @Input() bare = false;
+  @Input() width: number | null = null;
   @Output() readonly boxClose = new EventEmitter<void>();
 
   protected source = '';

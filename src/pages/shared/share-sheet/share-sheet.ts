@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
 
@@ -16,10 +16,10 @@ export type ShareTargetIndex = (typeof ShareTargetIndex)[keyof typeof ShareTarge
     <app-overlay-frame placement="bottom" [maskCloses]="false">
       <div class="sheet" role="dialog" aria-label="分享">
         <div class="targets">
-          <button type="button" class="target" data-share-target="0" (click)="share.emit(0)">
+          <button type="button" class="target" data-share-target="0" [disabled]="busy" [attr.aria-busy]="busy" (click)="share.emit(0)">
             <img src="assets/imgs/khimg/wx.png" alt="" width="50" height="50" /><span>微信</span>
           </button>
-          <button type="button" class="target" data-share-target="1" (click)="share.emit(1)">
+          <button type="button" class="target" data-share-target="1" [disabled]="busy" [attr.aria-busy]="busy" (click)="share.emit(1)">
             <img src="assets/imgs/khimg/pyq.png" alt="" width="50" height="50" /><span>朋友圈</span>
           </button>
         </div>
@@ -32,6 +32,8 @@ export type ShareTargetIndex = (typeof ShareTargetIndex)[keyof typeof ShareTarge
   imports: [OverlayFrame],
 })
 export class ShareSheet {
+  /** The targets wait while a share is with the shell. */
+  @Input() busy = false;
   @Output() readonly share = new EventEmitter<ShareTargetIndex>();
   @Output() readonly boxClose = new EventEmitter<void>();
 }

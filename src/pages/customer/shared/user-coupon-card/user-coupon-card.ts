@@ -22,6 +22,9 @@ export function couponGiverLine(coupon: Pick<UserCoupon, 'source' | 'nickname' |
       <img class="picture" [src]="platform ? platformPicture : coupon.logo || 'assets/imgs/default.png'" alt="" width="64" height="64" loading="lazy" />
       <div class="text">
         <div class="title">{{ platform ? platformTitle : coupon.name + '优惠券' }}</div>
+        @if (withAddress && !platform) {
+          <div class="address">地址：{{ address }}</div>
+        }
         @if (value) {
           <div class="value">{{ value }}</div>
         }
@@ -29,17 +32,27 @@ export function couponGiverLine(coupon: Pick<UserCoupon, 'source' | 'nickname' |
       </div>
       <ng-content />
     </div>
-    @if (giver) {
-      <div class="giver">{{ giver }}</div>
+    <ng-content select="[couponLower]" />
+    @if (footer ?? giver; as line) {
+      <div class="giver">{{ line }}</div>
     }
   `,
   styleUrls: ['./user-coupon-card.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserCouponCard {
+  /** Shows the platform's picture and title for a platform coupon; off, every coupon shows its shop's. */
+  @Input() platformLook = true;
+  @Input() platformTitle = PLATFORM_COUPON_TITLE;
+  /** The shop's address under the title. */
+  @Input() withAddress = false;
+  /** Replaces the giver's line (null: the giver's). */
+  @Input() footer: string | null = null;
+
   @Input({ required: true }) set coupon(coupon: UserCoupon) {
     this.record = coupon;
-    this.platform = isCode(coupon.source, CouponSource.Platform);
+    this.source = coupon.source;
+    this.address = [coupon.provinceName, coupon.cityName, coupon.districtName, coupon.detailAddress].map((p) => p ?? '').join('');
     this.value = couponValueText(coupon);
     this.giver = couponGiverLine(coupon);
   }
@@ -48,8 +61,11 @@ export class UserCouponCard {
   }
 
   protected readonly platformPicture = PLATFORM_COUPON_PICTURE;
-  protected readonly platformTitle = PLATFORM_COUPON_TITLE;
-  protected platform = false;
+  protected get platform(): boolean {
+    return this.platformLook && isCode(this.source, CouponSource.Platform);
+  }
+  protected address = '';
+  private source: unknown;
   protected value = '';
   protected giver = '';
   private record!: UserCoupon;

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { QrCodeBox } from '../../shared/qr-code-box/qr-code-box';
+import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
+import { UserCouponCard } from '../shared/user-coupon-card/user-coupon-card';
+import { CustomerCouponPage } from './customer-coupon.page';
+
+@NgModule({
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TqCoreModule, EmptyDataBlock, QrCodeBox, WINDOWED_LIST, UserCouponCard, RouterModule.forChild([{ path: '', component: CustomerCouponPage }])],
+  declarations: [CustomerCouponPage],
+})
+export class CustomerCouponPageModule {}
