@@ -19,6 +19,8 @@ export interface FailedPageCase {
   /** Rows on page 1, and after page 2 has come. */
   firstPage: number;
   withSecond: number;
+  /** The query field that numbers the page; "pageNum" when left out. */
+  pageField?: string;
 }
 
 /**
@@ -34,5 +36,5 @@ export async function failPageTwoOnce(page: Page, c: FailedPageCase): Promise<vo
   await c.content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
   await scrollToEnd(c.content);
   await expect(c.rows).toHaveCount(c.withSecond);
-  expect((await requestLog(c.path)).map((r) => r.query['pageNum'])).toEqual(['1', '2', '2']);
+  expect((await requestLog(c.path)).map((r) => r.query[c.pageField ?? 'pageNum'])).toEqual(['1', '2', '2']);
 }

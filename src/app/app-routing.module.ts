@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes, UrlSerializer } from '@angular/router';
 
 import { CustomerPageModule } from '../pages/customer/customer/customer.module';
 import { e2eRoutes } from './e2e-routes';
 import { IdlePreloading, PRELOAD_FIRST } from './idle-preloading';
+import { LenientUrlSerializer } from './lenient-url-serializer';
 import { PageNotFoundComponent } from './page-not-found.component';
 import { TabsPageModule } from './tabs/tabs.module';
 
@@ -40,6 +41,11 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/mall/mall-product-details/mall-product-details.module').then((m) => m.MallProductDetailsPageModule),
   },
   { path: 'mall-cart', loadChildren: () => import('../pages/mall/mall-cart/mall-cart.module').then((m) => m.MallCartPageModule) },
+  { path: 'mall-product-type', loadChildren: () => import('../pages/mall/mall-product-type/mall-product-type.module').then((m) => m.MallProductTypePageModule) },
+  { path: 'mall-product', loadChildren: () => import('../pages/mall/mall-product/mall-product.module').then((m) => m.MallProductPageModule) },
+  { path: 'mall-product-activity', loadChildren: () => import('../pages/mall/mall-product-activity/mall-product-activity.module').then((m) => m.MallProductActivityPageModule) },
+  { path: 'mall-product-comment', loadChildren: () => import('../pages/mall/mall-product-comment/mall-product-comment.module').then((m) => m.MallProductCommentPageModule) },
+  { path: 'mall-collection', loadChildren: () => import('../pages/mall/mall-collection/mall-collection.module').then((m) => m.MallCollectionPageModule) },
   { path: 'mall-searchSecond', loadChildren: () => import('../pages/community/mall-search-second/mall-search-second.module').then((m) => m.MallSearchSecondPageModule) },
   { path: 'mall-receiver-address', loadChildren: () => import('../pages/mall/mall-receiver-address/mall-receiver-address.module').then((m) => m.MallReceiverAddressPageModule) },
   {
@@ -102,6 +108,7 @@ export const routes: Routes = [
 @NgModule({
   // The first navigation starts in a task of its own (see `app.module.ts`).
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading, initialNavigation: 'disabled' })],
+  providers: [{ provide: UrlSerializer, useClass: LenientUrlSerializer }],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

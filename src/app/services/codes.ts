@@ -467,6 +467,17 @@ export const PaySuccessType = {
 } as const;
 export type PaySuccessType = ValueOf<typeof PaySuccessType>;
 
+/** `px_type` of the mall product lists; the server sorts. */
+export const ProductSortType = {
+  Newest: 0,
+  Sales: 1,
+  /** "价格" while another sort is chosen. */
+  Price: 2,
+  /** "价格" tapped again. */
+  PriceReversed: 3,
+} as const;
+export type ProductSortType = ValueOf<typeof ProductSortType>;
+
 /** Rows of the map-app sheet. */
 export const MapAppKind = {
   AMap: 1,

@@ -259,8 +259,9 @@ export class MallService {
     this.httpService.post('mall/collect/add', { product_id }, success, options);
   }
 
+  /** The server takes the ids as one text, joined by ",". */
   delCollect(ids: readonly Id[], success: SuccessCallback, options?: RequestOptions): void {
-    this.httpService.post('mall/collect/del', { ids }, success, options);
+    this.httpService.post('mall/collect/del', { ids: ids.join(',') }, success, options);
   }
 
   @loginRequired('ask')

@@ -55,6 +55,11 @@ export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponTy
   return { path: 'customer-select-coupon', params };
 }
 
+/** A mall product list: by a type of the given level, or by a brand; `title` as plain text. */
+export function mallProductRoute(params: { level: 1 | 2 | 3; type_id: Given; title: string } | { brand_id: Given; title: string }): PageRoute {
+  return { path: 'mall-product', params };
+}
+
 /** The receiver address editor; the empty `id` adds an address. */
 export function addressEditorRoute(params: { id: Given }): PageRoute {
   return { path: 'mall-receiver-address-modify', params };

@@ -1,9 +1,11 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject, signal } from '@angular/core';
 import type { IonContent } from '@ionic/angular/ion-content';
 
+import { NativeService } from '../../../app/native/native.service';
 import { AlertService } from '../../../app/services/alert.service';
 import type { ListPage } from '../../../app/services/api-response';
 import { AppService } from '../../../app/services/app.service';
+import { ShareComponentType, type ShareTarget } from '../../../app/services/codes';
 import { MallService } from '../../../app/services/mall.service';
 import { type MallProductDetailAnswer, MallProductDetail, type MallProductReview, type MallProductTips, type MallSpecification, PageParams, listOf } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
@@ -31,6 +33,7 @@ export class MallProductDetailsPage implements OnDestroy {
   protected readonly alertService = inject(AlertService);
   protected readonly mallService = inject(MallService);
   protected readonly userService = inject(UserService);
+  protected readonly nativeService = inject(NativeService);
 
   /** Raw route text, used as it comes. */
   readonly productId = this.appService.getParams('product_id') ?? '';
@@ -40,6 +43,8 @@ export class MallProductDetailsPage implements OnDestroy {
   readonly selectedTabIndex = signal<ProductTabValue>(ProductTab.Product);
   readonly productComment = signal<ListPage<MallProductReview> | null>(null);
   readonly whereProductComment = new PageParams();
+  readonly isShowShareBox = signal(false);
+  readonly thirdShareTypes = this.userService.getShareTypes();
 
   readonly collect = new FocusToggle(this.product, {
     login: 'ask',
@@ -90,6 +95,20 @@ export class MallProductDetailsPage implements OnDestroy {
     const scroller = await this.content.getScrollElement();
     const top = region.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     await this.content.scrollToPoint(0, Math.max(0, top), 300);
+  }
+
+  changeShowShareBox(): void {
+    this.isShowShareBox.update((shown) => !shown);
+  }
+
+  /** A new request per tap; the shell's answer is not awaited and the sheet stays open. */
+  tesvuAppShare(target: ShareTarget): void {
+    const request = this.userService.getThirdShareData(target.componentType, target.platform);
+    this.userService.getShareData({ from: 1, id: this.product.shown().product_id || this.productId }, (res) => {
+      Object.assign(request.shareData, res.data ?? {});
+      const channel = target.componentType === ShareComponentType.WeChat ? 'wechat' : 'qq';
+      void this.nativeService.share(request, channel).catch(() => undefined);
+    });
   }
 
   contactCustomerService(): void {
