@@ -133,6 +133,9 @@ test.describe('checkout forms: a hotel stay', () => {
     await expect(footerTotal(page)).toHaveText(/￥804.00/);
     // The shop's chat and back: a new preview, without nights of its own.
     await checkout(page).locator('section.shop').getByRole('button', { name: '聊天' }).click();
+    // At rest on the conversation first: a step back during its entry would race it.
+    await expect(page.locator('app-customer-news-details')).toBeVisible();
+    await expect.poll(async () => (await page.locator('app-customer-news-details').boundingBox())?.x).toBe(0);
     await page.goBack();
     await expect.poll(async () => (await previews()).length).toBe(3);
     expect((await previews())[2]).not.toHaveProperty('days');
