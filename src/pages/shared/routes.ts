@@ -59,3 +59,8 @@ export function selectCouponRoute(params: { isSelect: Id; merId: Given; couponTy
 export function addressEditorRoute(params: { id: Given }): PageRoute {
   return { path: 'mall-receiver-address-modify', params };
 }
+
+/** The invoice title editor; the empty `id` adds a title. */
+export function invoiceEditorRoute(params: { id: Given }): PageRoute {
+  return { path: 'mall-invoice-modify', params };
+}
