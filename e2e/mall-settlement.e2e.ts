@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { navigateInApp, prepare, readAlert, tapAlertButton } from './support/app';
 import { fakeShellCalls, scriptAnswer } from './support/fake-shell';
-import { STUB_ORIGIN, office, requestLog, resetStub, scriptNext } from './support/stub-client';
+import { STUB_ORIGIN, clearScripts, office, requestLog, resetStub, scriptNext } from './support/stub-client';
 
 const PRESUBMIT = 'mall/order/preSubmit';
 const SUBMIT = 'mall/order/submit';
@@ -52,7 +52,7 @@ async function openFromCart(page: Page, token = MEMBER): Promise<void> {
 
 async function openSheet(page: Page): Promise<void> {
   await invoiceRow(page).click();
-  await expect(sheet(page).getByText('开具发票')).toBeVisible();
+  await expect(sheet(page).locator('.head .title')).toHaveText('开具发票');
 }
 
 async function switchInvoice(page: Page, on: boolean): Promise<void> {
@@ -78,7 +78,7 @@ test.describe('mall settlement: what it shows', () => {
     await open(page, MEMBER);
     await expect(settlement(page).locator('ion-title')).toHaveText('确认订单');
     await expect(addressBlock(page).locator('.tag')).toHaveText('默认');
-    await expect(settlement(page).locator('.goods')).toHaveCount(2);
+    await expect(settlement(page).locator('.goods')).toHaveCount(3);
     await expect(settlement(page).locator('.group-total').first()).toContainText(/^共\d+件商品,商品总金额：¥\d+\.\d\d$/);
     await expect(page.locator('app-vip-saving-row')).toBeVisible();
     await expect(settlement(page).locator('.vip-use')).toHaveText('已使用VIP特权');
@@ -195,7 +195,7 @@ test.describe('mall settlement: paying', () => {
     expect(await bodies(SUBMIT)).toEqual([{ receiver_address_id: '6001', payment_method: '1', is_invoice: 0, invoice_id: '' }]);
     const [first] = await bodies(PREPAY);
     expect(first).toEqual({ outTradeNo: expect.stringMatching(/^M\d+/), payment_method: 1 });
-    await tapAlertButton(page, '确定');
+    await tapAlertButton(page, '确认');
     await expect(addressBlock(page)).toBeDisabled();
     await expect(invoiceRow(page)).toBeDisabled();
 
@@ -203,7 +203,7 @@ test.describe('mall settlement: paying', () => {
       await scriptAnswer(page, 'WeChat.pay', { resolve: answer });
       await submitButton(page).click();
       expect((await readAlert(page)).message).toBe('支付失败');
-      await tapAlertButton(page, '确定');
+      await tapAlertButton(page, '确认');
     }
     expect(await requestLog(SUBMIT)).toHaveLength(1);
     expect((await bodies(PREPAY)).map((b) => b['outTradeNo'])).toEqual([first!['outTradeNo'], first!['outTradeNo'], first!['outTradeNo']]);
@@ -248,7 +248,7 @@ test.describe('mall settlement: paying', () => {
     await scriptNext({ path: PREPAY, envelope: { code: 400, msg: '支付通道维护中', data: null, success: false } });
     await submitButton(page).click();
     expect((await readAlert(page)).message).toBe('支付通道维护中');
-    await tapAlertButton(page, '确定');
+    await tapAlertButton(page, '确认');
     await expect(submitButton(page)).toBeEnabled();
     await submitButton(page).click();
     await expect(page).toHaveURL(/\/mall-successful-pay;type=1;/);
@@ -259,15 +259,20 @@ test.describe('mall settlement: paying', () => {
   test('the submit done but its answer lost: one network toast, the preview asked again; a second tap makes no second order', async ({ page }) => {
     await open(page, MEMBER);
     const before = (await unpaidOrders()).length;
-    await scriptNext({ path: SUBMIT, dropAfter: true });
+    // The browser sends a POST again on a dropped pooled connection: every try runs the handler, then drops.
+    await scriptNext({ path: SUBMIT, dropAfter: true, times: 7 });
     await submitButton(page).click();
     await expect(lastToast(page)).toHaveText('网络异常，请稍后重试');
     await expect(page.locator('ion-toast')).toHaveCount(1);
+    // The preview asked again: the server has taken the lines.
     await expect.poll(async () => (await requestLog(PRESUBMIT)).length).toBe(2);
-    await tapAlertButton(page, '确定');
+    expect((await readAlert(page)).message).toBe('请先勾选要结算的商品');
+    await tapAlertButton(page, '确认');
+    await clearScripts();
+    const tries = (await requestLog(SUBMIT)).length;
     await submitButton(page).click();
-    await expect.poll(async () => (await requestLog(SUBMIT)).length).toBe(2);
-    await expect(page.locator('ion-alert').last()).toBeVisible();
+    await expect.poll(async () => (await requestLog(SUBMIT)).length).toBe(tries + 1);
+    expect((await readAlert(page)).message).toBe('请先勾选要结算的商品');
     expect(await requestLog(PREPAY)).toEqual([]);
     expect(await unpaidOrders()).toHaveLength(before + 1);
   });
@@ -334,7 +339,7 @@ test.describe('payment result page', () => {
     { name: 'a totalFee of 0 is shown', path: '/mall-successful-pay;type=1;totalFee=0', amount: '¥0', buttons: ['确定'] },
     { name: 'type 9: no button', path: '/mall-successful-pay;type=9;totalFee=5.00', amount: '¥5.00', buttons: [] },
     { name: 'no type: no button', path: '/mall-successful-pay;totalFee=5.00', amount: '¥5.00', buttons: [] },
-    { name: 'an escaped totalFee is shown as received', path: '/mall-successful-pay;type=1;totalFee=1%2C000', amount: '¥1%2C000', buttons: ['确定'] },
+    { name: 'an escaped totalFee is shown as received', path: '/mall-successful-pay;type=1;totalFee=12%E5%85%83', amount: '¥12%E5%85%83', buttons: ['确定'] },
   ];
   for (const c of plain) {
     test(c.name, async ({ page }) => {
