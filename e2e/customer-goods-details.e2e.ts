@@ -403,6 +403,8 @@ test.describe('product page: tips', () => {
     expect((await requestLog(TIP))[0].body).toMatchObject({ receiveUid: SHOP, pathway: 3, pathwayId: GOODS, amount: '2' });
     await page.goBack();
     await expect(page.locator('app-page-not-found')).toHaveCount(0);
+    // The result page slides out over the product page first.
+    await expect(page.locator('app-mall-successful-pay')).toHaveCount(0);
     await expect(box).toBeVisible();
     await page.mouse.click(195, 60);
     await expect(box).toHaveCount(0);

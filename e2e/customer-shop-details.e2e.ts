@@ -572,6 +572,7 @@ test.describe('storefront: tips', () => {
     await page.goBack();
     // The page is back once the result page has left the stack; taps wait for the transition.
     await expect(page.locator('app-page-not-found')).toHaveCount(0);
+    await expect(page.locator('app-mall-successful-pay')).toHaveCount(0);
     await expect(box).toBeVisible();
     await page.mouse.click(195, 60);
     await expect(box).toHaveCount(0);

@@ -86,8 +86,7 @@ test.describe('tip box: balance', () => {
     await expect(page).toHaveURL(/\/mall-successful-pay;type=1;totalFee=5$/);
     const [sent] = await requestLog(TIP);
     expect(sent.body).toEqual({ appType: '1', receiveUid: '20001', pathway: 1, pathwayId: '20001', paymentMethod: '3', amount: 5, uid: '10001' });
-    // The result page is not built yet: the fallback page stands in for it.
-    await expect(page.locator('app-page-not-found')).toBeVisible();
+    await expect(page.locator('app-mall-successful-pay .amount')).toHaveText('¥5');
     await page.goBack();
     await expect(page).toHaveURL(/\/classification;/);
     await expect(box(page)).toHaveCount(0);

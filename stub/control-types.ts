@@ -19,6 +19,8 @@ export interface StubScript {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: true;
+  /** Let the real handler run (its changes stay), then destroy the connection instead of answering. */
+  dropAfter?: true;
   /** HTTP 200 with a body that is not JSON. */
   malformed?: true;
 }

@@ -31,11 +31,11 @@ export function validateScript(input: unknown): StubScript | string {
     return '"status" is an HTTP status from 200 to 599';
   const delayMs = s['delayMs'];
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0))) return '"delayMs" is a number from 0';
-  for (const flag of ['drop', 'malformed'] as const)
+  for (const flag of ['drop', 'dropAfter', 'malformed'] as const)
     if (s[flag] !== undefined && s[flag] !== true) return `"${flag}" is true or left out`;
-  const answers = [envelope !== undefined || status !== undefined, s['drop'] === true, s['malformed'] === true];
-  if (answers.filter(Boolean).length > 1) return 'choose one of envelope/status, drop, malformed';
-  if (!answers.some(Boolean) && delayMs === undefined) return 'a script needs envelope, status, delayMs, drop or malformed';
+  const answers = [envelope !== undefined || status !== undefined, s['drop'] === true, s['dropAfter'] === true, s['malformed'] === true];
+  if (answers.filter(Boolean).length > 1) return 'choose one of envelope/status, drop, dropAfter, malformed';
+  if (!answers.some(Boolean) && delayMs === undefined) return 'a script needs envelope, status, delayMs, drop, dropAfter or malformed';
   return {
     path: endpointPath(s['path']),
     ...(s['method'] !== undefined && { method: s['method'] as HttpMethod }),
@@ -44,6 +44,7 @@ export function validateScript(input: unknown): StubScript | string {
     ...(status !== undefined && { status }),
     ...(delayMs !== undefined && { delayMs }),
     ...(s['drop'] === true && { drop: true as const }),
+    ...(s['dropAfter'] === true && { dropAfter: true as const }),
     ...(s['malformed'] === true && { malformed: true as const }),
   };
 }

@@ -157,6 +157,10 @@ async function answerEndpoint(deps: HttpDeps, req: IncomingMessage, res: ServerR
     uid: typeof token === 'string' ? token : '',
     state: deps.state,
   });
+  if (script?.dropAfter) {
+    req.socket.destroy();
+    return;
+  }
   if (isRawAnswer(result)) {
     res.writeHead(200, { 'Content-Type': result.contentType, 'Cache-Control': 'no-store' });
     res.end(result.body);

@@ -1,5 +1,6 @@
 // Mall orders: settlement preview, submission, lists, details, state changes, prepayment, tracking.
 import { fail, listPage, ok } from '../envelope';
+import { OfficeRefusal, office } from '../office';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { money, now, pagingOf, sameId, text } from '../shared/fields';
@@ -73,11 +74,11 @@ route(
         shop: g.shop,
         listCart: g.lines.map(({ line, product }) => ({ id: line.id, amount: line.amount, product: lineProduct(product, line.properties) })),
         countCart: g.lines.reduce((n, { line }) => n + line.amount, 0),
-        totalMoneyProduct: Number(yuanText(totals(g.lines).total)),
+        totalMoneyProduct: yuanText(totals(g.lines).total),
       })),
-      totalMoneyProduct: Number(yuanText(total)),
-      totalVipMoney: Number(yuanText(saving)),
-      pay_money: Number(yuanText(vip ? total - saving : total)),
+      totalMoneyProduct: yuanText(total),
+      totalVipMoney: yuanText(saving),
+      pay_money: yuanText(vip ? total - saving : total),
       isVip: vip,
     };
   }),
@@ -218,7 +219,7 @@ route(
   }),
 );
 
-// Paying is the shell's business: the order stays unpaid here until a test changes it.
+// Paying is the shell's business: the order stays unpaid until the provider's notice (`mall-payment-notice`).
 route(
   'POST',
   'mall/order/prepayment',
@@ -252,3 +253,17 @@ route(
     return tracking(state, order.logistics_company, order.logistics_single_number);
   }),
 );
+
+/**
+ * The payment provider's notice for a mall trade number: the unpaid order becomes paid (1 → 2). One notice per
+ * trade number takes effect; a repeated one is refused, as the provider's retries must change nothing.
+ */
+office('mall-payment-notice', ({ body, state }) => {
+  const trade = text(body['outTradeNo']);
+  if (!trade) return new OfficeRefusal('"outTradeNo" is required');
+  const order = state.table<Order[]>('mall', 'orders').find((o) => o.outTradeNo === trade);
+  if (!order) return new OfficeRefusal(`no mall order for ${trade}`);
+  if (order.order_status !== 1) return new OfficeRefusal(`${trade} is not awaiting payment`);
+  setStatus(order, 2);
+  return { onumber: order.onumber, order_status: order.order_status };
+});

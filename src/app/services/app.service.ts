@@ -69,11 +69,12 @@ export class AppService {
   private socketSub: Subscription | null = null;
   private socketToken = '';
 
-  push(path: string, params: RouteParams = {}, queryParams: Record<string, unknown> = {}): Promise<boolean> {
+  /** `replaceUrl`: the new page takes the current one's place in the history. */
+  push(path: string, params: RouteParams = {}, queryParams: Record<string, unknown> = {}, replaceUrl = false): Promise<boolean> {
     const commands: unknown[] = ['/' + path.replace(/^\/+/, '')];
     const matrix = toMatrixParams(params);
     if (Object.keys(matrix).length) commands.push(matrix);
-    return this.navCtrl.navigateForward(commands, { queryParams });
+    return this.navCtrl.navigateForward(commands, { queryParams, ...(replaceUrl && { replaceUrl }) });
   }
 
   pushTabs(address: string): Promise<boolean> {

@@ -478,6 +478,18 @@ export const ProductSortType = {
 } as const;
 export type ProductSortType = ValueOf<typeof ProductSortType>;
 
+/** `type` of an invoice title: the kind of invoice. */
+export const InvoiceKind = { Ordinary: 1, VatSpecial: 2 } as const;
+export type InvoiceKind = ValueOf<typeof InvoiceKind>;
+
+/** `invoice_type` of an invoice title, held as text. */
+export const InvoiceTitleType = { Personal: '1', Company: '2' } as const;
+export type InvoiceTitleType = ValueOf<typeof InvoiceTitleType>;
+
+/** `invoice_content` of an invoice title. */
+export const InvoiceContentKind = { Details: 1, Category: 2 } as const;
+export type InvoiceContentKind = ValueOf<typeof InvoiceContentKind>;
+
 /** Rows of the map-app sheet. */
 export const MapAppKind = {
   AMap: 1,

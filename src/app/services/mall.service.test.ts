@@ -16,6 +16,8 @@ const LOGIN_QUESTION = '尚未登录，前去登录？';
 /** Records the pay calls; each answers as the test scripts it. */
 class FakeNativeService {
   answer: 'resolve' | 'reject' | 'throw' = 'resolve';
+  /** What a resolving plugin answers. */
+  result: unknown = { code: 0 };
   calls: { plugin: 'wxPay' | 'aliPay'; data: unknown }[] = [];
 
   wxPay(data: unknown): Promise<unknown> {
@@ -29,7 +31,7 @@ class FakeNativeService {
   private pay(plugin: 'wxPay' | 'aliPay', data: unknown): Promise<unknown> {
     this.calls.push({ plugin, data });
     if (this.answer === 'throw') throw new Error('plugin missing');
-    return this.answer === 'resolve' ? Promise.resolve({ code: 0 }) : Promise.reject({ code: -2 });
+    return this.answer === 'resolve' ? Promise.resolve(this.result) : Promise.reject({ code: -2 });
   }
 }
 
@@ -129,10 +131,11 @@ describe('MallService requests beyond the table', () => {
 describe('mall payment', () => {
   const payData = { appid: 'wx-stub', prepayid: 'wx20250601', sign: 'A1B2' };
 
-  async function pay(method: number | string, answer: FakeNativeService['answer'] = 'resolve') {
+  async function pay(method: number | string, answer: FakeNativeService['answer'] = 'resolve', result: unknown = { code: 0 }) {
     const env = setup();
     env.native.answer = answer;
-    env.mall.payOrder('M20250602100002', method);
+    env.native.result = result;
+    const outcome = env.mall.payOrder('M20250602100002', method);
     await flush();
     const req = env.ctrl.expectOne(() => true);
     expect(req.request.url).toBe(env.base + 'mall/order/prepayment');
@@ -141,7 +144,7 @@ describe('mall payment', () => {
     req.flush({ code: 200, msg: '', data: { payData, totalFee: '199.00' }, success: true });
     await flush();
     await flush();
-    return env;
+    return { ...env, paid: await outcome };
   }
 
   it.each([
@@ -150,28 +153,41 @@ describe('mall payment', () => {
     ['2 pays by Alipay', 2, 'aliPay'],
     ['the text "2" pays by Alipay', '2', 'aliPay'],
   ])('%s, with the pay data unchanged, then opens the result page', async (_name, method, plugin) => {
-    const { native, router, alerts } = await pay(method);
+    const { native, router, alerts, paid } = await pay(method);
     expect(native.calls).toStrictEqual([{ plugin, data: payData }]);
     expect(router.url).toBe('/mall-successful-pay;type=1;totalFee=199.00');
     expect(alerts.alerts).toEqual([]);
+    expect(paid).toBe(true);
+  });
+
+  it('a plugin answering the code 0 as text has paid too', async () => {
+    const { router, paid } = await pay(1, 'resolve', { code: '0' });
+    expect(router.url).toBe('/mall-successful-pay;type=1;totalFee=199.00');
+    expect(paid).toBe(true);
   });
 
   it.each([
-    ['a rejected payment', 'reject'],
-    ['a plugin that fails at once', 'throw'],
-  ] as const)('%s alerts "支付失败" and stays', async (_name, answer) => {
-    const { router, alerts, native } = await pay(1, answer);
+    ['a rejected payment', 'reject', undefined],
+    ['a plugin that fails at once', 'throw', undefined],
+    ['a cancelled payment ({code: -2})', 'resolve', { code: -2 }],
+    ['an answer without a code', 'resolve', {}],
+    ['a null answer', 'resolve', null],
+    ['a blank code', 'resolve', { code: '' }],
+  ] as const)('%s alerts "支付失败", stays and ends unpaid', async (_name, answer, result) => {
+    const { router, alerts, native, paid } = await pay(1, answer, result);
     expect(native.calls.length).toBe(1);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['支付失败']);
     expect(router.url).toBe('/');
+    expect(paid).toBe(false);
   });
 
   it('a failed prepayment shows the server message and starts no payment', async () => {
     const { mall, ctrl, native, alerts, router } = setup();
-    mall.payOrder('M20250602100002', 1);
+    const outcome = mall.payOrder('M20250602100002', 1);
     await flush();
     ctrl.expectOne(() => true).flush({ code: 400, msg: '订单不存在或已支付', data: null, success: false });
     await flush();
+    expect(await outcome).toBe(false);
     expect(native.calls).toEqual([]);
     expect(alerts.alerts.map((a) => a.message)).toEqual(['订单不存在或已支付']);
     expect(alerts.spinners[0].dismissed).toBe(true);
@@ -187,7 +203,7 @@ describe('bannerHandler', () => {
     ['a routed page, with its params', { url: 'classification', params: { typeId: '7', typeName: '美食' } }, '/classification;typeId=7;typeName=%E7%BE%8E%E9%A3%9F'],
     ['a routed page with a leading "/"', { url: '/customer-city' }, '/customer-city'],
     ['a routed tab', { url: 'tabs/customer' }, '/tabs/customer'],
-    ['a page the router does not serve', { url: 'mall-settlement', params: { id: '1001' } }, '/'],
+    ['a page the router does not serve', { url: 'mall-order-details', params: { id: '1001' } }, '/'],
     ['an outside address', { url: 'https://example.com/promo' }, '/'],
     ['a protocol-relative address', { url: '//example.com/promo' }, '/'],
     ['the fallback entry', { url: '**' }, '/'],

@@ -102,6 +102,10 @@ export function emptyMapAddressPick(): MapAddressPick {
   return { isSelect: 0, pname: '', cityname: '', adname: '', address: '', location: { ...ADDRESS_MAP_DEFAULT } };
 }
 
+/** The `code` of a pay plugin's answer, if it has one. */
+const codeOf = (result: unknown): unknown =>
+  result && typeof result === 'object' ? (result as { code?: unknown }).code : undefined;
+
 /** The mall API and the mall's shared hand-over fields. Every request operation takes the request options last. */
 @Injectable({ providedIn: 'root' })
 export class MallService {
@@ -137,8 +141,8 @@ export class MallService {
 
   // Navigation
 
-  pushSuccessfulPay(type: PaySuccessType | number, totalFee?: string | number): Promise<boolean> {
-    return this.appService.push('mall-successful-pay', { type, totalFee });
+  pushSuccessfulPay(type: PaySuccessType | number, totalFee?: string | number, replaceUrl = false): Promise<boolean> {
+    return this.appService.push('mall-successful-pay', { type, totalFee }, {}, replaceUrl);
   }
 
   pushProduct(params: RouteParams = {}): Promise<boolean> {
@@ -383,13 +387,36 @@ export class MallService {
     this.httpService.post('mall/order/prepayment', { outTradeNo, payment_method }, success, withSpinner(options));
   }
 
-  /** Pays a mall order: prepayment, then the pay plugin, then the result page. */
-  payOrder(outTradeNo: string, payment_method: Id): void {
-    this.prepayment(outTradeNo, payment_method, (res) => {
-      const totalFee = res.data?.totalFee;
-      this.nativePay(payment_method, res.data?.payData).then(
-        () => void this.pushSuccessfulPay(PaySuccessType.Confirm, totalFee),
-        () => void this.alertService.alert('支付失败'),
+  /**
+   * Pays a mall order: prepayment, then the pay plugin, then the result page. Ends when the payment has:
+   * resolves true only when the plugin answered `code` 0, false on any other end (a refused prepayment too).
+   * `replacePage`: the result page takes the paying page's place in the history.
+   */
+  payOrder(outTradeNo: string, payment_method: Id, replacePage = false, options?: RequestOptions): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      let paying = false;
+      this.prepayment(
+        outTradeNo,
+        payment_method,
+        (res) => {
+          paying = true;
+          const totalFee = res.data?.totalFee;
+          this.nativePay(payment_method, res.data?.payData)
+            .then((result) => isCode(codeOf(result), 0))
+            .catch(() => false)
+            .then((paid) => {
+              if (paid) void this.pushSuccessfulPay(PaySuccessType.Confirm, totalFee, replacePage);
+              else void this.alertService.alert('支付失败');
+              resolve(paid);
+            });
+        },
+        {
+          ...options,
+          onSettled: () => {
+            options?.onSettled?.();
+            if (!paying) resolve(false);
+          },
+        },
       );
     });
   }

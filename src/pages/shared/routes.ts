@@ -64,3 +64,8 @@ export function mallProductRoute(params: { level: 1 | 2 | 3; type_id: Given; tit
 export function addressEditorRoute(params: { id: Given }): PageRoute {
   return { path: 'mall-receiver-address-modify', params };
 }
+
+/** The invoice title editor; the empty `id` adds a title. */
+export function invoiceEditorRoute(params: { id: Given }): PageRoute {
+  return { path: 'mall-invoice-modify', params };
+}

@@ -203,7 +203,7 @@ export interface SettlementGroup {
 export interface SettlementPreview {
   receiverAddress: SettlementAddress | null;
   cart: SettlementGroup[];
-  totalVipMoney: number;
+  totalVipMoney: number | string;
   pay_money: string | number;
   isVip: boolean;
 }
