@@ -94,7 +94,7 @@ test.describe('mall product page: loading', () => {
   });
 });
 
-test.describe('mall product page: the specification chips', () => {
+test.describe('mall product page: the option chips', () => {
   test('A1 asks availability only; B1 asks both and prices; A1 again clears it and asks availability alone', async ({ page }) => {
     await open(page, TWO_GROUPS);
     await openSheet(page);

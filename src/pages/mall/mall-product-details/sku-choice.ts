@@ -43,7 +43,7 @@ function priceOf(source: Partial<MallSkuPrice>): MallSkuPrice {
 }
 
 /**
- * The specification sheet's state: chips, the server's checks, the quantity and the cart request.
+ * The option sheet's state: chips, the server's checks, the quantity and the cart request.
  * Every tap makes a new choice; an answer about an older choice is dropped, so a slow answer never
  * overwrites the price or the chips of what the user has chosen since.
  */
