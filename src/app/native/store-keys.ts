@@ -31,4 +31,10 @@ export const StoreKey = {
   fromRegister: key('fromRegister'),
   /** The map picker's first search text; nothing in the app writes it. */
   searchAddress: key('searchAddress'),
+  /** The local order list's row after an accepted refund application (its position as text). */
+  refundIndex: key('refundIndex'),
+  /** The local order list's row under review (its position as text). */
+  orderIndex: key('orderIndex'),
+  /** "1" once the review of `orderIndex` was submitted. */
+  isCommentProduct: key('isCommentProduct'),
 } as const;

@@ -92,6 +92,22 @@ export const LocalOrderListTab = {
 } as const;
 export type LocalOrderListTab = ValueOf<typeof LocalOrderListTab>;
 
+/** `applyCheckStatus` of a local order's refund application, as the refund sub-lists show it. */
+export const AfterSaleCheckStatus = {
+  Pending: 0,
+  Refunded: 1,
+  Failed: 2,
+  Withdrawn: 3,
+} as const;
+export type AfterSaleCheckStatus = ValueOf<typeof AfterSaleCheckStatus>;
+
+export const AfterSaleCheckStatusLabels: Readonly<Record<AfterSaleCheckStatus, string>> = {
+  [AfterSaleCheckStatus.Pending]: '退款中',
+  [AfterSaleCheckStatus.Refunded]: '已退款',
+  [AfterSaleCheckStatus.Failed]: '退款失败',
+  [AfterSaleCheckStatus.Withdrawn]: '已取消',
+};
+
 /**
  * List label of a local order. The server may send any of the three as text,
  * so they compare by numeric value; an unknown state has no label.
