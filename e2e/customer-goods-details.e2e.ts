@@ -401,6 +401,8 @@ test.describe('product page: tips', () => {
     await box.locator('button.pay').click();
     await expect.poll(async () => (await requestLog(TIP)).length).toBe(1);
     expect((await requestLog(TIP))[0].body).toMatchObject({ receiveUid: SHOP, pathway: 3, pathwayId: GOODS, amount: '2' });
+    // The result page opens once the shell's payment has answered: step back only from there.
+    await expect(page.locator('app-mall-successful-pay')).toBeVisible();
     await page.goBack();
     await expect(page.locator('app-page-not-found')).toHaveCount(0);
     // The result page slides out over the product page first.
