@@ -56,6 +56,20 @@ export const routes: Routes = [
   { path: 'mall-successful-pay', loadChildren: () => import('../pages/mall/mall-successful-pay/mall-successful-pay.module').then((m) => m.MallSuccessfulPayPageModule) },
   { path: 'mall-invoice', loadChildren: () => import('../pages/mall/mall-invoice/mall-invoice.module').then((m) => m.MallInvoicePageModule) },
   { path: 'mall-invoice-modify', loadChildren: () => import('../pages/mall/mall-invoice-modify/mall-invoice-modify.module').then((m) => m.MallInvoiceModifyPageModule) },
+  { path: 'mall-after-sale', loadChildren: () => import('../pages/mall/mall-after-sale/mall-after-sale.module').then((m) => m.MallAfterSalePageModule) },
+  {
+    path: 'mall-after-sale-apply',
+    loadChildren: () => import('../pages/mall/mall-after-sale-apply/mall-after-sale-apply.module').then((m) => m.MallAfterSaleApplyPageModule),
+  },
+  {
+    path: 'mall-after-sale-details',
+    loadChildren: () => import('../pages/mall/mall-after-sale-details/mall-after-sale-details.module').then((m) => m.MallAfterSaleDetailsPageModule),
+  },
+  {
+    path: 'mall-product-comment-submit',
+    loadChildren: () =>
+      import('../pages/mall/mall-product-comment-submit/mall-product-comment-submit.module').then((m) => m.MallProductCommentSubmitPageModule),
+  },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },

@@ -474,6 +474,31 @@ export const MallOrderTabLabels: Readonly<Record<MallOrderTab, string>> = {
   [MallOrderTab.AfterSale]: '退/换货',
 };
 
+/** `after_sale_type` of a mall after-sale application. */
+export const MallAfterSaleType = {
+  /** A paid order not yet shipped, opened from the order details. */
+  Refund: 1,
+  /** Received goods, through the choice page. */
+  Return: 2,
+  Exchange: 3,
+} as const;
+export type MallAfterSaleType = ValueOf<typeof MallAfterSaleType>;
+
+export const MallAfterSaleTypeTitles: Readonly<Record<MallAfterSaleType, string>> = {
+  [MallAfterSaleType.Refund]: '申请退款',
+  [MallAfterSaleType.Return]: '申请退货',
+  [MallAfterSaleType.Exchange]: '申请换货',
+};
+
+/** `check_status` of a mall after-sale application; the server words it in `checkStatusTitle`. */
+export const MallAfterSaleCheckStatus = {
+  AwaitingReview: 0,
+  Approved: 1,
+  /** Nothing more to do. */
+  Closed: 3,
+} as const;
+export type MallAfterSaleCheckStatus = ValueOf<typeof MallAfterSaleCheckStatus>;
+
 /** `type` of `mall-successful-pay`. */
 export const PaySuccessType = {
   /** One "确定" that goes back one page. */

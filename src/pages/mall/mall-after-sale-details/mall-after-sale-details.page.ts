@@ -1,0 +1,94 @@
+import { Component, computed, inject, signal } from '@angular/core';
+
+import { AlertService } from '../../../app/services/alert.service';
+import { AppService } from '../../../app/services/app.service';
+import { MallAfterSaleCheckStatus, MallAfterSaleType, isCode } from '../../../app/services/codes';
+import { MallService } from '../../../app/services/mall.service';
+import type { AfterSaleStep, MallAfterSaleRecord } from '../../../app/services/records';
+import { Submission } from '../../shared/submission';
+
+export const SHIPMENT_TEXTS = { noCompany: '请输入物流公司', noNumber: '请输入物流单号' } as const;
+/** `type` of the logistics page for the back office's after-sale shipment. */
+const AFTER_SALE_SHIPMENT = 2;
+
+export type AfterSaleStepState = 'step_status_process' | 'step_status_wait';
+export interface DrawnStep extends AfterSaleStep {
+  cssClass: string;
+}
+
+/** The first step is the current one; the last hides the line below it. */
+export function setDetailsCssClass(steps: readonly AfterSaleStep[] | null | undefined): DrawnStep[] {
+  const list = steps ?? [];
+  return list.map((step, i) => {
+    const state: AfterSaleStepState = i === 0 ? 'step_status_process' : 'step_status_wait';
+    return { ...step, cssClass: i === list.length - 1 ? `${state} step-last` : state };
+  });
+}
+
+/** One after-sale application: its state, the refund, the progress and both shipments. */
+@Component({
+  selector: 'app-mall-after-sale-details',
+  templateUrl: './mall-after-sale-details.page.html',
+  styleUrls: ['./mall-after-sale-details.page.scss'],
+  standalone: false,
+})
+export class MallAfterSaleDetailsPage {
+  protected readonly appService = inject(AppService);
+  protected readonly mallService = inject(MallService);
+  protected readonly alertService = inject(AlertService);
+
+  readonly title = '退/换货详情';
+  private readonly id = this.appService.getParams('id') ?? '';
+  readonly afterSale = signal<Partial<MallAfterSaleRecord>>({});
+  readonly loading = signal(true);
+  /** The return shipment as typed; saved only by "保存". */
+  readonly companyBack = signal('');
+  readonly numberBack = signal('');
+  readonly steps = computed(() => setDetailsCssClass(this.afterSale().afterSaleDetails));
+  readonly showRefund = computed(() => !isCode(this.afterSale().after_sale_type, MallAfterSaleType.Exchange));
+  readonly showReturnForm = computed(
+    () =>
+      isCode(this.afterSale().check_status, MallAfterSaleCheckStatus.Approved) &&
+      !isCode(this.afterSale().after_sale_type, MallAfterSaleType.Refund),
+  );
+  readonly saving = new Submission();
+
+  ionViewWillEnter(): void {
+    this.getAfterSale();
+  }
+
+  getAfterSale(): void {
+    this.mallService.getAfterSale(this.id, (res) => {
+      const record = { ...this.afterSale(), ...res.data, id: res.data?.id ?? this.id };
+      this.afterSale.set(record);
+      // Text typed and not saved stays over a return, unless the server now holds a shipment.
+      if (record.logistics_company_back || record.logistics_single_number_back) {
+        this.companyBack.set(record.logistics_company_back ?? '');
+        this.numberBack.set(record.logistics_single_number_back ?? '');
+      }
+      this.loading.set(false);
+    });
+  }
+
+  updateLogistics(): void {
+    const company = this.companyBack();
+    const number = this.numberBack();
+    if (!company) {
+      void this.alertService.alert(SHIPMENT_TEXTS.noCompany);
+      return;
+    }
+    if (!number) {
+      void this.alertService.alert(SHIPMENT_TEXTS.noNumber);
+      return;
+    }
+    const shipment = { id: this.afterSale().id ?? this.id, logistics_company_back: company, logistics_single_number_back: number };
+    this.saving.submit(
+      (done, o) => this.mallService.updateLogistics(shipment, done, o),
+      (res) => void this.alertService.tipToast(res.msg ?? ''),
+    );
+  }
+
+  pushLogistics(): void {
+    void this.appService.push('mall-product-logistics', { onumber: this.afterSale().after_sale_number, type: AFTER_SALE_SHIPMENT });
+  }
+}
