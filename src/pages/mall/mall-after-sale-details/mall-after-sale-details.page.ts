@@ -25,6 +25,18 @@ export function setDetailsCssClass(steps: readonly AfterSaleStep[] | null | unde
   });
 }
 
+export interface ReturnShipmentText {
+  company: string;
+  number: string;
+}
+
+/** What the return form shows after a reload: the server's saved shipment, else what was typed and not saved. */
+export function shipmentAfterReload(record: Partial<MallAfterSaleRecord>, typed: ReturnShipmentText): ReturnShipmentText {
+  const company = record.logistics_company_back ?? '';
+  const number = record.logistics_single_number_back ?? '';
+  return company || number ? { company, number } : typed;
+}
+
 /** One after-sale application: its state, the refund, the progress and both shipments. */
 @Component({
   selector: 'app-mall-after-sale-details',
@@ -61,11 +73,9 @@ export class MallAfterSaleDetailsPage {
     this.mallService.getAfterSale(this.id, (res) => {
       const record = { ...this.afterSale(), ...res.data, id: res.data?.id ?? this.id };
       this.afterSale.set(record);
-      // Text typed and not saved stays over a return, unless the server now holds a shipment.
-      if (record.logistics_company_back || record.logistics_single_number_back) {
-        this.companyBack.set(record.logistics_company_back ?? '');
-        this.numberBack.set(record.logistics_single_number_back ?? '');
-      }
+      const shown = shipmentAfterReload(record, { company: this.companyBack(), number: this.numberBack() });
+      this.companyBack.set(shown.company);
+      this.numberBack.set(shown.number);
       this.loading.set(false);
     });
   }
