@@ -15,7 +15,9 @@ export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search' | 'company'
 export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row' | 'upper';
 
 /** The footprints and follows hand their rows as the server sends them. */
-const asShop = (row: ShopShow | VisitedMerchant): ShopShow => row as ShopShow;
+function asShop(row: ShopShow | VisitedMerchant): ShopShow {
+  return row as ShopShow;
+}
 
 const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>> = {
   home: ['logo', 'orders', 'chat', 'counters'],
