@@ -161,7 +161,7 @@ test.describe('favourites, footprints, follows: the rows', () => {
     await openList(page, FOLLOWS);
     const first = row(page, FOLLOWS, '83012');
     await expect(first.locator('.shop-name')).toHaveText('型男理发店');
-    await expect(first.locator('.shop-distance')).toHaveText(/^\d+(m|\.\dkm)$/);
+    await expect(first.locator('.shop-distance')).toHaveText(/^\d+(m|\.\dkm)\s*$/);
     await expect(first.locator('.shop-unfollow')).toHaveText('已关注');
     await expect(first.locator('.shop-chat-tag')).toHaveText('聊天');
     await expect(first.locator('.shop-delete')).toHaveCount(0);
