@@ -68,6 +68,9 @@ export const routes: Routes = [
   { path: 'customer-sign-record', loadChildren: () => import('../pages/customer/customer-sign-record/customer-sign-record.module').then((m) => m.CustomerSignRecordPageModule) },
   { path: 'customer-choose-friends', loadChildren: () => import('../pages/customer/customer-choose-friends/customer-choose-friends.module').then((m) => m.CustomerChooseFriendsPageModule) },
   { path: 'customer-sign', loadChildren: () => import('../pages/customer/customer-sign/customer-sign.module').then((m) => m.CustomerSignPageModule) },
+  { path: 'customer-collection', loadChildren: () => import('../pages/customer/customer-collection/customer-collection.module').then((m) => m.CustomerCollectionPageModule) },
+  { path: 'customer-footprint', loadChildren: () => import('../pages/customer/customer-footprint/customer-footprint.module').then((m) => m.CustomerFootprintPageModule) },
+  { path: 'customer-my-concerns', loadChildren: () => import('../pages/customer/customer-my-concerns/customer-my-concerns.module').then((m) => m.CustomerMyConcernsPageModule) },
   { path: 'customer-news-details', loadChildren: () => import('../pages/customer/customer-news-details/customer-news-details.module').then((m) => m.CustomerNewsDetailsPageModule) },
   {
     path: 'customer-management-address',
