@@ -54,14 +54,15 @@ test.describe('VIP product: what it shows', () => {
     await page.screenshot({ path: 'test-results/shots/mall-vip-product-details-0.png' });
   });
 
-  for (const { name, id, text, cls } of [
-    { name: 'received: the yellow "核销"', id: '401', text: '核销', cls: /write-off/ },
-    { name: 'written off: the grey "已核销"', id: '402', text: '已核销', cls: /done/ },
+  for (const { name, id, text, cls, shot } of [
+    { name: 'received: the yellow "核销"', id: '401', text: '核销', cls: /write-off/, shot: 'mall-vip-product-details-1' },
+    { name: 'written off: the grey "已核销"', id: '402', text: '已核销', cls: /done/, shot: 'mall-vip-product-details-2' },
   ]) {
     test(name, async ({ page }) => {
       await open(page, id, MEMBER);
       await expect(action(page)).toHaveText(text);
       await expect(action(page)).toHaveClass(cls);
+      await page.screenshot({ path: `test-results/shots/${shot}.png` });
     });
   }
 
@@ -122,7 +123,6 @@ test.describe('VIP product: receiving', () => {
     await expect(action(page)).toHaveClass(/write-off/);
     expect(await bodies(RECEIVE)).toEqual([{ product_id: FRESH }]);
     expect(await requestLog(DETAIL)).toHaveLength(1);
-    await page.screenshot({ path: 'test-results/shots/mall-vip-product-details-1.png' });
 
     await action(page).click();
     const alert = page.locator('ion-alert');
@@ -133,7 +133,6 @@ test.describe('VIP product: receiving', () => {
     await expect(warning).toHaveCSS('color', 'rgb(235, 68, 90)');
     await expect(warning).toHaveCSS('font-weight', '700');
     await expect(page.locator('ion-alert .alert-button', { hasText: /^核销$/ })).toHaveCSS('color', 'rgb(235, 68, 90)');
-    await page.screenshot({ path: 'test-results/shots/mall-vip-product-details-dialog.png' });
     await tapAlertButton(page, '不核销');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await requestLog(WRITE_OFF)).toEqual([]);
@@ -145,7 +144,6 @@ test.describe('VIP product: receiving', () => {
     await expect(action(page)).toHaveClass(/done/);
     await expect(lastToast(page)).toHaveText('核销成功');
     expect(await bodies(WRITE_OFF)).toEqual([{ id: await copyOf(MEMBER, FRESH) }]);
-    await page.screenshot({ path: 'test-results/shots/mall-vip-product-details-2.png' });
     await action(page).dispatchEvent('click');
     await page.waitForTimeout(200);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -164,6 +162,9 @@ test.describe('VIP product: receiving', () => {
     await open(page, '401', MEMBER);
     await action(page).dblclick();
     await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('请确认工作人员在场，需当面核销!');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shots/mall-vip-product-details-dialog.png' });
     await scriptNext({ path: WRITE_OFF, delayMs: 600 });
     await page.locator('ion-alert .alert-button', { hasText: /^核销$/ }).dblclick();
     await expect(action(page)).toBeDisabled();
