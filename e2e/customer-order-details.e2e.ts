@@ -227,7 +227,9 @@ test.describe('in-store order details: the shop and the visit', () => {
     test(name, async ({ page }) => {
       await openOrder(page, 'expense', id);
       await expect(details(page).locator('.visit .row')).toHaveText(rows);
-      if (id === ORDERS.hotelStay) await shot(page, 'hotel-stay');
+      if (id !== ORDERS.hotelStay) return;
+      await details(page).locator('ion-content').evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+      await shot(page, 'hotel-stay');
     });
   }
 

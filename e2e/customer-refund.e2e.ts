@@ -40,6 +40,8 @@ test.describe('refund application: sending', () => {
     await expect(refund(page).locator('.amount')).toHaveText('￥30');
     await expect(refund(page).locator('select')).toHaveValue(/.+/);
     await expect(refund(page).locator('select option:checked')).toHaveText('不想要了');
+    // The address opened over the details replaces them once the transition is over.
+    await expect(page.locator('app-customer-order-delivery-details')).toHaveCount(0);
     await shot(page, 'page');
     await submit(page).click();
     await expect(lastToast(page)).toHaveText('已提交申请');

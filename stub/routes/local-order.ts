@@ -367,7 +367,8 @@ function detailOf(state: StubState, o: Order, from: ReturnType<typeof positionOf
     couponType: o['couponType'] ?? (Number(coupon) ? 1 : ''),
     totalDiscounts: text(o['totalDiscounts']) || money(Number(discount) + Number(coupon)),
     isJiuDian: o['isJiuDian'] ?? shop?.['isJiuDian'] ?? 0,
-    tablewareNum: text(o['tablewareNum']),
+    // Older orders asked for no tableware count: one set.
+    tablewareNum: text(o['tablewareNum']) || '1',
     arrivalTime: text(o['arrivalTime']),
     leaveTime: text(o['leaveTime']),
     paymentTime: paymentTimeOf(o),
