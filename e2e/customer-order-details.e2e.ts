@@ -211,6 +211,13 @@ test.describe('in-store order details: the shop and the visit', () => {
     expect(baidu).toContain('title=夫子庙鸭血粉丝');
   });
 
+  test('with the device\'s fix: asked there, the distance from it', async ({ page }) => {
+    const position = { coords: { latitude: 31.9952, longitude: 118.7301 }, city: '南京市', district: '建邺区', poiName: '奥体中心' };
+    await openOrder(page, 'expense', ORDERS.inStoreWaiting, { position });
+    expect((await requestLog(DETAIL))[0]!.query).toMatchObject({ type: '2', latitude: '31.9952', longitude: '118.7301' });
+    await expect(details(page).locator('.shop-address .distance')).toHaveText(/^\d+m$/);
+  });
+
   test('a shop without a position: no distance and no "到这去"; `isJiuDian` 2: the arrival without a label', async ({ page }) => {
     await openOrder(page, 'expense', ORDERS.inStoreNoPosition);
     await expect(details(page).locator('.shop-address .address')).toHaveText('上海市上海市闵行区莘庄镇沁春路18号');

@@ -56,8 +56,13 @@ test.describe('refund application: sending', () => {
     expect((await stubOrders('type=1&orderStatus=3')).map((o) => o.id)).not.toContain(ORDER);
   });
 
-  test('the third reason sends its text; a long remark is sent whole; from a details page no key is written', async ({ page }) => {
-    await openRefund(page, `orderId=${ORDER};refundPrice=30.00`);
+  test('from a details page: the third reason\'s text and a long remark sent whole, no key, back to the details as they were', async ({ page }) => {
+    await prepare(page, { token: USER, shell: NO_FIX });
+    await page.goto(`/customer-order-delivery-details;id=${ORDER}`);
+    const details = page.locator('app-customer-order-delivery-details');
+    await details.getByRole('button', { name: '申请退款' }).click();
+    await expect(page).toHaveURL(new RegExp(`/customer-refund;orderId=${ORDER};refundPrice=30\\.00$`));
+    await expect(refund(page).locator('select option')).toHaveCount(4);
     await refund(page).locator('select').selectOption({ index: 2 });
     const remark = '骑手联系不上，'.repeat(40);
     await refund(page).locator('textarea').fill(remark);
@@ -66,6 +71,11 @@ test.describe('refund application: sending', () => {
     const [sent] = await requestLog(INSERT);
     expect(sent!.body).toMatchObject({ afterSaleReason: '商家无法接单', remark, refundPrice: 30 });
     expect(await storedValues(page, ['refundIndex'])).toEqual({ refundIndex: null });
+    // Loaded once: the old state and its "申请退款" until the page is opened again.
+    await expect(page).toHaveURL(new RegExp(`/customer-order-delivery-details;id=${ORDER}$`));
+    await expect(details.locator('app-order-status-banner')).toContainText('待配送');
+    await expect(details.getByRole('button', { name: '申请退款' })).toBeVisible();
+    expect(await requestLog('mall/order/selectOrderDetailById')).toHaveLength(1);
   });
 
   test('a double tap sends once', async ({ page }) => {
