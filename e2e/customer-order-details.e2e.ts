@@ -32,6 +32,8 @@ const details = (page: Page) => page.locator('app-customer-order-delivery-detail
 const banner = (page: Page) => details(page).locator('app-order-status-banner');
 const footerButtons = (page: Page) => details(page).locator('app-order-details-footer button');
 const footerButton = (page: Page, label: string) => details(page).locator('app-order-details-footer').getByRole('button', { name: label });
+/** By its action: under a spinner or an alert the page is hidden from the roles. */
+const actionButton = (page: Page, action: string) => details(page).locator(`app-order-details-footer button[data-action="${action}"]`);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/order-details-${name}.png` });
 
 type Kind = 'delivery' | 'expense';
@@ -117,11 +119,12 @@ test.describe('delivery order details: loading, banner and boxes', () => {
 test.describe('order details: cancel and withdrawal', () => {
   test('cancel answered with data 0: "取消失败", the banner stays; a double tap sends once', async ({ page }) => {
     await openOrder(page, 'delivery', ORDERS.deliveryUnpaid);
-    await scriptNext({ path: 'mall/order/cancelOrder', envelope: { code: 200, msg: '该订单已支付，不能取消', success: true, data: 0 }, delayMs: 400 });
+    await scriptNext({ path: 'mall/order/cancelOrder', envelope: { code: 200, msg: '该订单已支付，不能取消', success: true, data: 0 }, delayMs: 1500 });
     await footerButton(page, '取消订单').click();
     expect((await readAlert(page)).message).toBe('确认取消订单吗？');
     await tapAlertButton(page, '确认');
-    await footerButton(page, '取消订单').click({ force: true, noWaitAfter: true });
+    await expect(actionButton(page, 'cancel')).toBeDisabled();
+    await actionButton(page, 'cancel').click({ force: true, noWaitAfter: true });
     await expect(lastToast(page)).toHaveText('取消失败');
     expect(await requestLog('mall/order/cancelOrder')).toHaveLength(1);
     expect((await requestLog('mall/order/cancelOrder'))[0]!.body).toEqual({ id: ORDERS.deliveryUnpaid, couponUserId: '81002' });
@@ -302,10 +305,13 @@ test.describe('order details: "去支付"', () => {
 
   test('a double tap asks once; the delivery page pays by its `payment_method`', async ({ page }) => {
     await openOrder(page, 'delivery', ORDERS.deliveryUnpaid);
-    await scriptNext({ path: PAY, delayMs: 500 });
-    await footerButton(page, '去支付').click({ noWaitAfter: true });
-    await footerButton(page, '去支付').click({ force: true, noWaitAfter: true });
+    await scriptNext({ path: PAY, delayMs: 1500 });
+    await actionButton(page, 'pay').click({ noWaitAfter: true });
+    await expect(actionButton(page, 'pay')).toBeDisabled();
+    await actionButton(page, 'pay').click({ force: true, noWaitAfter: true });
     await expect(lastToast(page)).toHaveText('支付成功');
+    // Paid: the order again, as the server has it.
+    await expect.poll(async () => (await requestLog(DETAIL)).length).toBe(2);
     const sent = await requestLog(PAY);
     expect(sent.map((r) => r.body)).toEqual([{ paymentMethod: 1, onumber: 'LO2025051652050' }]);
     expect(await fakeShellCalls(page, 'WeChat.pay')).toHaveLength(1);

@@ -13,7 +13,8 @@ const REASONS = 'orderAfterSale/afterSaleReasonList';
 const ORDER = '5208';
 
 const refund = (page: Page) => page.locator('app-customer-refund');
-const submit = (page: Page) => refund(page).getByRole('button', { name: '提交' });
+// Not by its role: under the request spinner the page is hidden from the roles.
+const submit = (page: Page) => refund(page).locator('ion-footer button.submit');
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/refund-${name}.png` });
 
 /** Opens the refund over another page, so that its step back has somewhere to go. */
@@ -80,8 +81,9 @@ test.describe('refund application: sending', () => {
 
   test('a double tap sends once', async ({ page }) => {
     await openRefund(page, `orderId=${ORDER};refundPrice=30;index=0`);
-    await scriptNext({ path: INSERT, delayMs: 500 });
+    await scriptNext({ path: INSERT, delayMs: 1500 });
     await submit(page).click({ noWaitAfter: true });
+    await expect(submit(page)).toBeDisabled();
     await submit(page).click({ force: true, noWaitAfter: true });
     await expect(lastToast(page)).toHaveText('已提交申请');
     expect(await requestLog(INSERT)).toHaveLength(1);
