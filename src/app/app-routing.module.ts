@@ -86,6 +86,15 @@ export const routes: Routes = [
     path: 'customer-management-address',
     loadChildren: () => import('../pages/customer/customer-management-address/customer-management-address.module').then((m) => m.CustomerManagementAddressPageModule),
   },
+  {
+    path: 'customer-order-delivery-details',
+    loadChildren: () => import('../pages/customer/customer-order-delivery-details/customer-order-delivery-details.module').then((m) => m.CustomerOrderDeliveryDetailsPageModule),
+  },
+  {
+    path: 'customer-order-expense-details',
+    loadChildren: () => import('../pages/customer/customer-order-expense-details/customer-order-expense-details.module').then((m) => m.CustomerOrderExpenseDetailsPageModule),
+  },
+  { path: 'customer-refund', loadChildren: () => import('../pages/customer/customer-refund/customer-refund.module').then((m) => m.CustomerRefundPageModule) },
   { path: 'customer-mail-list', loadChildren: () => import('../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule) },
   { path: 'message-add', loadChildren: () => import('../pages/community/message-add/message-add.module').then((m) => m.MessageAddPageModule) },
   { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },
