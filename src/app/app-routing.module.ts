@@ -56,6 +56,12 @@ export const routes: Routes = [
   { path: 'mall-successful-pay', loadChildren: () => import('../pages/mall/mall-successful-pay/mall-successful-pay.module').then((m) => m.MallSuccessfulPayPageModule) },
   { path: 'mall-invoice', loadChildren: () => import('../pages/mall/mall-invoice/mall-invoice.module').then((m) => m.MallInvoicePageModule) },
   { path: 'mall-invoice-modify', loadChildren: () => import('../pages/mall/mall-invoice-modify/mall-invoice-modify.module').then((m) => m.MallInvoiceModifyPageModule) },
+  { path: 'mall-order', loadChildren: () => import('../pages/mall/mall-order/mall-order.module').then((m) => m.MallOrderPageModule) },
+  { path: 'mall-order-details', loadChildren: () => import('../pages/mall/mall-order-details/mall-order-details.module').then((m) => m.MallOrderDetailsPageModule) },
+  {
+    path: 'mall-product-logistics',
+    loadChildren: () => import('../pages/mall/mall-product-logistics/mall-product-logistics.module').then((m) => m.MallProductLogisticsPageModule),
+  },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },
