@@ -54,7 +54,7 @@ async function shot(page: Page, name: string): Promise<void> {
 test.describe('mall order list: tabs and rows', () => {
   test('opened without a status: "全部" marked, page 1 of every order; the rows and their bars', async ({ page }) => {
     await open(page);
-    await expect(host(page).locator('.title')).toHaveText('我的订单');
+    await expect(host(page).locator('ion-header .title')).toHaveText('我的订单');
     await expect(host(page).getByRole('tab')).toHaveText(['全部', '待付款', '待配送', '已完成', '退/换货']);
     await expect(selectedTabs(page)).toHaveText(['全部']);
     await expect(rows(page)).toHaveCount(10);
