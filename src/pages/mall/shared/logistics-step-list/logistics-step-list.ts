@@ -50,9 +50,9 @@ interface DrawnStep {
     .steps { margin: 0; padding: 0; list-style: none; }
     .step { display: flex; gap: 12px; min-height: 56px; }
     .rail { position: relative; flex: none; width: 14px; }
-    .dot { position: absolute; top: 4px; left: 1px; width: 8px; height: 8px; border: 2px solid #fff; border-radius: 50%; background: #ccc; box-shadow: 0 0 0 1px #ddd; }
-    .line { position: absolute; top: 18px; bottom: -4px; left: 6px; width: 1px; background: #ddd; }
-    .step_status_process .dot { border-color: #fbd3d3; background: var(--ion-color-danger); box-shadow: none; }
+    .dot { position: absolute; top: 4px; left: 2px; width: 10px; height: 10px; border-radius: 50%; background: #ccc; box-shadow: 0 0 0 2px #fff, 0 0 0 3px #ddd; }
+    .line { position: absolute; top: 20px; bottom: -4px; left: 7px; width: 1px; background: #ddd; }
+    .step_status_process .dot { background: var(--ion-color-danger); box-shadow: 0 0 0 3px #fbd3d3; }
     .step-last .line { display: none; }
     .body { flex: 1; min-width: 0; padding-bottom: 12px; }
     .title { margin: 0; color: var(--app-text-color); font-size: 13px; line-height: 1.5; word-break: break-all; }
