@@ -66,6 +66,12 @@ export const routes: Routes = [
     path: 'mall-vip-product-details',
     loadChildren: () => import('../pages/mall/mall-vip-product-details/mall-vip-product-details.module').then((m) => m.MallVipProductDetailsPageModule),
   },
+  { path: 'mall-order', loadChildren: () => import('../pages/mall/mall-order/mall-order.module').then((m) => m.MallOrderPageModule) },
+  { path: 'mall-order-details', loadChildren: () => import('../pages/mall/mall-order-details/mall-order-details.module').then((m) => m.MallOrderDetailsPageModule) },
+  {
+    path: 'mall-product-logistics',
+    loadChildren: () => import('../pages/mall/mall-product-logistics/mall-product-logistics.module').then((m) => m.MallProductLogisticsPageModule),
+  },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },

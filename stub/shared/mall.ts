@@ -203,7 +203,8 @@ export interface Order {
   order_status: number;
   orderStatusName: string;
   comment_status: number;
-  payment_method: number;
+  /** A number; an older order may hold it as its text. */
+  payment_method: number | string;
   paymentMethodName: string;
   logistics_company: string;
   logistics_single_number: string;

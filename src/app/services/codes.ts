@@ -474,6 +474,23 @@ export const MallOrderTabLabels: Readonly<Record<MallOrderTab, string>> = {
   [MallOrderTab.AfterSale]: '退/换货',
 };
 
+/** `check_status` of a mall after-sale application, compared by value; the label is the server's `checkStatusTitle`. */
+export const MallAfterSaleCheckStatus = { AwaitingReview: 0, Approved: 1, Closed: 3 } as const;
+export type MallAfterSaleCheckStatus = ValueOf<typeof MallAfterSaleCheckStatus>;
+
+/** `after_sale_type` of a mall after-sale application. */
+export const MallAfterSaleType = { Refund: 1, Return: 2, Exchange: 3 } as const;
+export type MallAfterSaleType = ValueOf<typeof MallAfterSaleType>;
+
+/** `type` of the tracking query: what `onumber` names. */
+export const LogisticsQueryType = {
+  /** An order's shipment to the user, by the order number; also when no type is given. */
+  Order: 1,
+  /** The back office's shipment within an after-sale service, by the after-sale number. */
+  AfterSale: 2,
+} as const;
+export type LogisticsQueryType = ValueOf<typeof LogisticsQueryType>;
+
 /** `type` of `mall-successful-pay`. */
 export const PaySuccessType = {
   /** One "确定" that goes back one page. */
