@@ -177,10 +177,10 @@ test.describe('in-store order review', () => {
     await openInStore(page, { uploadOutcomes: ['silent'] });
     await submitButton(evaluatePage(page)).click();
     await expect(uploadOverlay(page)).toHaveCount(1);
-    // The clock also runs on by itself meanwhile: the margins leave room for that.
-    await page.clock.runFor(15_000);
+    // The clock also runs on by itself meanwhile: the margin leaves room for that.
+    await page.clock.runFor(28_000);
     await expect(uploadOverlay(page)).toHaveCount(1);
-    await page.clock.runFor(16_000);
+    await page.clock.runFor(3_000);
     await expect(lastToast(page)).toHaveText('上传失败，请稍后重试');
     await expect(uploadOverlay(page)).toHaveCount(0);
     await expect(submitButton(evaluatePage(page))).toBeEnabled();

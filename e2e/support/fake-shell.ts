@@ -229,8 +229,8 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
         uploadFiles: (options: FakeUploadOptions, onEvent: (event: FakeUploadEvent) => void) => {
           const outcome = uploadQueue.shift() ?? (config.uploadForward ? 'forward' : { events: uploadEvents });
           if (outcome === 'forward') return forwardUpload(options, onEvent);
-          if ('forward' in outcome) return forwardUpload({ ...options, params: { ...options.params, ...outcome.forward } }, onEvent);
           if (outcome === 'silent') return Promise.resolve().then(() => onEvent({ state: 'start' }));
+          if ('forward' in outcome) return forwardUpload({ ...options, params: { ...options.params, ...outcome.forward } }, onEvent);
           // Each event on its own turn, as a real transfer reports them; no timers unless a delay is asked for, so a faked clock cannot stall it.
           let turn = Promise.resolve();
           let delay = config.uploadDelayMs ?? 0;
