@@ -136,6 +136,19 @@ test.describe('item review', () => {
     await expect(review.locator('textarea')).toHaveValue('很好');
   });
 
+  test('a plain browser: the upload rejects with "上传失败，请稍后重试"', async ({ page }) => {
+    await prepare(page, { token: ME });
+    await openAfter(page, BEFORE);
+    await navigateInApp(page, `/customer-company-goods-evaluate;id=${TWO_PICTURES.id}`);
+    const review = form(goodsPage(page));
+    await expect(review.locator('.name')).toHaveText(TWO_PICTURES.name);
+    await review.locator('textarea').fill('很好');
+    await review.locator('button.submit').click();
+    await expect(lastToast(page)).toHaveText('上传失败，请稍后重试');
+    await expect(uploadOverlay(page)).toHaveCount(0);
+    expect(await requestLog('mall/serveComment/insert')).toEqual([]);
+  });
+
   test('"提交" stays idle until the item has loaded', async ({ page }) => {
     await openItem(page, TWO_PICTURES.id, { before: () => scriptNext({ path: 'mall/serve/detail', delayMs: 1500 }) });
     const submit = form(goodsPage(page)).locator('button.submit');

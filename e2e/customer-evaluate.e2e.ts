@@ -287,6 +287,19 @@ test.describe('in-store order review', () => {
     expect(lines.map((l) => [multipart(l)['starOn'], multipart(l)['star']])).toEqual([['5', '0'], ['3', '2'], ['5', '0']]);
   });
 
+  test('a plain browser: the first upload rejects, the overlay closes with "上传失败，请稍后重试"', async ({ page }) => {
+    await prepare(page, { token: ME });
+    await page.goto(`/customer-evaluate;id=${IN_STORE.id};index=2`);
+    const host = evaluatePage(page);
+    await expect(host.locator('app-order-review-block.line')).toHaveCount(3);
+    await host.locator('app-order-review-block.shop .video-tile').click();
+    await submitButton(host).click();
+    await expect(lastToast(page)).toHaveText('上传失败，请稍后重试');
+    await expect(uploadOverlay(page)).toHaveCount(0);
+    await expect(host.locator('app-order-review-block.shop .video-picture')).toHaveCount(0);
+    expect(await requestLog('mall/shopComment/insert')).toEqual([]);
+  });
+
   test('the order detail failing: the common alert, an empty shop block and no lines', async ({ page }) => {
     await prepare(page, { token: ME, shell: { platform: 'android', uploadForward: true } });
     await scriptNext({ path: 'mall/order/selectOrderDetailById', envelope: { code: 500, msg: '订单不存在', data: null, success: false } });
