@@ -57,10 +57,6 @@ export class OrderReviewChain {
 
   constructor(private readonly steps: OrderReviewSteps) {}
 
-  get acceptedLines(): number {
-    return this.num;
-  }
-
   /** False when a chain was already running and nothing was sent. */
   submit(): boolean {
     if (this.busy()) return false;

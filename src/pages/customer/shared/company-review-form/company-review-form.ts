@@ -32,10 +32,10 @@ export function uploadWithin(nativeService: Pick<NativeService, 'upload'>, ms = 
     upload: (request) =>
       new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject({ errMsg: '' }), ms);
-        nativeService.upload(request).then(
-          (res) => (clearTimeout(timer), resolve(res)),
-          (e: unknown) => (clearTimeout(timer), reject(e)),
-        );
+        nativeService
+          .upload(request)
+          .then(resolve, reject)
+          .finally(() => clearTimeout(timer));
       }),
   };
 }
