@@ -133,6 +133,19 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/merchant/company-product-details/company-product-details.module').then((m) => m.CompanyProductDetailsPageModule),
   },
   { path: 'community', loadChildren: () => import('../pages/community/community/community.module').then((m) => m.CommunityPageModule) },
+  { path: 'customer-evaluate', loadChildren: () => import('../pages/customer/customer-evaluate/customer-evaluate.module').then((m) => m.CustomerEvaluatePageModule) },
+  {
+    path: 'customer-horseman-evaluate',
+    loadChildren: () => import('../pages/customer/customer-horseman-evaluate/customer-horseman-evaluate.module').then((m) => m.CustomerHorsemanEvaluatePageModule),
+  },
+  {
+    path: 'customer-company-goods-evaluate',
+    loadChildren: () => import('../pages/customer/customer-company-goods-evaluate/customer-company-goods-evaluate.module').then((m) => m.CustomerCompanyGoodsEvaluatePageModule),
+  },
+  {
+    path: 'customer-company-stores-evaluate',
+    loadChildren: () => import('../pages/customer/customer-company-stores-evaluate/customer-company-stores-evaluate.module').then((m) => m.CustomerCompanyStoresEvaluatePageModule),
+  },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

@@ -81,6 +81,10 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'merchants-settled',
   'company-product-details',
   'community',
+  'customer-evaluate',
+  'customer-horseman-evaluate',
+  'customer-company-goods-evaluate',
+  'customer-company-stores-evaluate',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */

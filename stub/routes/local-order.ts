@@ -7,6 +7,7 @@ import type { StubState } from '../state';
 import { type ByUser, now, numberOf, text } from '../shared/fields';
 import { kmFrom, positionOf, viewDistance } from '../shared/geo';
 import { payDataFor } from '../shared/pay';
+import { reviews } from '../shared/reviews';
 import { merchantOf } from '../shared/shops';
 import { signedIn } from '../shared/users';
 import { userCoupons } from '../shared/coupons';
@@ -427,6 +428,7 @@ route(
     const o = mineOf(state, me.uid, body['id']);
     if (!o) return fail(500, '订单不存在');
     if (o.orderStatus !== 4) return fail(500, '订单完成后才能评价');
+    if (!reviews(state, 'shop').some((r) => r.uid === me.uid && r['onumber'] === o.onumber)) return fail(500, '请先评价店铺');
     o.commentStatus = numberOf(body['commentStatus']) ?? 1;
     return ok(null, '评价成功');
   }),
