@@ -180,7 +180,7 @@ test.describe('company page: entries and the infinite scroll', () => {
 
     await header(page).getByRole('button', { name: '评价' }).click();
     await expect(page).toHaveURL(new RegExp(`/customer-company-stores-evaluate;merId=${COMPANY};shopName=`));
-    await expect(page.locator('app-page-not-found')).toHaveText('返回404');
+    await expect(page.locator('app-customer-company-stores-evaluate ion-title')).toHaveText('评价');
     // Written elsewhere meanwhile: one review more on the server.
     await scriptNext({
       path: REVIEWS,

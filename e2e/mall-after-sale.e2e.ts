@@ -221,10 +221,10 @@ test.describe('after-sale record', () => {
 
   test('the steps: first highlighted, then grey, the last without a line; the back office\'s shipment opens its tracking', async ({ page }) => {
     await openAt(page, '/mall-after-sale-details;id=8003');
-    const steps = details(page).locator('.step-list li');
+    const steps = details(page).locator('app-logistics-step-list li');
     await expect(steps).toHaveCount(4);
     const classes = () => steps.evaluateAll((rows) => rows.map((r) => [...r.classList].sort().join(' ')));
-    expect(await classes()).toEqual(['step_status_process', 'step_status_wait', 'step_status_wait', 'step-last step_status_wait']);
+    expect(await classes()).toEqual(['step step_status_process', 'step step_status_wait', 'step step_status_wait', 'step step-last step_status_wait']);
     await page.screenshot({ path: 'test-results/shots/mall-after-sale-details.png' });
     await details(page).locator('.shipment-row').click();
     await expect(page).toHaveURL(/\/mall-product-logistics;onumber=AS20250422000003;type=2$/);

@@ -15,6 +15,14 @@ export interface FakeUploadEvent {
   data?: unknown;
 }
 
+/**
+ * What one `Http.uploadFiles` call does: "forward" sends the request to its address as a real multipart form
+ * (file parts hold their device path as content; the answer's JSON becomes the success event, a status outside
+ * 2xx or no answer the error event); `forward` with fields forwards with those form fields changed (a shell that
+ * garbles the form); "silent" reports the start and then nothing; `events` sends those events.
+ */
+export type FakeUploadOutcome = 'forward' | 'silent' | { forward: Record<string, string> } | { events: FakeUploadEvent[] };
+
 export interface FakeShellConfig {
   /** The platform the shell reports; "android" unless chosen. */
   platform?: 'android' | 'ios';
@@ -41,6 +49,9 @@ export interface FakeShellConfig {
   uploadEvents?: FakeUploadEvent[];
   /** A slow transfer: the events after "start" wait this long. */
   uploadDelayMs?: number;
+  /** One outcome per call, in order; calls past the list forward when `uploadForward`, else send `uploadEvents`. */
+  uploadOutcomes?: FakeUploadOutcome[];
+  uploadForward?: boolean;
   downloadPath?: string;
   /** Answers by "Plugin.method"; they win over the fields above. Pay, login and share resolve {code: 0} unless scripted. */
   answers?: Record<string, FakeAnswer>;
@@ -60,6 +71,8 @@ export interface FakeShellHandle {
   fire(plugin: string, event: string, payload?: unknown): number;
   /** Scripts (or re-scripts) the answer of "Plugin.method". */
   script(name: string, answer: FakeAnswer): void;
+  /** Outcomes of the next uploads, after those still queued. */
+  queueUploads(outcomes: FakeUploadOutcome[]): void;
   listenerCount(plugin: string, event?: string): number;
 }
 
@@ -135,6 +148,45 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
     { state: 'finish' },
   ];
 
+  const uploadQueue: FakeUploadOutcome[] = [...(config.uploadOutcomes ?? [])];
+  interface FakeUploadOptions {
+    url: string;
+    data?: Record<string, string>[];
+    params?: Record<string, string>;
+    headers?: Record<string, string>;
+  }
+  const forwardUpload = async (options: FakeUploadOptions, onEvent: (event: FakeUploadEvent) => void): Promise<void> => {
+    onEvent({ state: 'start' });
+    const form = new FormData();
+    for (const [name, value] of Object.entries(options.params ?? {})) form.append(name, value);
+    for (const entry of options.data ?? []) {
+      for (const [name, path] of Object.entries(entry)) {
+        const type = /\.(png|jpe?g)$/i.test(path) ? 'image/png' : path ? 'video/mp4' : 'application/octet-stream';
+        form.append(name, new Blob([path], { type }), path.split('/').pop() ?? '');
+      }
+    }
+    let response: Response;
+    try {
+      response = await fetch(options.url, { method: 'POST', body: form, headers: options.headers ?? {} });
+    } catch {
+      onEvent({ state: 'error' });
+      return;
+    }
+    if (!response.ok) {
+      onEvent({ state: 'error' });
+      return;
+    }
+    const body = await response.text();
+    let data: unknown = body;
+    try {
+      data = JSON.parse(body);
+    } catch {
+      // A body that is no JSON reaches the app as the text it is.
+    }
+    onEvent({ state: 'success', data });
+    onEvent({ state: 'finish' });
+  };
+
   const table: Record<string, unknown> = {
     AliPay: plugin('AliPay', { pay: done, login: done }, false),
     App: plugin(
@@ -174,11 +226,15 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
     Http: plugin(
       'Http',
       {
-        uploadFiles: (_options: unknown, onEvent: (event: FakeUploadEvent) => void) => {
+        uploadFiles: (options: FakeUploadOptions, onEvent: (event: FakeUploadEvent) => void) => {
+          const outcome = uploadQueue.shift() ?? (config.uploadForward ? 'forward' : { events: uploadEvents });
+          if (outcome === 'forward') return forwardUpload(options, onEvent);
+          if (outcome === 'silent') return Promise.resolve().then(() => onEvent({ state: 'start' }));
+          if ('forward' in outcome) return forwardUpload({ ...options, params: { ...options.params, ...outcome.forward } }, onEvent);
           // Each event on its own turn, as a real transfer reports them; no timers unless a delay is asked for, so a faked clock cannot stall it.
           let turn = Promise.resolve();
           let delay = config.uploadDelayMs ?? 0;
-          for (const event of uploadEvents) {
+          for (const event of outcome.events) {
             if (delay > 0 && event.state !== 'start') {
               const wait = delay;
               turn = turn.then(() => new Promise<void>((resolve) => setTimeout(resolve, wait)));
@@ -276,6 +332,9 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
     script(name, scripted) {
       answers[name] = scripted;
     },
+    queueUploads(outcomes) {
+      uploadQueue.push(...outcomes);
+    },
     listenerCount(pluginName, event) {
       return listeners.filter((l) => l.plugin === pluginName && (event === undefined || l.event === event)).length;
     },
@@ -308,6 +367,10 @@ export function clearFakeShellCalls(page: Page): Promise<void> {
 
 export function scriptAnswer(page: Page, name: string, answer: FakeAnswer): Promise<void> {
   return page.evaluate(([n, a]) => window.__fakeShell?.script(n, a), [name, answer] as const);
+}
+
+export function queueUploads(page: Page, outcomes: FakeUploadOutcome[]): Promise<void> {
+  return page.evaluate((o) => window.__fakeShell?.queueUploads(o), outcomes);
 }
 
 export function firePluginEvent(page: Page, plugin: string, event: string, payload?: unknown): Promise<number> {

@@ -34,6 +34,8 @@ export const routes: Routes = [
   { path: 'user-personal-data', loadChildren: () => import('../pages/user/user-personal-data/user-personal-data.module').then((m) => m.UserPersonalDataPageModule) },
   { path: 'user-personal-data-modify', loadChildren: () => import('../pages/user/user-personal-data-modify/user-personal-data-modify.module').then((m) => m.UserPersonalDataModifyPageModule) },
   { path: 'user-setting', loadChildren: () => import('../pages/user/user-setting/user-setting.module').then((m) => m.UserSettingPageModule) },
+  { path: 'user-member', loadChildren: () => import('../pages/mall/user-member/user-member.module').then((m) => m.UserMemberPageModule) },
+  { path: 'user-my-card', loadChildren: () => import('../pages/mall/user-my-card/user-my-card.module').then((m) => m.UserMyCardPageModule) },
   { path: 'share-register', loadChildren: () => import('../pages/user/share-register/share-register.module').then((m) => m.ShareRegisterPageModule) },
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
   {
@@ -69,6 +71,19 @@ export const routes: Routes = [
     path: 'mall-product-comment-submit',
     loadChildren: () =>
       import('../pages/mall/mall-product-comment-submit/mall-product-comment-submit.module').then((m) => m.MallProductCommentSubmitPageModule),
+  {
+    path: 'mall-vip-product-activity',
+    loadChildren: () => import('../pages/mall/mall-vip-product-activity/mall-vip-product-activity.module').then((m) => m.MallVipProductActivityPageModule),
+  },
+  {
+    path: 'mall-vip-product-details',
+    loadChildren: () => import('../pages/mall/mall-vip-product-details/mall-vip-product-details.module').then((m) => m.MallVipProductDetailsPageModule),
+  },
+  { path: 'mall-order', loadChildren: () => import('../pages/mall/mall-order/mall-order.module').then((m) => m.MallOrderPageModule) },
+  { path: 'mall-order-details', loadChildren: () => import('../pages/mall/mall-order-details/mall-order-details.module').then((m) => m.MallOrderDetailsPageModule) },
+  {
+    path: 'mall-product-logistics',
+    loadChildren: () => import('../pages/mall/mall-product-logistics/mall-product-logistics.module').then((m) => m.MallProductLogisticsPageModule),
   },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
@@ -82,11 +97,23 @@ export const routes: Routes = [
   { path: 'customer-sign-record', loadChildren: () => import('../pages/customer/customer-sign-record/customer-sign-record.module').then((m) => m.CustomerSignRecordPageModule) },
   { path: 'customer-choose-friends', loadChildren: () => import('../pages/customer/customer-choose-friends/customer-choose-friends.module').then((m) => m.CustomerChooseFriendsPageModule) },
   { path: 'customer-sign', loadChildren: () => import('../pages/customer/customer-sign/customer-sign.module').then((m) => m.CustomerSignPageModule) },
+  { path: 'customer-collection', loadChildren: () => import('../pages/customer/customer-collection/customer-collection.module').then((m) => m.CustomerCollectionPageModule) },
+  { path: 'customer-footprint', loadChildren: () => import('../pages/customer/customer-footprint/customer-footprint.module').then((m) => m.CustomerFootprintPageModule) },
+  { path: 'customer-my-concerns', loadChildren: () => import('../pages/customer/customer-my-concerns/customer-my-concerns.module').then((m) => m.CustomerMyConcernsPageModule) },
   { path: 'customer-news-details', loadChildren: () => import('../pages/customer/customer-news-details/customer-news-details.module').then((m) => m.CustomerNewsDetailsPageModule) },
   {
     path: 'customer-management-address',
     loadChildren: () => import('../pages/customer/customer-management-address/customer-management-address.module').then((m) => m.CustomerManagementAddressPageModule),
   },
+  {
+    path: 'customer-order-delivery-details',
+    loadChildren: () => import('../pages/customer/customer-order-delivery-details/customer-order-delivery-details.module').then((m) => m.CustomerOrderDeliveryDetailsPageModule),
+  },
+  {
+    path: 'customer-order-expense-details',
+    loadChildren: () => import('../pages/customer/customer-order-expense-details/customer-order-expense-details.module').then((m) => m.CustomerOrderExpenseDetailsPageModule),
+  },
+  { path: 'customer-refund', loadChildren: () => import('../pages/customer/customer-refund/customer-refund.module').then((m) => m.CustomerRefundPageModule) },
   { path: 'customer-mail-list', loadChildren: () => import('../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule) },
   { path: 'message-add', loadChildren: () => import('../pages/community/message-add/message-add.module').then((m) => m.MessageAddPageModule) },
   { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },
@@ -119,6 +146,19 @@ export const routes: Routes = [
     loadChildren: () => import('../pages/merchant/company-product-details/company-product-details.module').then((m) => m.CompanyProductDetailsPageModule),
   },
   { path: 'community', loadChildren: () => import('../pages/community/community/community.module').then((m) => m.CommunityPageModule) },
+  { path: 'customer-evaluate', loadChildren: () => import('../pages/customer/customer-evaluate/customer-evaluate.module').then((m) => m.CustomerEvaluatePageModule) },
+  {
+    path: 'customer-horseman-evaluate',
+    loadChildren: () => import('../pages/customer/customer-horseman-evaluate/customer-horseman-evaluate.module').then((m) => m.CustomerHorsemanEvaluatePageModule),
+  },
+  {
+    path: 'customer-company-goods-evaluate',
+    loadChildren: () => import('../pages/customer/customer-company-goods-evaluate/customer-company-goods-evaluate.module').then((m) => m.CustomerCompanyGoodsEvaluatePageModule),
+  },
+  {
+    path: 'customer-company-stores-evaluate',
+    loadChildren: () => import('../pages/customer/customer-company-stores-evaluate/customer-company-stores-evaluate.module').then((m) => m.CustomerCompanyStoresEvaluatePageModule),
+  },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

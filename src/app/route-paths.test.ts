@@ -21,7 +21,7 @@ describe('the lists of routed pages', () => {
     ['the tab container alone', 'tabs', false],
     ['the empty path', '', false],
     ['the fallback entry', '**', false],
-    ['a page not routed (yet)', 'mall-order-details', false],
+    ['a path no page serves', 'no-such-page', false],
     ['an outside address', 'https://example.com/promo', false],
   ])('isAppRoute: %s', (_name, path, routed) => {
     expect(isAppRoute(path)).toBe(routed);

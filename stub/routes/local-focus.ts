@@ -13,6 +13,8 @@ interface Footprint {
   id: string;
   merId: string;
   intime: string;
+  /** The merchant's type when the record was made, where it differs from the shop table's (3: an old second-hand seller). */
+  merType?: number;
 }
 
 const footprints = (state: StubState) => state.table<ByUser<Footprint[]>>('focus', 'footprints');
@@ -61,13 +63,13 @@ const followOrLike = signedIn(({ body, state }, me) => {
 route('POST', 'mall/focus/updateMallFocus', (ctx) => (numberOf(ctx.body['type']) === 3 ? countShare(ctx.state, ctx.body) : followOrLike(ctx)));
 
 /** Followed or visited merchants as the two lists show them; `id` is the follow's or footprint's. */
-function visited(state: StubState, entries: { id: string; merId: string; intime: string }[], query: Record<string, string>) {
+function visited(state: StubState, entries: { id: string; merId: string; intime: string; merType?: number }[], query: Record<string, string>) {
   const rows = [...entries]
     .sort((a, b) => b.intime.localeCompare(a.intime))
     .flatMap((e) => {
       const m = merchantOf(state, e.merId);
       return m
-        ? [{ id: e.id, merType: m.merType, merId: m.merId, logo: m.logo, name: m.name, orderNum: m.orderNum, isDistribution: m.isDistribution, intro: m.intro, latitude: m.latitude, longitude: m.longitude }]
+        ? [{ id: e.id, merType: e.merType ?? m.merType, merId: m.merId, logo: m.logo, name: m.name, orderNum: m.orderNum, isDistribution: m.isDistribution, intro: m.intro, latitude: m.latitude, longitude: m.longitude }]
         : [];
     });
   const from = positionOf(query);
@@ -137,10 +139,12 @@ route(
       .flatMap((c) => {
         if (c.type === 2) {
           const s = serves(state).find((x) => x.id === c.productId);
-          return s ? [{ id: c.id, type: 2, productId: s.id, merId: s.merId, pic: s.pic, name: s.productName, intro: s.content, price: s.price }] : [];
+          // A service item keeps several pictures; the favourite shows its first.
+          return s ? [{ id: c.id, type: 2, productId: s.id, merId: s.merId, pic: (s.pic ?? '').split(',')[0], name: s.productName, intro: s.content, price: s.price }] : [];
         }
+        // Any other type (3 came from an earlier catalogue) names a local product and keeps its own code.
         const p = products(state).find((x) => x.id === c.productId);
-        return p ? [{ id: c.id, type: 1, productId: p.id, merId: p.merId, pic: p.pic, name: p.productName, intro: p.intro, price: p.price }] : [];
+        return p ? [{ id: c.id, type: c.type, productId: p.id, merId: p.merId, pic: p.pic, name: p.productName, intro: p.intro, price: p.price }] : [];
       });
     return rowsPage(rows, query);
   }),

@@ -4,7 +4,7 @@ import { OfficeRefusal, office } from '../office';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { money, now, pagingOf, sameId, text } from '../shared/fields';
-import { type Address, type Order, choiceNames, isVip, lineProduct, ordersOf, pricing } from '../shared/mall';
+import { type Address, type Order, choiceNames, isVip, lineProduct, ordersOf, pricing, startMembership } from '../shared/mall';
 import { payDataFor } from '../shared/pay';
 import { signedIn } from '../shared/users';
 import { addressesOf } from '../shared/addresses';
@@ -262,8 +262,29 @@ office('mall-payment-notice', ({ body, state }) => {
   const trade = text(body['outTradeNo']);
   if (!trade) return new OfficeRefusal('"outTradeNo" is required');
   const order = state.table<Order[]>('mall', 'orders').find((o) => o.outTradeNo === trade);
-  if (!order) return new OfficeRefusal(`no mall order for ${trade}`);
+  // A membership purchase pays under the same notice.
+  if (!order) return startMembership(state, trade) ?? new OfficeRefusal(`no mall order for ${trade}`);
   if (order.order_status !== 1) return new OfficeRefusal(`${trade} is not awaiting payment`);
   setStatus(order, 2);
   return { onumber: order.onumber, order_status: order.order_status };
+});
+
+/**
+ * The merchant ships a paid order (2 → 3) with a courier and a tracking number; `trace` is what the courier has
+ * reported so far (left out: nothing yet, so the order has no trace data).
+ */
+office('mall-ship-order', ({ body, state }) => {
+  const onumber = text(body['onumber']);
+  const order = state.table<Order[]>('mall', 'orders').find((o) => o.onumber === onumber);
+  if (!order) return new OfficeRefusal(`no mall order ${onumber}`);
+  if (order.order_status !== 2) return new OfficeRefusal(`${onumber} is not awaiting shipment`);
+  const company = text(body['logistics_company']) || '顺丰速运';
+  const number = text(body['logistics_single_number']) || `SF${order.id}${order.onumber.slice(-4)}`;
+  const trace = body['trace'];
+  if (trace !== undefined && !Array.isArray(trace)) return new OfficeRefusal('"trace" must be a list of {context, ftime}');
+  setStatus(order, 3);
+  order.logistics_company = company;
+  order.logistics_single_number = number;
+  if (Array.isArray(trace)) traces(state)[number] = trace.map((t: Record<string, unknown>) => ({ context: text(t['context']), ftime: text(t['ftime']) }));
+  return { onumber, order_status: order.order_status, logistics_company: company, logistics_single_number: number };
 });

@@ -28,6 +28,8 @@ export interface Follow {
   id: string;
   merId: string;
   intime: string;
+  /** The merchant's type when the follow was made, where it differs from the shop table's. */
+  merType?: number;
 }
 
 export const merchants = (state: StubState) => state.table<Merchant[]>('shop', 'shops');

@@ -37,4 +37,6 @@ export const StoreKey = {
   orderIndex: key('orderIndex'),
   /** "1" once the review of `orderIndex` was submitted. */
   isCommentProduct: key('isCommentProduct'),
+  /** The mall order list's row opened last (its position as text), until the list has refreshed it. */
+  orderIndexCache: key('orderIndexCache'),
 } as const;

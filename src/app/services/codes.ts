@@ -474,14 +474,12 @@ export const MallOrderTabLabels: Readonly<Record<MallOrderTab, string>> = {
   [MallOrderTab.AfterSale]: '退/换货',
 };
 
+/** `check_status` of a mall after-sale application, compared by value; the label is the server's `checkStatusTitle`. */
+export const MallAfterSaleCheckStatus = { AwaitingReview: 0, Approved: 1, Closed: 3 } as const;
+export type MallAfterSaleCheckStatus = ValueOf<typeof MallAfterSaleCheckStatus>;
+
 /** `after_sale_type` of a mall after-sale application. */
-export const MallAfterSaleType = {
-  /** A paid order not yet shipped, opened from the order details. */
-  Refund: 1,
-  /** Received goods, through the choice page. */
-  Return: 2,
-  Exchange: 3,
-} as const;
+export const MallAfterSaleType = { Refund: 1, Return: 2, Exchange: 3 } as const;
 export type MallAfterSaleType = ValueOf<typeof MallAfterSaleType>;
 
 export const MallAfterSaleTypeTitles: Readonly<Record<MallAfterSaleType, string>> = {
@@ -490,14 +488,14 @@ export const MallAfterSaleTypeTitles: Readonly<Record<MallAfterSaleType, string>
   [MallAfterSaleType.Exchange]: '申请换货',
 };
 
-/** `check_status` of a mall after-sale application; the server words it in `checkStatusTitle`. */
-export const MallAfterSaleCheckStatus = {
-  AwaitingReview: 0,
-  Approved: 1,
-  /** Nothing more to do. */
-  Closed: 3,
+/** `type` of the tracking query: what `onumber` names. */
+export const LogisticsQueryType = {
+  /** An order's shipment to the user, by the order number; also when no type is given. */
+  Order: 1,
+  /** The back office's shipment within an after-sale service, by the after-sale number. */
+  AfterSale: 2,
 } as const;
-export type MallAfterSaleCheckStatus = ValueOf<typeof MallAfterSaleCheckStatus>;
+export type LogisticsQueryType = ValueOf<typeof LogisticsQueryType>;
 
 /** `type` of `mall-successful-pay`. */
 export const PaySuccessType = {
@@ -575,3 +573,7 @@ export type ResponseCode = ValueOf<typeof ResponseCode>;
 /** A friend application's `status`; `All` only as a query value. */
 export const FriendApplyStatus = { All: -1, Pending: 0, Accepted: 1, Refused: 2, Ignored: 3 } as const;
 export type FriendApplyStatus = ValueOf<typeof FriendApplyStatus>;
+
+/** `check_status` of a member coupon product for the signed-in user; compared loosely (`isCode`). */
+export const CouponProductCheckStatus = { NotReceived: 0, Received: 1, WrittenOff: 2 } as const;
+export type CouponProductCheckStatus = ValueOf<typeof CouponProductCheckStatus>;

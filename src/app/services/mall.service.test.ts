@@ -71,7 +71,7 @@ describeContract('MallService', mallContract, ({ token }) => {
 }, {
   prototype: MallService.prototype,
   // Navigation, shared fields and the native payment flow.
-  notRequests: ['updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'payOrder', 'nativePay'],
+  notRequests: ['updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'payOrder', 'payWith', 'nativePay'],
 });
 
 describe('MallService requests beyond the table', () => {
@@ -203,7 +203,7 @@ describe('bannerHandler', () => {
     ['a routed page, with its params', { url: 'classification', params: { typeId: '7', typeName: '美食' } }, '/classification;typeId=7;typeName=%E7%BE%8E%E9%A3%9F'],
     ['a routed page with a leading "/"', { url: '/customer-city' }, '/customer-city'],
     ['a routed tab', { url: 'tabs/customer' }, '/tabs/customer'],
-    ['a page the router does not serve', { url: 'mall-order-details', params: { id: '1001' } }, '/'],
+    ['a page the router does not serve', { url: 'no-such-page', params: { id: '1001' } }, '/'],
     ['an outside address', { url: 'https://example.com/promo' }, '/'],
     ['a protocol-relative address', { url: '//example.com/promo' }, '/'],
     ['the fallback entry', { url: '**' }, '/'],

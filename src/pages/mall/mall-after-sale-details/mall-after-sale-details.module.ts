@@ -6,10 +6,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { LogisticsStepList } from '../shared/logistics-step-list/logistics-step-list';
 import { MallAfterSaleDetailsPage } from './mall-after-sale-details.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TqCoreModule, RouterModule.forChild([{ path: '', component: MallAfterSaleDetailsPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TqCoreModule, LogisticsStepList, RouterModule.forChild([{ path: '', component: MallAfterSaleDetailsPage }])],
   declarations: [MallAfterSaleDetailsPage],
 })
 export class MallAfterSaleDetailsPageModule {}

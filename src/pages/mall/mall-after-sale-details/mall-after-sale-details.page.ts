@@ -2,26 +2,21 @@ import { Component, computed, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
-import { MallAfterSaleCheckStatus, MallAfterSaleType, isCode } from '../../../app/services/codes';
+import { LogisticsQueryType, MallAfterSaleCheckStatus, MallAfterSaleType, isCode } from '../../../app/services/codes';
 import { MallService } from '../../../app/services/mall.service';
 import type { AfterSaleStep, MallAfterSaleRecord } from '../../../app/services/records';
+import { openRoute } from '../../shared/routes';
 import { Submission } from '../../shared/submission';
+import { type ProgressStep, STEP_LAST, STEP_PROCESS, STEP_WAIT } from '../shared/logistics-step-list/logistics-step-list';
+import { mallLogisticsRoute } from '../shared/mall-order-routes';
 
 export const SHIPMENT_TEXTS = { noCompany: '请输入物流公司', noNumber: '请输入物流单号' } as const;
-/** `type` of the logistics page for the back office's after-sale shipment. */
-const AFTER_SALE_SHIPMENT = 2;
-
-export type AfterSaleStepState = 'step_status_process' | 'step_status_wait';
-export interface DrawnStep extends AfterSaleStep {
-  cssClass: string;
-}
-
 /** The first step is the current one; the last hides the line below it. */
-export function setDetailsCssClass(steps: readonly AfterSaleStep[] | null | undefined): DrawnStep[] {
+export function setDetailsCssClass(steps: readonly AfterSaleStep[] | null | undefined): ProgressStep[] {
   const list = steps ?? [];
   return list.map((step, i) => {
-    const state: AfterSaleStepState = i === 0 ? 'step_status_process' : 'step_status_wait';
-    return { ...step, cssClass: i === list.length - 1 ? `${state} step-last` : state };
+    const state = i === 0 ? STEP_PROCESS : STEP_WAIT;
+    return { ...step, cssClass: i === list.length - 1 ? `${state} ${STEP_LAST}` : state };
   });
 }
 
@@ -99,6 +94,6 @@ export class MallAfterSaleDetailsPage {
   }
 
   pushLogistics(): void {
-    void this.appService.push('mall-product-logistics', { onumber: this.afterSale().after_sale_number, type: AFTER_SALE_SHIPMENT });
+    openRoute(this.appService, mallLogisticsRoute({ onumber: this.afterSale().after_sale_number, type: LogisticsQueryType.AfterSale }));
   }
 }

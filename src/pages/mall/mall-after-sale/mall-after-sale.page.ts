@@ -5,7 +5,7 @@ import { AboutArticleType, MallAfterSaleType } from '../../../app/services/codes
 import { MallService } from '../../../app/services/mall.service';
 import { UserService } from '../../../app/services/user.service';
 import { openRoute } from '../../shared/routes';
-import { afterSaleApplyRoute } from '../shared/after-sale-routes';
+import { mallAfterSaleApplyRoute } from '../shared/mall-order-routes';
 import { MallOrderLine } from '../shared/order-line';
 
 interface ServiceOption {
@@ -57,7 +57,7 @@ export class MallAfterSalePage {
     if (bought === null) return;
     openRoute(
       this.appService,
-      afterSaleApplyRoute({
+      mallAfterSaleApplyRoute({
         order_id: this.line.order().id,
         order_detail_id: this.orderDetail().id,
         after_sale_type,

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import type { CircleComment } from '../../../app/services/records';
 import { OverlayFrame } from '../overlay-frame/overlay-frame';
@@ -17,7 +16,7 @@ export const COMMENT_FOCUS_DELAY_MS = 100;
   selector: 'app-circle-comment-input',
   templateUrl: './circle-comment-input.html',
   styleUrls: ['./circle-comment-input.scss'],
-  imports: [FormsModule, NgTemplateOutlet, OverlayFrame],
+  imports: [NgTemplateOutlet, OverlayFrame],
 })
 export class CircleCommentInput implements AfterViewInit, OnDestroy {
   @Input({ required: true }) comment!: CircleComment;

@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 
@@ -23,7 +22,7 @@ interface MethodRow {
   selector: 'app-reward-box',
   templateUrl: './reward-box.html',
   styleUrls: ['./reward-box.scss'],
-  imports: [FormsModule, IonIcon, OverlayFrame, CloseMark],
+  imports: [IonIcon, OverlayFrame, CloseMark],
 })
 export class RewardBox {
   /** The host's own tip state and flow. */

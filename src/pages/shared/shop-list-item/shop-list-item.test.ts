@@ -21,16 +21,18 @@ const SHOP = {
   isLike: 1,
 } as unknown as ShopShow;
 
-function render(variant: ShopRowVariant, shop: ShopShow = SHOP) {
+function render(variant: ShopRowVariant, shop: ShopShow = SHOP, removing = false) {
   TestBed.configureTestingModule({ imports: [ShopListItem] });
   const fixture = TestBed.createComponent(ShopListItem);
   fixture.componentRef.setInput('shop', shop);
   fixture.componentRef.setInput('variant', variant);
+  fixture.componentRef.setInput('removing', removing);
   fixture.detectChanges();
   const events: string[] = [];
   fixture.componentInstance.storefront.subscribe(() => events.push('storefront'));
   fixture.componentInstance.follow.subscribe(() => events.push('follow'));
   fixture.componentInstance.tip.subscribe(() => events.push('tip'));
+  fixture.componentInstance.remove.subscribe(() => events.push('remove'));
   const el = fixture.nativeElement as HTMLElement;
   const tap = (selector: string) => el.querySelector<HTMLElement>(selector)?.click();
   return { el, events, tap, text: (selector: string) => el.querySelector(selector)?.textContent?.trim() ?? null };
@@ -63,6 +65,9 @@ describe('ShopListItem', () => {
     // A tap on what a part holds counts as a tap on the part.
     ['type', ['.shop-logo img', '.shop-likes .shop-icon', '.shop-orders'], ['storefront']],
     ['company', ['.shop-logo', '.company-talk', '.company-facts', '.shop-comments', '.shop-likes', '.shop-tip'], ['storefront', 'storefront', 'storefront', 'tip']],
+    ['footprint', ['.shop-name', '.shop-orders-line', '.shop-intro', '.shop-logo img', '.shop-delete'], ['storefront', 'remove']],
+    // "聊天" of a follow is a tag only.
+    ['follow', ['.shop-chat-tag', '.shop-name', '.shop-logo', '.shop-unfollow'], ['storefront', 'remove']],
   ] as const)('%s row: what each tap asks of the host', (variant, taps, expected) => {
     const { tap, events } = render(variant);
     taps.forEach(tap);
@@ -88,6 +93,25 @@ describe('ShopListItem', () => {
     expect(text('.company-facts')).toBe('20人 | 100平方米 | <i>咨询</i>');
     expect(text('.shop-comments')).toBe('评论7');
     expect(el.querySelector('.shop-follow, .shop-orders')).toBeNull();
+  });
+
+  it.each([
+    ['footprint', '.shop-delete', null],
+    ['follow', '.shop-unfollow', '聊天'],
+  ] as const)('%s row: deals with a space, the distance, the removal control, no follow label or counters', (variant, control, chat) => {
+    const { text, el } = render(variant);
+    expect(text('.shop-orders')).toBe('已成交 40');
+    expect(text('.shop-distance')).toBe('1.2km');
+    expect(text('.shop-intro')).toBe('现煎生煎');
+    expect(el.querySelector(control)).not.toBeNull();
+    expect(text('.shop-chat-tag')).toBe(chat);
+    expect(el.querySelector('.shop-follow, .shop-chat, .shop-stats')).toBeNull();
+  });
+
+  it.each(['footprint', 'follow'] as const)('%s row: a removal under way ignores further taps on its control', (variant) => {
+    const { tap, events } = render(variant, SHOP, true);
+    tap(variant === 'follow' ? '.shop-unfollow' : '.shop-delete');
+    expect(events).toEqual([]);
   });
 
   it('shows the liked state only when liked', () => {

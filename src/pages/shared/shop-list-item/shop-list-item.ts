@@ -1,18 +1,23 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import type { ShopShow } from '../../../app/services/records';
+import type { ShopShow, VisitedMerchant } from '../../../app/services/records';
 import { flagOn } from '../../../app/services/records/fields';
 
 /**
  * Where the row is shown: the home's shop feed, the shops of one type, the commodity
- * activities, the search results, the companies and second-hand shops. The variants differ
- * in content and in their tap targets.
+ * activities, the search results, the companies and second-hand shops, the footprints and
+ * the followed merchants. The variants differ in content and in their tap targets.
  */
-export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search' | 'company';
+export type ShopRowVariant = 'home' | 'type' | 'activity' | 'search' | 'company' | 'footprint' | 'follow';
 
 /** The part of a row that was tapped. */
 export type ShopRowPart = 'logo' | 'name' | 'orders' | 'chat' | 'counters' | 'row' | 'upper';
+
+/** The footprints and follows hand their rows as the server sends them. */
+function asShop(row: ShopShow | VisitedMerchant): ShopShow {
+  return row as ShopShow;
+}
 
 const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>> = {
   home: ['logo', 'orders', 'chat', 'counters'],
@@ -20,6 +25,8 @@ const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>>
   activity: ['logo', 'name'],
   search: ['row'],
   company: ['upper'],
+  footprint: ['logo'],
+  follow: ['logo'],
 };
 
 /** A nearby shop's row in the lists. The host opens the storefront, follows and tips. */
@@ -31,17 +38,26 @@ const OPENS_STOREFRONT: Readonly<Record<ShopRowVariant, readonly ShopRowPart[]>>
   imports: [TqCoreModule],
 })
 export class ShopListItem {
-  @Input({ required: true }) shop!: ShopShow;
+  @Input({ required: true, transform: asShop }) shop!: ShopShow;
   @Input() variant: ShopRowVariant = 'home';
+  /** The row's removal is under way: its control ignores taps. */
+  @Input() removing = false;
   /** A tap on a part that opens the merchant's page in this variant (the company page for a company row). */
   @Output() readonly storefront = new EventEmitter<ShopShow>();
   @Output() readonly follow = new EventEmitter<ShopShow>();
   @Output() readonly tip = new EventEmitter<ShopShow>();
+  /** The delete icon of a footprint, "已关注" of a follow. */
+  @Output() readonly remove = new EventEmitter<ShopShow>();
 
   protected readonly fallbackLogo = 'assets/imgs/default.png';
 
+  /** The footprints' and follows' row: a removal control in place of the follow label and the counters. */
+  protected get gathered(): boolean {
+    return this.variant === 'footprint' || this.variant === 'follow';
+  }
+
   protected get hasFollow(): boolean {
-    return this.variant !== 'search';
+    return this.variant !== 'search' && !this.gathered;
   }
 
   /** The home row's follow label only shows the state. */
@@ -50,7 +66,7 @@ export class ShopListItem {
   }
 
   protected get hasChat(): boolean {
-    return this.variant !== 'search';
+    return this.variant !== 'search' && !this.gathered;
   }
 
   protected get hasCounters(): boolean {
@@ -106,6 +122,7 @@ export class ShopListItem {
     const hit = (event.target as Element | null)?.closest?.('[data-part]');
     const part = hit && row.contains(hit) ? hit.getAttribute('data-part') : null;
     if (part === 'tip') return this.handled(event, this.tip);
+    if (part === 'remove') return this.removing ? event.stopPropagation() : this.handled(event, this.remove);
     if (part === 'follow' && this.followActs) return this.handled(event, this.follow);
     const opens = OPENS_STOREFRONT[this.variant];
     if (opens.includes(part as ShopRowPart) || opens.includes('row')) this.handled(event, this.storefront);

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { OrderReviewBlock } from '../shared/order-review-block/order-review-block';
+import { StarRatingInput } from '../shared/star-rating-input/star-rating-input';
+import { CustomerHorsemanEvaluatePage } from './customer-horseman-evaluate.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    FormsModule,
+    TqCoreModule,
+    StarRatingInput,
+    OrderReviewBlock,
+    RouterModule.forChild([{ path: '', component: CustomerHorsemanEvaluatePage }]),
+  ],
+  declarations: [CustomerHorsemanEvaluatePage],
+})
+export class CustomerHorsemanEvaluatePageModule {}
