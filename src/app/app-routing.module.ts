@@ -71,6 +71,7 @@ export const routes: Routes = [
     path: 'mall-product-comment-submit',
     loadChildren: () =>
       import('../pages/mall/mall-product-comment-submit/mall-product-comment-submit.module').then((m) => m.MallProductCommentSubmitPageModule),
+  },
   {
     path: 'mall-vip-product-activity',
     loadChildren: () => import('../pages/mall/mall-vip-product-activity/mall-vip-product-activity.module').then((m) => m.MallVipProductActivityPageModule),
