@@ -240,3 +240,36 @@ test.describe('after-sale record', () => {
     await expect(details(page).locator('.loading')).toHaveText('数据加载中...');
   });
 });
+
+test.describe('from the order details', () => {
+  const orderDetails = (page: Page) => page.locator('app-mall-order-details');
+  const line = (page: Page, id: string) => orderDetails(page).locator(`.line[data-line-id="${id}"]`);
+
+  test('a review: back on the details, the line has no "去评价" any more', async ({ page }) => {
+    await prepare(page, { token: ME });
+    await page.goto(`/mall-order-details;id=${DONE_ORDER}`);
+    await line(page, '7108').getByRole('button', { name: '去评价' }).click();
+    const form = page.locator('app-mall-product-comment-submit');
+    await form.locator('.stars .star').nth(2).click();
+    await form.locator('textarea').fill('保温效果很好');
+    await form.locator('ion-footer .submit').click();
+    await expect(page).toHaveURL(new RegExp(`/mall-order-details;id=${DONE_ORDER}$`));
+    await expect(line(page, '7108').getByRole('button', { name: '退/换货' })).toBeVisible();
+    await expect(line(page, '7108').getByRole('button', { name: '去评价' })).toHaveCount(0);
+    await expect(line(page, '7109').getByRole('button', { name: '去评价' })).toBeVisible();
+  });
+
+  test('a return through the choice page ends two steps back, on the details', async ({ page }) => {
+    await prepare(page, { token: ME });
+    await page.goto(`/mall-order-details;id=${DONE_ORDER}`);
+    await line(page, '7109').getByRole('button', { name: '退/换货' }).click();
+    await choice(page).getByRole('button', { name: /^退货/ }).click();
+    await apply(page).locator('.reason-row').click();
+    await sheet(page).getByText('收到商品破损').click();
+    await sheet(page).locator('.submit').click();
+    await apply(page).locator('textarea').fill('外包装压坏');
+    await apply(page).locator('ion-footer .submit').click();
+    await expect(page).toHaveURL(new RegExp(`/mall-order-details;id=${DONE_ORDER}$`));
+    await expect(line(page, '7109').getByRole('button', { name: '退/换货' })).toHaveCount(0);
+  });
+});

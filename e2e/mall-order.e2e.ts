@@ -253,6 +253,8 @@ test.describe('mall order list: paying a row', () => {
     await bar(page, '7002').filter({ hasText: '去支付' }).click();
     expect((await readAlert(page)).message).toBe('支付失败');
     await tapAlertButton(page, '确认');
+    // Gone before the next one is read.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(bar(page, '7002')).toHaveText(['取消订单', '去支付']);
 
     await scriptNext({ path: PREPAY, envelope: refused('订单已支付或已关闭') });
