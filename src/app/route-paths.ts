@@ -68,6 +68,13 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'merchants-settled',
   'company-product-details',
   'community',
+  'customer-my-balance',
+  'customer-shift-to',
+  'customer-withdrawal',
+  'customer-bind-bankcard',
+  'customer-add-bankcard',
+  'customer-my-distribution-friends',
+  'customer-my-distributionSecond-friends',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */

@@ -550,3 +550,11 @@ export type ResponseCode = ValueOf<typeof ResponseCode>;
 /** A friend application's `status`; `All` only as a query value. */
 export const FriendApplyStatus = { All: -1, Pending: 0, Accepted: 1, Refused: 2, Ignored: 3 } as const;
 export type FriendApplyStatus = ValueOf<typeof FriendApplyStatus>;
+
+/** A balance record's `status`, compared loosely: any other value shows as an income without the highlight. */
+export const BalanceRecordStatus = { Expense: 1, Income: 2 } as const;
+export type BalanceRecordStatus = ValueOf<typeof BalanceRecordStatus>;
+
+/** `type` of the balance record list, sent as text: one per tab of the balance page. */
+export const BalanceRecordQueryType = { All: '1', Income: '2', Expense: '3' } as const;
+export type BalanceRecordQueryType = ValueOf<typeof BalanceRecordQueryType>;
