@@ -78,10 +78,12 @@ route(
   signedIn(({ query, state }, me) => {
     const wanted: readonly number[] | null =
       query['type'] === '2' ? [Movement.Income, Movement.Refund] : query['type'] === '3' ? [Movement.Expense] : null;
+    // Newest first; of one second, the one booked last.
     const rows = records(state)
-      .filter((r) => r.uid === me.uid && (wanted === null || wanted.includes(r.status)))
-      .sort((a, b) => b.intime.localeCompare(a.intime))
-      .map(({ uid: _uid, ...r }) => r);
+      .map((r, booked) => ({ r, booked }))
+      .filter(({ r }) => r.uid === me.uid && (wanted === null || wanted.includes(r.status)))
+      .sort((a, b) => b.r.intime.localeCompare(a.r.intime) || b.booked - a.booked)
+      .map(({ r: { uid: _uid, ...r } }) => r);
     return rowsPage(rows, query);
   }),
 );
