@@ -95,15 +95,16 @@ test.describe('my balance: the summary', () => {
 test.describe('my balance: the records', () => {
   test('the amount by status: 1 and "1" "-", 2 and "2" "+" in red, 7 "+" plain; the time whole', async ({ page }) => {
     const record = (status: unknown, chgIn: string, remark: string) => ({ remark, intime: '2025-06-28 09:00:00', status, chgIn });
-    const list = [record(1, '5.00', '订单支付'), record('1', '6.00', '打赏支出'), record(2, '7.00', '打赏收入'), record('2', '8.00', '红包收入'), record(7, '20.00', '提现驳回退款')];
+    const list = [record(1, '5.00', '订单支付'), record('1', '6.00', '打赏支出'), record(2, '7.00', '打赏收入'), record('2', '8.00', '红包收入'), record(7, '20.00', '提现驳回退款'), record(2, '1.00', '<i>红包</i>收入')];
     await openBalance(page, [{ path: LIST, query: { type: '1' }, envelope: rows(list) }]);
-    await expect(records(page)).toHaveCount(5);
+    await expect(records(page)).toHaveCount(6);
     const cases = [
       ['订单支付', '-5.00', false],
       ['打赏支出', '-6.00', false],
       ['打赏收入', '+7.00', true],
       ['红包收入', '+8.00', true],
       ['提现驳回退款', '+20.00', false],
+      ['<i>红包</i>收入', '+1.00', true],
     ] as const;
     for (const [i, [remark, amount, red]] of cases.entries()) {
       const row = records(page).nth(i);
@@ -113,6 +114,7 @@ test.describe('my balance: the records', () => {
       if (red) await expect(row.locator('.amount')).toHaveCSS('color', RED);
       else await expect(row.locator('.amount')).not.toHaveCSS('color', RED);
     }
+    await expect(balance(page).locator('.remark i')).toHaveCount(0);
   });
 
   test('an income page answered while "全部" shows fills only its own list and leaves the scroll on', async ({ page }) => {

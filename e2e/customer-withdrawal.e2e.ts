@@ -114,7 +114,7 @@ test.describe('withdrawal: the cards and the request', () => {
   });
 
   const failures: [string, StubScript, string][] = [
-    ['refused', { path: SUBMIT, envelope: { code: 500, msg: '今日提现次数已用完', success: false, data: null } }, '今日提现次数已用完'],
+    ['refused', { path: SUBMIT, envelope: { code: 500, msg: '今日<b>提现</b>次数已用完', success: false, data: null } }, '今日<b>提现</b>次数已用完'],
     // The browser sends a request again when its reused connection drops: every attempt is dropped.
     ['dropped', { path: SUBMIT, drop: true, times: 10 }, '网络异常，请稍后重试'],
   ];
@@ -132,8 +132,24 @@ test.describe('withdrawal: the cards and the request', () => {
       await expect(amountField(page)).toHaveValue('20');
       await expect(withdrawal(page).locator('.chosen')).toHaveText(/中国建设银行\s*尾号：4445/);
       await expect(page.locator('ion-alert .alert-message', { hasText: '提现成功' })).toHaveCount(0);
+      await expect(page.locator('ion-alert .alert-message b')).toHaveCount(0);
     });
   }
+
+  test('back from adding a card, the first card of the new list is chosen again; the typed amount stays', async ({ page }) => {
+    await openWithdrawal(page);
+    await cards(page).nth(2).click();
+    await amountField(page).fill('8');
+    await withdrawal(page).locator('.bind').click();
+    const adding = page.locator('app-customer-add-bankcard');
+    const values = { realname: '林小满', idNumber: '310112199203154321', mobile: '13800000001', name: '兴业银行', cardNumber: '6229091234567788', depositBank: '上海漕河泾支行' };
+    for (const [name, value] of Object.entries(values)) await adding.locator(`input[name="${name}"]`).fill(value);
+    await adding.locator('.submit').click();
+    await expect(page).toHaveURL(/\/customer-withdrawal;money=168\.50$/);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(withdrawal(page).locator('.chosen')).toHaveText(/中国工商银行\s*尾号：3334/);
+    await expect(amountField(page)).toHaveValue('8');
+  });
 
   test('a double tap sends one withdrawal', async ({ page }) => {
     await openWithdrawal(page, { scripts: [{ path: SUBMIT, delayMs: 800 }] });
