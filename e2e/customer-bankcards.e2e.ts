@@ -68,8 +68,10 @@ test.describe('bound cards', () => {
     await cards(page).nth(1).locator('.delete').click();
     await tapAlertButton(page, '确认');
     await expect(cards(page).locator('.delete').first()).toBeDisabled();
-    expect((await readAlert(page)).message).toBe('删除成功');
-    await tapAlertButton(page, '确认');
+    // The confirm may still be fading out when the answer's alert comes.
+    const done = page.locator('ion-alert', { has: page.locator('.alert-message', { hasText: '删除成功' }) });
+    await expect(done).toBeVisible();
+    await done.locator('.alert-button', { hasText: '确认' }).click();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).locator('.bank')).toHaveText(['中国工商银行', '中国农业银行']);
     expect((await requestLog(DELETE)).map((r) => r.query)).toEqual([{ id: '7002' }]);
