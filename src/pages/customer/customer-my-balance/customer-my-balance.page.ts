@@ -48,8 +48,13 @@ export class CustomerMyBalancePage {
   readonly list1 = this.feed(BalanceRecordQueryType.All);
   readonly list2 = this.feed(BalanceRecordQueryType.Income);
   readonly list3 = this.feed(BalanceRecordQueryType.Expense);
-  readonly tabs = new TabFeeds({ [BalanceTab.All]: this.list1, [BalanceTab.Income]: this.list2, [BalanceTab.Expense]: this.list3 }, BalanceTab.All);
-  readonly shown = computed(() => this.feeds[this.tabs.tabList()] ?? this.list1);
+  private readonly lists: Readonly<Record<number, ScrollFeed<BalanceRecord, BalanceRecordQuery>>> = {
+    [BalanceTab.All]: this.list1,
+    [BalanceTab.Income]: this.list2,
+    [BalanceTab.Expense]: this.list3,
+  };
+  readonly tabs = new TabFeeds(this.lists, BalanceTab.All);
+  readonly shown = computed(() => this.lists[this.tabs.tabList()] ?? this.list1);
   /** The header picture's height: collapsed while the page is left. */
   readonly headerHeight = signal(0);
 
@@ -59,10 +64,8 @@ export class CustomerMyBalancePage {
     { code: BalanceTab.Expense, label: '支出明细' },
   ] as const;
   protected readonly amount = recordAmount;
+  // Records carry no id of their own; a list only grows at its end.
   protected readonly byIndex = (index: number) => index;
-  private get feeds(): Record<number, ScrollFeed<BalanceRecord, BalanceRecordQuery>> {
-    return { [BalanceTab.All]: this.list1, [BalanceTab.Income]: this.list2, [BalanceTab.Expense]: this.list3 };
-  }
 
   constructor() {
     // Once per opening, in this order; returning keeps what was loaded.
