@@ -9,6 +9,8 @@ export interface StubScript {
   path: string;
   /** Only calls with this method; any method when left out. */
   method?: HttpMethod;
+  /** Only calls whose query carries these fields with these values ({ type: "2" }); any query when left out. */
+  query?: Record<string, string>;
   /** How many calls this script answers; 1 when left out. */
   times?: number;
   /** Answered as HTTP 200 JSON (or with `status` when both are given). */

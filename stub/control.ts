@@ -21,6 +21,9 @@ export function validateScript(input: unknown): StubScript | string {
   const s = input as Record<string, unknown>;
   if (typeof s['path'] !== 'string' || s['path'] === '') return '"path" is required';
   if (s['method'] !== undefined && s['method'] !== 'GET' && s['method'] !== 'POST') return '"method" is GET or POST';
+  const query = s['query'];
+  if (query !== undefined && (typeof query !== 'object' || query === null || Array.isArray(query) || Object.values(query).some((v) => typeof v !== 'string')))
+    return '"query" is an object of texts';
   const times = s['times'] ?? 1;
   if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '"times" is a whole number from 1';
   const envelope = s['envelope'];
@@ -39,6 +42,7 @@ export function validateScript(input: unknown): StubScript | string {
   return {
     path: endpointPath(s['path']),
     ...(s['method'] !== undefined && { method: s['method'] as HttpMethod }),
+    ...(query !== undefined && { query: query as Record<string, string> }),
     times,
     ...(envelope !== undefined && { envelope: envelope as object }),
     ...(status !== undefined && { status }),
@@ -59,8 +63,13 @@ export class Control {
   }
 
   /** The first queued script for this call, counted as used. */
-  takeScript(method: string, path: string): StubScript | undefined {
-    const index = this.scripts.findIndex((p) => p.script.path === path && (p.script.method ?? method) === method);
+  takeScript(method: string, path: string, query: Record<string, string> = {}): StubScript | undefined {
+    const index = this.scripts.findIndex(
+      (p) =>
+        p.script.path === path &&
+        (p.script.method ?? method) === method &&
+        Object.entries(p.script.query ?? {}).every(([field, value]) => query[field] === value),
+    );
     if (index === -1) return undefined;
     const pending = this.scripts[index]!;
     pending.remaining -= 1;

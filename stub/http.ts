@@ -143,7 +143,7 @@ async function answerEndpoint(deps: HttpDeps, req: IncomingMessage, res: ServerR
     return sendJson(res, 400, fail(400, err.message));
   }
 
-  const script = deps.control.takeScript(method, path);
+  const script = deps.control.takeScript(method, path, query);
   if (script && (await answerScript(deps, script, req, res, origin))) return;
 
   const handler = findHandler(method, path);

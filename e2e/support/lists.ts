@@ -21,6 +21,8 @@ export interface FailedPageCase {
   withSecond: number;
   /** The query field that numbers the page; "pageNum" when left out. */
   pageField?: string;
+  /** The list's own query fields, where several lists share the path (a tab's `type`). */
+  query?: Record<string, string>;
 }
 
 /**
@@ -28,7 +30,7 @@ export interface FailedPageCase {
  * The list must show page 1 and not be at its end.
  */
 export async function failPageTwoOnce(page: Page, c: FailedPageCase): Promise<void> {
-  await scriptNext({ path: c.path, envelope: { code: 500, msg: c.msg, data: null, success: false } });
+  await scriptNext({ path: c.path, ...(c.query && { query: c.query }), envelope: { code: 500, msg: c.msg, data: null, success: false } });
   await scrollToEnd(c.content);
   expect((await readAlert(page)).message).toBe(c.msg);
   await tapAlertButton(page, '确认');
@@ -36,5 +38,6 @@ export async function failPageTwoOnce(page: Page, c: FailedPageCase): Promise<vo
   await c.content.evaluate((el: HTMLIonContentElement) => el.scrollToTop(0));
   await scrollToEnd(c.content);
   await expect(c.rows).toHaveCount(c.withSecond);
-  expect((await requestLog(c.path)).map((r) => r.query[c.pageField ?? 'pageNum'])).toEqual(['1', '2', '2']);
+  const own = (await requestLog(c.path)).filter((r) => Object.entries(c.query ?? {}).every(([k, v]) => r.query[k] === v));
+  expect(own.map((r) => r.query[c.pageField ?? 'pageNum'])).toEqual(['1', '2', '2']);
 }

@@ -160,6 +160,35 @@ export const routes: Routes = [
     path: 'customer-company-stores-evaluate',
     loadChildren: () => import('../pages/customer/customer-company-stores-evaluate/customer-company-stores-evaluate.module').then((m) => m.CustomerCompanyStoresEvaluatePageModule),
   },
+  // The wallet and the referral friends.
+  {
+    path: 'customer-my-balance',
+    loadChildren: () => import('../pages/customer/customer-my-balance/customer-my-balance.module').then((m) => m.CustomerMyBalancePageModule),
+  },
+  {
+    path: 'customer-shift-to',
+    loadChildren: () => import('../pages/customer/customer-shift-to/customer-shift-to.module').then((m) => m.CustomerShiftToPageModule),
+  },
+  {
+    path: 'customer-withdrawal',
+    loadChildren: () => import('../pages/customer/customer-withdrawal/customer-withdrawal.module').then((m) => m.CustomerWithdrawalPageModule),
+  },
+  {
+    path: 'customer-bind-bankcard',
+    loadChildren: () => import('../pages/customer/customer-bind-bankcard/customer-bind-bankcard.module').then((m) => m.CustomerBindBankcardPageModule),
+  },
+  {
+    path: 'customer-add-bankcard',
+    loadChildren: () => import('../pages/customer/customer-add-bankcard/customer-add-bankcard.module').then((m) => m.CustomerAddBankcardPageModule),
+  },
+  {
+    path: 'customer-my-distribution-friends',
+    loadChildren: () => import('../pages/customer/customer-my-distribution-friends/customer-my-distribution-friends.module').then((m) => m.CustomerMyDistributionFriendsPageModule),
+  },
+  {
+    path: 'customer-my-distributionSecond-friends',
+    loadChildren: () => import('../pages/customer/customer-my-distribution-second-friends/customer-my-distribution-second-friends.module').then((m) => m.CustomerMyDistributionSecondFriendsPageModule),
+  },
   ...e2eRoutes,
   { path: '**', component: PageNotFoundComponent },
 ];

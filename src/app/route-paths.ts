@@ -89,6 +89,13 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-horseman-evaluate',
   'customer-company-goods-evaluate',
   'customer-company-stores-evaluate',
+  'customer-my-balance',
+  'customer-shift-to',
+  'customer-withdrawal',
+  'customer-bind-bankcard',
+  'customer-add-bankcard',
+  'customer-my-distribution-friends',
+  'customer-my-distributionSecond-friends',
 ]);
 
 /** The tab container's children, in the order of the tab bar. */

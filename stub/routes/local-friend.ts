@@ -182,14 +182,16 @@ route('GET', 'user/getInfoByUid', ({ query, state }) => {
   return { uid: user.uid, nickname: user.nickname, headpic: user.headpic, signature: user.signature, backPic: people(state)[user.uid]?.backPic ?? '' };
 });
 
-// The friends a user invited; the second level names its user in `uid`.
+// The friends a user invited; the second level names one of them in `uid`.
 route(
   'GET',
   'roleUser/listDistribution',
   signedIn(({ query, state }, me) => {
+    const referrals = state.table<Referral[]>('user', 'referrals');
     const inviter = text(query['uid']) || me.uid;
-    const rows = state
-      .table<Referral[]>('user', 'referrals')
+    // A second level only of one's own referral friend.
+    if (inviter !== me.uid && !referrals.some((r) => r.uid === inviter && r.inviterUid === me.uid)) return fail(500, '无权查看该用户的分销好友');
+    const rows = referrals
       .filter((r) => r.inviterUid === inviter)
       .map(({ inviterUid: _inviter, level: _level, ...row }) => row);
     return rowsPage(rows, query);

@@ -8,16 +8,39 @@ import { payDataFor } from '../shared/pay';
 import { signedIn } from '../shared/users';
 import { userCoupons } from '../shared/coupons';
 import { collects } from '../shared/products';
-import { balanceOf } from '../shared/wallet';
+import { balanceOf, fenOf, moveBalance, yuanText } from '../shared/wallet';
+import { office, OfficeRefusal } from '../office';
 
 interface BalanceRecord {
   id: string;
   uid: string;
   remark: string;
-  /** 1 income, 2 expense. */
+  /** As the client reads it: 1 expense, 2 income, 7 the refund of a refused withdrawal. */
   status: number;
   chgIn: string;
   intime: string;
+}
+
+const Movement = { Expense: 1, Income: 2, Refund: 7 } as const;
+
+interface TopUp {
+  outTradeNo: string;
+  uid: string;
+  fen: number;
+  paid: boolean;
+}
+
+/** A withdrawal's state shows in its record's remark. */
+const WithdrawalState = { Pending: '审核中', Paid: '已到账', Refused: '已驳回' } as const;
+
+interface Withdrawal {
+  id: string;
+  uid: string;
+  fen: number;
+  account: string;
+  state: (typeof WithdrawalState)[keyof typeof WithdrawalState];
+  /** The balance record that shows it. */
+  recordId: string;
 }
 
 interface PaymentCode {
@@ -35,8 +58,13 @@ interface PaymentCode {
 const records = (state: StubState) => state.table<BalanceRecord[]>('wallet', 'records');
 const codes = (state: StubState) => state.table<PaymentCode[]>('wallet', 'payment-codes');
 
-function book(state: StubState, uid: string, remark: string, status: number, amount: number): void {
-  records(state).push({ id: state.nextId(), uid, remark, status, chgIn: amount.toFixed(2), intime: now() });
+const topUps = (state: StubState) => state.table<TopUp[]>('wallet', 'top-ups');
+const withdrawals = (state: StubState) => state.table<Withdrawal[]>('wallet', 'withdrawals');
+
+function book(state: StubState, uid: string, remark: string, status: number, fen: number): BalanceRecord {
+  const record = { id: state.nextId(), uid, remark, status, chgIn: yuanText(fen), intime: now() };
+  records(state).push(record);
+  return record;
 }
 
 // Balance and records
@@ -48,11 +76,14 @@ route(
   'GET',
   'balance/record/list',
   signedIn(({ query, state }, me) => {
-    const wanted = query['type'] === '2' ? 1 : query['type'] === '3' ? 2 : null;
+    const wanted: readonly number[] | null =
+      query['type'] === '2' ? [Movement.Income, Movement.Refund] : query['type'] === '3' ? [Movement.Expense] : null;
+    // Newest first; of one second, the one booked last.
     const rows = records(state)
-      .filter((r) => r.uid === me.uid && (wanted === null || r.status === wanted))
-      .sort((a, b) => b.intime.localeCompare(a.intime))
-      .map(({ uid: _uid, ...r }) => r);
+      .map((r, booked) => ({ r, booked }))
+      .filter(({ r }) => r.uid === me.uid && (wanted === null || wanted.includes(r.status)))
+      .sort((a, b) => b.r.intime.localeCompare(a.r.intime) || b.booked - a.booked)
+      .map(({ r: { uid: _uid, ...r } }) => r);
     return rowsPage(rows, query);
   }),
 );
@@ -70,31 +101,73 @@ route(
 
 // Top-up and withdrawal
 
+// A top-up is an order that only the payment provider's notice pays.
 route(
   'POST',
   'recharge/submit',
-  signedIn(({ body, state }) => {
-    const amount = numberOf(body['totalMoney']);
-    if (amount === null || amount <= 0) return fail(500, '请输入充值金额');
+  signedIn(({ body, state }, me) => {
+    const fen = fenOf(body['totalMoney']);
+    if (fen === null || fen <= 0) return fail(500, '请输入充值金额');
+    if (fenOf(body['payMoney']) !== fen) return fail(500, '支付金额有误');
     if (!['1', '2'].includes(text(body['paymentMethod']))) return fail(500, '请选择支付方式');
-    return ok(payDataFor(body['paymentMethod'], `rc${state.nextId()}`, amount), '下单成功');
+    const outTradeNo = `rc${state.nextId()}`;
+    topUps(state).push({ outTradeNo, uid: me.uid, fen, paid: false });
+    return ok(payDataFor(body['paymentMethod'], outTradeNo, yuanText(fen)), '下单成功');
   }),
 );
 
+// The provider's notice of a paid top-up: by its trade number, or the user's latest unpaid one.
+office('recharge-notice', ({ body, state }) => {
+  const no = text(body['outTradeNo']);
+  const uid = text(body['uid']);
+  const order = topUps(state)
+    .filter((t) => !t.paid && (no ? t.outTradeNo === no : t.uid === uid))
+    .at(-1);
+  if (!order) return new OfficeRefusal(`no unpaid top-up for ${no || uid}`);
+  order.paid = true;
+  const balance = moveBalance(state, order.uid, order.fen);
+  book(state, order.uid, '余额充值', Movement.Income, order.fen);
+  return { outTradeNo: order.outTradeNo, total: balance.total };
+});
+
+// A withdrawal leaves the balance at once and waits for the back office's review.
 route(
   'POST',
   'withdraw/submit',
   signedIn(({ body, state }, me) => {
-    const amount = numberOf(body['amount']);
-    if (amount === null || amount <= 0) return fail(500, '请输入提现金额');
-    const balance = balanceOf(state, me.uid);
-    if (amount > Number(balance.total)) return fail(500, '余额不足');
-    if (!text(body['account'])) return fail(500, '请选择银行卡');
-    balance.total = (Number(balance.total) - amount).toFixed(2);
-    book(state, me.uid, '提现', 2, amount);
+    const fen = fenOf(body['amount']);
+    if (fen === null || fen <= 0) return fail(500, '请输入提现金额');
+    if (fenOf(body['amountPaid']) !== fen) return fail(500, '提现金额有误');
+    if (fen > (fenOf(balanceOf(state, me.uid).total) ?? 0)) return fail(500, '余额不足');
+    const account = text(body['account']);
+    const cards = state.table<Record<string, string>[]>('account', 'bank-cards');
+    if (!account || !cards.some((c) => c['uid'] === me.uid && c['cardNumber'] === account)) return fail(500, '请选择银行卡');
+    moveBalance(state, me.uid, -fen);
+    const record = book(state, me.uid, `提现（${WithdrawalState.Pending}）`, Movement.Expense, fen);
+    withdrawals(state).push({ id: state.nextId(), uid: me.uid, fen, account, state: WithdrawalState.Pending, recordId: record.id });
     return ok(null, '提现申请已提交，预计1-3个工作日到账');
   }),
 );
+
+// The review of a pending withdrawal (by `id`, or the user's latest): `paid`, or `refused` with the money refunded.
+office('withdrawal-review', ({ body, state }) => {
+  const id = text(body['id']);
+  const uid = text(body['uid']);
+  const result = text(body['result']);
+  if (result !== 'paid' && result !== 'refused') return new OfficeRefusal('result must be "paid" or "refused"');
+  const item = withdrawals(state)
+    .filter((w) => w.state === WithdrawalState.Pending && (id ? w.id === id : w.uid === uid))
+    .at(-1);
+  if (!item) return new OfficeRefusal(`no pending withdrawal for ${id || uid}`);
+  item.state = result === 'paid' ? WithdrawalState.Paid : WithdrawalState.Refused;
+  const record = records(state).find((r) => r.id === item.recordId);
+  if (record) record.remark = `提现（${item.state}）`;
+  if (result === 'refused') {
+    moveBalance(state, item.uid, item.fen);
+    book(state, item.uid, '提现驳回退款', Movement.Refund, item.fen);
+  }
+  return { id: item.id, state: item.state, total: balanceOf(state, item.uid).total };
+});
 
 // The account area lists the cards ("bank/list"); a card added here joins that list.
 route(
@@ -136,10 +209,10 @@ route(
     const method = text(body['paymentMethod']);
     if (!['1', '2', '3'].includes(method)) return fail(500, '请选择支付方式');
     if (method !== '3') return ok(payDataFor(method, `gr${state.nextId()}`, amount));
-    const balance = balanceOf(state, me.uid);
-    if (Number(balance.total) < amount) return ok({ columns: { code: 400, msg: '余额不足' } });
-    balance.total = (Number(balance.total) - amount).toFixed(2);
-    book(state, me.uid, '打赏支出', 2, amount);
+    const fen = fenOf(body['amount']) ?? Math.round(amount * 100);
+    if ((fenOf(balanceOf(state, me.uid).total) ?? 0) < fen) return ok({ columns: { code: 400, msg: '余额不足' } });
+    moveBalance(state, me.uid, -fen);
+    book(state, me.uid, '打赏支出', Movement.Expense, fen);
     return ok({ columns: { code: 200, msg: '打赏成功' } }, '打赏成功');
   }),
 );

@@ -577,3 +577,11 @@ export type FriendApplyStatus = ValueOf<typeof FriendApplyStatus>;
 /** `check_status` of a member coupon product for the signed-in user; compared loosely (`isCode`). */
 export const CouponProductCheckStatus = { NotReceived: 0, Received: 1, WrittenOff: 2 } as const;
 export type CouponProductCheckStatus = ValueOf<typeof CouponProductCheckStatus>;
+
+/** A balance record's `status`, compared loosely: any other value shows as an income without the highlight. */
+export const BalanceRecordStatus = { Expense: 1, Income: 2 } as const;
+export type BalanceRecordStatus = ValueOf<typeof BalanceRecordStatus>;
+
+/** `type` of the balance record list, sent as text: one per tab of the balance page. */
+export const BalanceRecordQueryType = { All: '1', Income: '2', Expense: '3' } as const;
+export type BalanceRecordQueryType = ValueOf<typeof BalanceRecordQueryType>;
