@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { navigateInApp, prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
+import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { type FakeShellConfig, fakeShellCalls, releaseHeld } from './support/fake-shell';
 import { failPageTwoOnce, scrollToEnd } from './support/lists';
-import { office, requestLog, scriptNext, type StubScript } from './support/stub-client';
+import { STUB_ORIGIN, office, requestLog, resetStub, scriptNext, type StubScript } from './support/stub-client';
 
 const ME = '10001';
 const LIST = 'mall/order/selectOrderListByUid';
@@ -34,13 +34,10 @@ interface OpenOptions {
   shell?: FakeShellConfig;
 }
 
-/** Opens the list over the home, so that a step back lands on the list again. */
 async function openOrders(page: Page, path = '/customer-order', opts: OpenOptions = {}): Promise<void> {
   await prepare(page, { token: ME, shell: opts.shell });
   for (const script of opts.scripts ?? []) await scriptNext(script);
-  await page.goto('/tabs/customer');
-  await expect(page.locator('app-customer')).toBeVisible();
-  await navigateInApp(page, path);
+  await page.goto(path);
   await expect(orders(page)).toBeVisible();
 }
 
@@ -77,7 +74,8 @@ test.describe('local orders: the route, the tabs and the first requests', () => 
     const waited = await page.evaluate(
       () => performance.getEntriesByType('resource').find((e) => e.name.includes('selectOrderListByUid'))!.startTime - (window as { orderPageAt?: number }).orderPageAt!,
     );
-    expect(waited).toBeGreaterThanOrEqual(190);
+    // The page's element is in the document a moment after the page is made.
+    expect(waited).toBeGreaterThanOrEqual(150);
     expect(waited).toBeLessThan(1500);
     expect(await queries(REFUNDS)).toEqual([]);
     expect(errors).toEqual([]);
@@ -252,13 +250,15 @@ test.describe('local orders: the cards', () => {
 
 test.describe('local orders: cancelling', () => {
   test('from delivery "待付款": the question, {id, couponUserId}, the card gone and the toast; a double tap sends once', async ({ page }) => {
-    await openOn(page, DELIVERY, 1, { scripts: [{ path: CANCEL, delayMs: 500 }] });
+    await openOn(page, DELIVERY, 1, { scripts: [{ path: CANCEL, delayMs: 1000 }] });
     await expect(card(page, '5101')).toBeVisible();
+    // The second tap comes before the question is up; the third while the answer is on its way.
     await button(page, '5101', '取消订单').click();
-    await button(page, '5101', '取消订单').click({ force: true });
+    await button(page, '5101', '取消订单').dispatchEvent('click');
     await confirm(page, '确认取消订单吗？');
     await expect(page.locator('ion-alert')).toHaveCount(0);
-    await button(page, '5101', '取消订单').click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await expect(button(page, '5101', '取消订单')).toBeDisabled();
+    await button(page, '5101', '取消订单').dispatchEvent('click');
     await expect(card(page, '5101')).toHaveCount(0);
     await expect(lastToast(page)).toHaveText('订单已取消');
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -293,7 +293,7 @@ test.describe('local orders: paying', () => {
   test('paid after the notice: "支付成功", "全部" and "待付款" asked again, the order gone from "待付款"; two taps, one getPayInfo', async ({ page }) => {
     await openOn(page, DELIVERY, 1, { shell: held });
     await button(page, '5101', '立即支付').click();
-    await button(page, '5101', '立即支付').click({ force: true });
+    await button(page, '5101', '立即支付').dispatchEvent('click');
     await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.pay')).length).toBe(1);
     const [asked] = await requestLog(PAY_INFO);
     expect(asked?.body).toEqual({ paymentMethod: 1, onumber: 'LO202506205101' });
@@ -466,5 +466,74 @@ test.describe('local orders: at phone size', () => {
       await page.waitForTimeout(300);
       await shot(page, name);
     }
+  });
+});
+
+test.describe('the stub\'s local orders', () => {
+  interface Envelope<T = unknown> {
+    code: number;
+    msg: string;
+    data: T;
+  }
+  const call = async <T>(path: string, body?: object, token = ME): Promise<Envelope<T>> =>
+    (await (
+      await fetch(`${STUB_ORIGIN}/api/api/${path}`, {
+        method: body ? 'POST' : 'GET',
+        headers: { 'content-type': 'application/json', token },
+        ...(body && { body: JSON.stringify(body) }),
+      })
+    ).json()) as Envelope<T>;
+  const statusOf = async (id: string) =>
+    (await call<{ orderStatus: number }>(`mall/order/selectOrderDetailById?id=${id}&type=1`)).data.orderStatus;
+  const couponStatus = async (id: string) =>
+    (await call<{ rows: { id: string; couponStatus: number }[] }>('mall/couponUser/selectUserCoupon?pageNum=1&pageSize=50')).data.rows.find((c) => c.id === id)?.couponStatus;
+
+  test.beforeEach(async () => {
+    await resetStub();
+  });
+
+  test('cancelling gives back the order\'s own coupon, never the one sent; only the owner cancels', async () => {
+    expect(await couponStatus('81001')).toBe(2);
+    expect(await couponStatus('81004')).toBe(2);
+    expect((await call('mall/order/cancelOrder', { id: '5101', couponUserId: '81004' }, '10002')).code).toBe(500);
+    expect((await call('mall/order/cancelOrder', { id: '5101', couponUserId: '81004' })).data).toBe(1);
+    expect(await statusOf('5101')).toBe(5);
+    expect(await couponStatus('81001')).toBe(1);
+    expect(await couponStatus('81004')).toBe(2);
+    expect((await call('mall/order/cancelOrder', { id: '5101', couponUserId: '' })).data).toBe(0);
+  });
+
+  test('pay data never marks paid, a balance order is charged nothing; only the notice pays', async () => {
+    const wallet = async () => (await call<{ total: string }>('balance/record/data')).data;
+    const before = await wallet();
+    const balance = await call<{ payData: object | null; paymentMethod: number }>('mall/order/getPayInfo', { paymentMethod: 3, onumber: 'LO2025061170012' });
+    expect(balance.data.paymentMethod).toBe(3);
+    expect(balance.data.payData).toBeTruthy();
+    expect(await wallet()).toEqual(before);
+    expect(await statusOf('70012')).toBe(1);
+    expect((await call('mall/order/getPayInfo', { paymentMethod: 1, onumber: 'LO202506205101' })).code).toBe(200);
+    expect(await statusOf('5101')).toBe(1);
+    await office('pay-notice', { outTradeNo: 'LO202506205101' });
+    expect(await statusOf('5101')).toBe(2);
+    expect((await call('mall/order/getPayInfo', { paymentMethod: 1, onumber: 'LO202506205101' })).code).toBe(500);
+  });
+
+  test('the merchant\'s steps and a refund: applied, refused back to the old status, granted', async () => {
+    await office('order-dispatch', { id: '5102' });
+    expect(await statusOf('5102')).toBe(3);
+    await expect(office('order-dispatch', { id: '5102' })).rejects.toThrow(/400/);
+    await office('order-finish', { id: '5102' });
+    expect(await statusOf('5102')).toBe(4);
+    expect((await call('orderAfterSale/insert', { orderId: '5102', afterSaleReason: '不想要了', refundPrice: '52.00' })).data).toBe(1);
+    expect(await statusOf('5102')).toBe(6);
+    expect((await office<{ orderStatus: number }>('refund-refuse', { id: '5102' })).orderStatus).toBe(4);
+    expect((await call('orderAfterSale/insert', { orderId: '5102', afterSaleReason: '不想要了', refundPrice: '52.00' })).data).toBe(1);
+    const withdrawn = await call('mall/order/cancelRefund', { orderId: '5102' });
+    expect(withdrawn.data).toBe(4);
+    expect((await call('orderAfterSale/insert', { orderId: '5102', afterSaleReason: '不想要了', refundPrice: '52.00' })).data).toBe(1);
+    await office('refund-accept', { id: '5102' });
+    expect(await statusOf('5102')).toBe(7);
+    const refunds = await call<{ rows: { id: string; applyCheckStatus: number }[] }>('mall/order/selectRefundOrderListByUid?type=1&pageNum=1&pageSize=10');
+    expect(refunds.data.rows.filter((r) => r.id === '5102').map((r) => r.applyCheckStatus)).toEqual([1, 3, 2]);
   });
 });
