@@ -97,6 +97,25 @@ test.describe('local orders: the route, the tabs and the first requests', () => 
     });
   }
 
+  const outside: [string, string, number][] = [
+    ['an empty type', ';type=', 0],
+    ['a type that is no number', ';type=x;orderStatus=1', 0],
+    ['a sub-tab past the table', ';type=1;orderStatus=9', 5],
+  ];
+  for (const [name, params, subTabs] of outside) {
+    test(`${name}: no list and no request until a tab is tapped`, async ({ page }) => {
+      await openOrders(page, '/customer-order' + params);
+      await page.waitForTimeout(500);
+      await expect(orders(page).locator('.type-tab[aria-selected="true"]')).toHaveCount(0 + (subTabs ? 1 : 0));
+      await expect(orders(page).locator('.sub-tab')).toHaveCount(subTabs);
+      await expect(orders(page).locator('.sub-tab[aria-selected="true"]')).toHaveCount(0);
+      await expect(cards(page)).toHaveCount(0);
+      expect(await requestLog(LIST)).toEqual([]);
+      await typeTab(page, IN_STORE).click();
+      await expect(cards(page)).toHaveCount(10);
+    });
+  }
+
   test('switching: each type keeps its sub-tab, a loaded sub-list is not asked again, the shown tab again does nothing', async ({ page }) => {
     await openOn(page, DELIVERY, 2);
     await expect(orders(page).locator('.sub-tab')).toHaveText(['全部', '待付款', '待收货', '待评价', '退款']);
