@@ -311,13 +311,13 @@ test.describe('local orders: paying', () => {
 
   test('paid after the notice: "支付成功", "全部" and "待付款" asked again, the order gone from "待付款"; two taps, one getPayInfo', async ({ page }) => {
     await openOn(page, DELIVERY, 1, { shell: held });
+    const answered = page.waitForResponse((r) => r.url().includes(PAY_INFO));
     await button(page, '5101', '立即支付').click();
     await button(page, '5101', '立即支付').dispatchEvent('click');
-    await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.pay')).length).toBe(1);
+    const { data } = (await (await answered).json()) as { data: { payData: Record<string, string> } };
+    await expect.poll(async () => (await fakeShellCalls(page, 'WeChat.pay')).map((c) => c.args[0])).toEqual([data.payData]);
     const [asked] = await requestLog(PAY_INFO);
     expect(asked?.body).toEqual({ paymentMethod: 1, onumber: 'LO202506205101' });
-    const payData = (await fakeShellCalls(page, 'WeChat.pay'))[0]!.args[0] as Record<string, string>;
-    expect(payData['prepayid']).toBe('wx-prepay-LO202506205101');
     await expect(button(page, '5101', '立即支付')).toBeDisabled();
 
     await office('pay-notice', { outTradeNo: 'LO202506205101' });

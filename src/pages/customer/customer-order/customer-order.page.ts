@@ -114,8 +114,11 @@ export class CustomerOrderPage implements OnDestroy {
   /** After a native payment completed: the type's "全部" and "待付款" again from the server. */
   tesvuBack(type: OrderListType): void {
     void this.alertService.tipToast(PAID_TEXT);
-    for (const tab of [LocalOrderListTab.All, LocalOrderListTab.AwaitingPayment]) this.feeds.get(orderListKey(type, tab)!)?.reset({ keepLastPage: true });
-    this.loadIfNew();
+    const emptied = [LocalOrderListTab.All, LocalOrderListTab.AwaitingPayment].map((tab) => this.feeds.get(orderListKey(type, tab)!)!);
+    for (const feed of emptied) feed.reset({ keepLastPage: true });
+    // Answers still on their way for the emptied lists are dropped, so page 1 goes out at once.
+    const shown = this.shown();
+    if (shown && emptied.includes(shown)) shown.next();
   }
 
   /** A tap on a card outside its buttons. */
