@@ -27,6 +27,7 @@ const content = (page: Page) => orders(page).locator('ion-content');
 const lastToast = (page: Page) => page.locator('ion-toast .toast-message').last();
 const queries = async (path: string) => (await requestLog(path)).map((r) => r.query);
 const scrollDisabled = (page: Page) => orders(page).locator('ion-infinite-scroll').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled);
+const scrollTop = (page: Page) => content(page).evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/customer-order-${name}.png` });
 
 interface OpenOptions {
@@ -160,8 +161,10 @@ test.describe('local orders: paging', () => {
     await scrollToEnd(content(page));
     await expect(cards(page)).toHaveCount(16);
     await expect.poll(() => scrollDisabled(page)).toBe(true);
+    expect(await scrollTop(page)).toBeGreaterThan(0);
     await typeTab(page, DELIVERY).click();
     await expect(cards(page)).toHaveCount(10);
+    expect(await scrollTop(page)).toBe(0);
     expect(await scrollDisabled(page)).toBe(false);
     await scrollToEnd(content(page));
     await expect(cards(page)).toHaveCount(13);
@@ -384,6 +387,25 @@ test.describe('local orders: refund cards', () => {
     await card(page, '5106').locator('.head').click();
     await expect(page).toHaveURL(/\/customer-order-expense-details;id=5106$/);
     expect(await queries(AFTER_SALE)).toEqual([{ id: '5193' }, { id: '5192' }]);
+  });
+
+  test('the after-sale record refused: its msg, nothing opens; "取消申请" refused: the row stays', async ({ page }) => {
+    await openOn(page, IN_STORE, 4, {
+      scripts: [
+        { path: AFTER_SALE, envelope: { code: 500, msg: '售后记录不存在', data: null, success: false } },
+        { path: CANCEL_REFUND, envelope: { code: 500, msg: '没有进行中的退款申请', data: null, success: false } },
+      ],
+    });
+    await card(page, '5106').locator('.head').click();
+    expect((await readAlert(page)).message).toBe('售后记录不存在');
+    await tapAlertButton(page, '确认');
+    await expect(page).toHaveURL(/\/customer-order;type=2;orderStatus=4$/);
+    await button(page, '70007', '取消申请').click();
+    await confirm(page, '确认取消退款申请吗？');
+    expect((await readAlert(page)).message).toBe('没有进行中的退款申请');
+    await tapAlertButton(page, '确认');
+    await expect(card(page, '70007').locator('.label')).toHaveText('退款中');
+    await expect(button(page, '70007', '取消申请')).toBeEnabled();
   });
 
   test('"取消申请" on "退款": "已取消", no button', async ({ page }) => {
