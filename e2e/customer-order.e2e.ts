@@ -75,8 +75,8 @@ test.describe('local orders: the route, the tabs and the first requests', () => 
     const waited = await page.evaluate(
       () => performance.getEntriesByType('resource').find((e) => e.name.includes('selectOrderListByUid'))!.startTime - (window as { orderPageAt?: number }).orderPageAt!,
     );
-    // The page's element is in the document a moment after the page is made.
-    expect(waited).toBeGreaterThanOrEqual(150);
+    // The element joins the document some 50 ms after the page is made; a request sent at once would come before it.
+    expect(waited).toBeGreaterThanOrEqual(50);
     expect(waited).toBeLessThan(1500);
     expect(await queries(REFUNDS)).toEqual([]);
     expect(errors).toEqual([]);

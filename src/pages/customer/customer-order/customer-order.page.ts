@@ -15,6 +15,7 @@ import { OrderCardButton } from '../shared/local-order-card/local-order-look';
 import { localOrderDetailsRoute, localOrderReviewRoute, refundRoute } from '../shared/local-order-routes';
 import { NativePayFlow } from '../shared/native-pay-flow';
 import { takeOrderRowPatches } from '../shared/order-hand-over';
+import { patchedLists } from './order-row-patches';
 import { ORDER_LIST_KINDS, ORDER_SUB_TABS, ORDER_TYPES, type OrderListType, numericParam, orderListKey } from './order-lists';
 
 type OrderFeed = ScrollFeed<LocalOrder, LocalOrderQuery>;
@@ -268,31 +269,14 @@ export class CustomerOrderPage implements OnDestroy {
 
   /** The refund and review pages' hand-over: the rows of the shown type that changed meanwhile. */
   private patchRows(): void {
-    const { refunded, reviewed } = takeOrderRowPatches();
+    const patches = takeOrderRowPatches();
     const type = this.tabList();
-    const tab = this.subTab(type);
-    const list = (t: LocalOrderListTab) => this.feeds.get(orderListKey(type, t) ?? -1);
-    const shown = list(tab as LocalOrderListTab);
-    if (!shown) return;
-    const all = list(LocalOrderListTab.All)!;
-    const inUse = list(LocalOrderListTab.AwaitingUseOrReceipt)!;
-    const toReview = list(LocalOrderListTab.ToReview)!;
-    const refundRow = refunded === null ? undefined : shown.rows()[refunded];
-    if (refundRow && (tab === LocalOrderListTab.All || tab === LocalOrderListTab.AwaitingUseOrReceipt || tab === LocalOrderListTab.ToReview)) {
-      const same = (r: LocalOrder) => r !== refundRow && r.onumber === refundRow.onumber;
-      for (const other of [all, inUse, toReview]) {
-        if (other === shown) continue;
-        if (other === all) other.rows.update((rows) => rows.map((r) => (same(r) ? { ...r, orderStatus: LocalOrderStatus.Refunding } : r)));
-        else other.rows.update((rows) => rows.filter((r) => !same(r)));
-      }
-      if (shown === all) shown.replace(refundRow, { ...refundRow, orderStatus: LocalOrderStatus.Refunding });
-      else shown.rows.update((rows) => rows.filter((r) => r !== refundRow));
-    }
-    const reviewRow = reviewed === null ? undefined : shown.rows()[reviewed];
-    if (reviewRow && (tab === LocalOrderListTab.All || tab === LocalOrderListTab.ToReview)) {
-      const other = shown === all ? toReview : all;
-      other.rows.update((rows) => rows.map((r) => (r.onumber === reviewRow.onumber ? { ...r, commentStatus: 1 } : r)));
-      shown.replace(reviewRow, { ...reviewRow, commentStatus: 1 });
-    }
+    const feed = (tab: LocalOrderListTab) => this.feeds.get(orderListKey(type, tab) ?? -1);
+    const [all, inUse, toReview] = [feed(LocalOrderListTab.All), feed(LocalOrderListTab.AwaitingUseOrReceipt), feed(LocalOrderListTab.ToReview)];
+    if (!all || !inUse || !toReview) return;
+    const next = patchedLists({ all: all.rows(), inUse: inUse.rows(), toReview: toReview.rows() }, this.subTab(type), patches);
+    all.rows.set(next.all);
+    inUse.rows.set(next.inUse);
+    toReview.rows.set(next.toReview);
   }
 }
