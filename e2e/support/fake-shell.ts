@@ -4,7 +4,12 @@ import type { NativePluginName } from '../../src/app/native/native-plugins';
 import type { AppInfo, DevicePosition, PickedMedia, UpdateProgress } from '../../src/app/native/native-records';
 
 /** A scripted answer of one operation: resolve with a value, or reject with an error of that message. */
-export type FakeAnswer = { resolve?: unknown } | { reject: string };
+export type FakeAnswer = { resolve?: unknown } | { reject: string } | HeldAnswer;
+
+/** The call waits until the test settles it with `releaseHeld` (a payment the user is still completing). */
+export interface HeldAnswer {
+  hold: true;
+}
 
 /** One event of the fake `Http.uploadFiles`, as the shell sends it. */
 export interface FakeUploadEvent {
@@ -74,6 +79,8 @@ export interface FakeShellHandle {
   /** Outcomes of the next uploads, after those still queued. */
   queueUploads(outcomes: FakeUploadOutcome[]): void;
   listenerCount(plugin: string, event?: string): number;
+  /** Settles the calls of "Plugin.method" held so far; answers how many. */
+  release(name: string, answer: { resolve?: unknown } | { reject: string }): number;
 }
 
 declare global {
@@ -96,8 +103,14 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
   const asJson = (args: unknown[]): unknown[] =>
     JSON.parse(JSON.stringify(args, (_key, value) => (typeof value === 'function' ? '[function]' : value)));
 
+  const held: { name: string; settle: (answer: { resolve?: unknown } | { reject: string }) => void }[] = [];
   const answer = (name: string, fallback: () => unknown): Promise<unknown> => {
     const scripted = answers[name];
+    if (scripted && 'hold' in scripted) {
+      return new Promise((resolve, reject) =>
+        held.push({ name, settle: (a) => ('reject' in a ? reject(new Error(a.reject)) : resolve(a.resolve)) }),
+      );
+    }
     if (scripted && 'reject' in scripted) return Promise.reject(new Error(scripted.reject));
     if (scripted) return Promise.resolve(scripted.resolve);
     try {
@@ -338,6 +351,14 @@ export function installFakeShell(config: FakeShellConfig = {}): void {
     listenerCount(pluginName, event) {
       return listeners.filter((l) => l.plugin === pluginName && (event === undefined || l.event === event)).length;
     },
+    release(name, settled) {
+      const due = held.filter((h) => h.name === name);
+      for (const h of due) {
+        held.splice(held.indexOf(h), 1);
+        h.settle(settled);
+      }
+      return due.length;
+    },
   };
   w['__fakeShell'] = handle;
 }
@@ -371,6 +392,11 @@ export function scriptAnswer(page: Page, name: string, answer: FakeAnswer): Prom
 
 export function queueUploads(page: Page, outcomes: FakeUploadOutcome[]): Promise<void> {
   return page.evaluate((o) => window.__fakeShell?.queueUploads(o), outcomes);
+}
+
+/** Settles the held calls of "Plugin.method" (scripted `{ hold: true }`); answers how many. */
+export function releaseHeld(page: Page, name: string, answer: { resolve?: unknown } | { reject: string }): Promise<number> {
+  return page.evaluate(([n, a]) => window.__fakeShell?.release(n, a) ?? 0, [name, answer] as const);
 }
 
 export function firePluginEvent(page: Page, plugin: string, event: string, payload?: unknown): Promise<number> {

@@ -94,6 +94,7 @@ export const routes: Routes = [
   { path: 'customer-pay-success', loadChildren: () => import('../pages/customer/customer-pay-success/customer-pay-success.module').then((m) => m.CustomerPaySuccessPageModule) },
   { path: 'customer-submit-order', loadChildren: () => import('../pages/customer/customer-submit-order/customer-submit-order.module').then((m) => m.CustomerSubmitOrderPageModule) },
   { path: 'customer-select-coupon', loadChildren: () => import('../pages/customer/customer-select-coupon/customer-select-coupon.module').then((m) => m.CustomerSelectCouponPageModule) },
+  { path: 'customer-order', loadChildren: () => import('../pages/customer/customer-order/customer-order.module').then((m) => m.CustomerOrderPageModule) },
   { path: 'customer-coupon', loadChildren: () => import('../pages/customer/customer-coupon/customer-coupon.module').then((m) => m.CustomerCouponPageModule) },
   { path: 'customer-sign-record', loadChildren: () => import('../pages/customer/customer-sign-record/customer-sign-record.module').then((m) => m.CustomerSignRecordPageModule) },
   { path: 'customer-choose-friends', loadChildren: () => import('../pages/customer/customer-choose-friends/customer-choose-friends.module').then((m) => m.CustomerChooseFriendsPageModule) },

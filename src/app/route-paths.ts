@@ -52,6 +52,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-pay-success',
   'customer-submit-order',
   'customer-select-coupon',
+  'customer-order',
   'customer-coupon',
   'customer-sign',
   'customer-sign-record',

@@ -257,6 +257,7 @@ office('pay-notice', ({ body, state }) => {
 });
 
 // Paying an order of the list or the details page; `onumber` is the order's (or its submission's) number.
+// Only the provider's notice turns an order paid: this answer never does, and a balance order is charged nothing here.
 route(
   'POST',
   'mall/order/getPayInfo',
@@ -267,13 +268,7 @@ route(
     if (list.some((o) => o.orderStatus !== 1)) return fail(500, '订单已支付或已取消');
     const method = numberOf(body['paymentMethod']) ?? 1;
     const amount = list.reduce((s, o) => s + Number(o.payMoney), 0);
-    if (method === 3) {
-      const balance = balanceOf(state, me.uid);
-      if (Number(balance.total) < amount) return fail(500, '余额不足，请选择其他支付方式');
-      balance.total = money(Number(balance.total) - amount);
-      markPaid(list);
-      return { payData: null, paymentMethod: 3 };
-    }
+    if (method === 3) return { payData: { tradeNo: no, totalFee: money(amount) }, paymentMethod: 3 };
     return { payData: payDataFor(method, no, amount), paymentMethod: method };
   }),
 );
@@ -415,7 +410,8 @@ route(
     if (!o) return fail(500, '订单不存在');
     if (o.orderStatus !== 1) return ok(0, '该订单已支付，不能取消');
     o.orderStatus = 5;
-    const coupon = userCoupons(state).find((c) => c.uid === me.uid && c.id === text(body['couponUserId'] || o.couponUserId));
+    // The order's own coupon comes back, whatever the request names.
+    const coupon = o.couponUserId ? userCoupons(state).find((c) => c.uid === me.uid && c.id === o.couponUserId) : undefined;
     if (coupon && coupon.couponStatus === 2) coupon.couponStatus = 1;
     return ok(1, '订单已取消');
   }),
@@ -501,3 +497,51 @@ route(
     return ok(o.orderStatus, '已取消退款申请');
   }),
 );
+
+// The merchant's and the platform's steps, as the back office takes them: `{id}` of the order.
+function officeOrder(state: StubState, body: Record<string, unknown>, from: number): Order | OfficeRefusal {
+  const o = orders(state).find((x) => x.id === text(body['id']));
+  if (!o) return new OfficeRefusal(`no order ${text(body['id'])}`);
+  return o.orderStatus === from ? o : new OfficeRefusal(`order ${o.id} is in status ${o.orderStatus}, not ${from}`);
+}
+
+function pendingSale(state: StubState, body: Record<string, unknown>): { o: Order; sale: AfterSale } | OfficeRefusal {
+  const o = officeOrder(state, body, 6);
+  if (o instanceof OfficeRefusal) return o;
+  const sale = afterSales(state).find((a) => a.orderId === o.id && a.applyCheckStatus === 0);
+  return sale ? { o, sale } : new OfficeRefusal(`no refund under way for order ${o.id}`);
+}
+
+// A delivery leaves the shop (2 → 3).
+office('order-dispatch', ({ body, state }) => {
+  const o = officeOrder(state, body, 2);
+  if (o instanceof OfficeRefusal) return o;
+  o.orderStatus = 3;
+  return { orderStatus: o.orderStatus };
+});
+
+// Consumed in the shop or received (3 → 4), to be reviewed.
+office('order-finish', ({ body, state }) => {
+  const o = officeOrder(state, body, 3);
+  if (o instanceof OfficeRefusal) return o;
+  o.orderStatus = 4;
+  return { orderStatus: o.orderStatus };
+});
+
+// The refund granted (6 → 7).
+office('refund-accept', ({ body, state }) => {
+  const found = pendingSale(state, body);
+  if (found instanceof OfficeRefusal) return found;
+  found.sale.applyCheckStatus = 1;
+  found.o.orderStatus = 7;
+  return { orderStatus: found.o.orderStatus };
+});
+
+// The refund refused: the order goes back to where it stood.
+office('refund-refuse', ({ body, state }) => {
+  const found = pendingSale(state, body);
+  if (found instanceof OfficeRefusal) return found;
+  found.sale.applyCheckStatus = 2;
+  found.o.orderStatus = found.sale.oldOrderStatus;
+  return { orderStatus: found.o.orderStatus };
+});

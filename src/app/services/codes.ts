@@ -84,6 +84,7 @@ export type LocalOrderStatus = ValueOf<typeof LocalOrderStatus>;
 
 /** `orderStatus` of the local order list's route: its sub-tab, not an order's state. */
 export const LocalOrderListTab = {
+  All: 0,
   AwaitingPayment: 1,
   /** Awaiting consumption in store, or receipt of a delivery. */
   AwaitingUseOrReceipt: 2,

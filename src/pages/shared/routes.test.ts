@@ -33,8 +33,7 @@ describe('the routes several pages open', () => {
     ['a paid local order', paySuccessRoute({ money: '25.50', outTradeNo: 'LT17', type: 2 }), 'customer-pay-success;money=25.50;outTradeNo=LT17;type=2', true],
     ['a user', userDetailsRoute({ friendUid: 10002 }), 'customer-user-details;friendUid=10002', true],
     ['a user from a conversation', userDetailsRoute({ friendUid: '10002', fromNews: 1 }), 'customer-user-details;friendUid=10002;fromNews=1', true],
-    // Its page is still to be built.
-    ['the local orders of a kind', localOrdersRoute({ type: '1' }), 'customer-order;type=1', false],
+    ['the local orders of a kind', localOrdersRoute({ type: '1' }), 'customer-order;type=1', true],
   ])('%s', (_name, route, written, routed) => {
     expect(address(route)).toBe(written);
     expect(isAppRoute(route.path)).toBe(routed);
