@@ -34,6 +34,8 @@ export const routes: Routes = [
   { path: 'user-personal-data', loadChildren: () => import('../pages/user/user-personal-data/user-personal-data.module').then((m) => m.UserPersonalDataPageModule) },
   { path: 'user-personal-data-modify', loadChildren: () => import('../pages/user/user-personal-data-modify/user-personal-data-modify.module').then((m) => m.UserPersonalDataModifyPageModule) },
   { path: 'user-setting', loadChildren: () => import('../pages/user/user-setting/user-setting.module').then((m) => m.UserSettingPageModule) },
+  { path: 'user-member', loadChildren: () => import('../pages/mall/user-member/user-member.module').then((m) => m.UserMemberPageModule) },
+  { path: 'user-my-card', loadChildren: () => import('../pages/mall/user-my-card/user-my-card.module').then((m) => m.UserMyCardPageModule) },
   { path: 'share-register', loadChildren: () => import('../pages/user/share-register/share-register.module').then((m) => m.ShareRegisterPageModule) },
   { path: 'mall-search', loadChildren: () => import('../pages/discovery/mall-search/mall-search.module').then((m) => m.MallSearchPageModule) },
   {
@@ -56,6 +58,14 @@ export const routes: Routes = [
   { path: 'mall-successful-pay', loadChildren: () => import('../pages/mall/mall-successful-pay/mall-successful-pay.module').then((m) => m.MallSuccessfulPayPageModule) },
   { path: 'mall-invoice', loadChildren: () => import('../pages/mall/mall-invoice/mall-invoice.module').then((m) => m.MallInvoicePageModule) },
   { path: 'mall-invoice-modify', loadChildren: () => import('../pages/mall/mall-invoice-modify/mall-invoice-modify.module').then((m) => m.MallInvoiceModifyPageModule) },
+  {
+    path: 'mall-vip-product-activity',
+    loadChildren: () => import('../pages/mall/mall-vip-product-activity/mall-vip-product-activity.module').then((m) => m.MallVipProductActivityPageModule),
+  },
+  {
+    path: 'mall-vip-product-details',
+    loadChildren: () => import('../pages/mall/mall-vip-product-details/mall-vip-product-details.module').then((m) => m.MallVipProductDetailsPageModule),
+  },
   { path: 'customer', loadChildren: () => CustomerPageModule },
   { path: 'customer-user-home', loadChildren: () => import('../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule) },
   { path: 'customer-personal-data', loadChildren: () => import('../pages/customer/customer-personal-data/customer-personal-data.module').then((m) => m.CustomerPersonalDataPageModule) },
@@ -76,6 +86,15 @@ export const routes: Routes = [
     path: 'customer-management-address',
     loadChildren: () => import('../pages/customer/customer-management-address/customer-management-address.module').then((m) => m.CustomerManagementAddressPageModule),
   },
+  {
+    path: 'customer-order-delivery-details',
+    loadChildren: () => import('../pages/customer/customer-order-delivery-details/customer-order-delivery-details.module').then((m) => m.CustomerOrderDeliveryDetailsPageModule),
+  },
+  {
+    path: 'customer-order-expense-details',
+    loadChildren: () => import('../pages/customer/customer-order-expense-details/customer-order-expense-details.module').then((m) => m.CustomerOrderExpenseDetailsPageModule),
+  },
+  { path: 'customer-refund', loadChildren: () => import('../pages/customer/customer-refund/customer-refund.module').then((m) => m.CustomerRefundPageModule) },
   { path: 'customer-mail-list', loadChildren: () => import('../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule) },
   { path: 'message-add', loadChildren: () => import('../pages/community/message-add/message-add.module').then((m) => m.MessageAddPageModule) },
   { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },

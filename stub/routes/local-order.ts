@@ -325,12 +325,65 @@ route(
   }),
 );
 
+type Address = { id: string; uid: string; isdefault: number; provinceName: string; cityName: string; districtName: string; detailAddress: string; name: string; mobile: string };
+
+/** Where the details page says the order goes: the receiver's address for a delivery, the shop's for an in-store order. */
+function placeOf(state: StubState, o: Order) {
+  if (o['detailAddress'] !== undefined) return o;
+  if (o.type === 2) return merchantOf(state, o.merId) ?? {};
+  const own = state.table<Address[]>('mall', 'addresses').filter((a) => a.uid === o.uid);
+  const a = own.find((x) => x.id === text(o['receiverAddressId'])) ?? own.find((x) => x.isdefault === 1);
+  return a ? { ...a, receiverName: a.name } : {};
+}
+
+/** Paid orders carry the time of payment; older rows get one a minute after ordering. */
+function paymentTimeOf(o: Order): string {
+  if (o['paymentTime'] !== undefined) return text(o['paymentTime']);
+  if (o.orderStatus === 1 || o.orderStatus === 5) return '';
+  return o.intime.replace(/:(\d\d):/, (_m, min: string) => `:${String((Number(min) + 1) % 60).padStart(2, '0')}:`);
+}
+
+/** One order as its details page reads it; the distance is the shop's from the position sent, none without either. */
+function detailOf(state: StubState, o: Order, from: ReturnType<typeof positionOf>) {
+  const shop = merchantOf(state, o.merId);
+  const place = placeOf(state, o) as Record<string, unknown>;
+  const at = o['latitude'] !== undefined ? { latitude: o['latitude'], longitude: o['longitude'] } : (shop ?? {});
+  const km = kmFrom(from, at);
+  const sale = afterSales(state)
+    .filter((a) => a.orderId === o.id)
+    .at(-1);
+  const coupon = text(o['couponMoney'] ?? o['couponPrice']) || '0.00';
+  const discount = text(o['discountAmount']) || '0.00';
+  return {
+    ...shownOrder(state, o, from),
+    provinceName: text(place['provinceName']),
+    cityName: text(place['cityName']),
+    districtName: text(place['districtName']),
+    detailAddress: text(place['detailAddress']),
+    receiverName: text(o['receiverName'] || place['receiverName']),
+    mobile: text(o['mobile'] || o['receiverMobile'] || place['mobile']),
+    discountAmount: discount,
+    couponMoney: coupon,
+    couponType: o['couponType'] ?? (Number(coupon) ? 1 : ''),
+    totalDiscounts: text(o['totalDiscounts']) || money(Number(discount) + Number(coupon)),
+    isJiuDian: o['isJiuDian'] ?? shop?.['isJiuDian'] ?? 0,
+    // Older orders asked for no tableware count: one set.
+    tablewareNum: text(o['tablewareNum']) || '1',
+    arrivalTime: text(o['arrivalTime']),
+    leaveTime: text(o['leaveTime']),
+    paymentTime: paymentTimeOf(o),
+    afterSaleReason: sale?.['afterSaleReason'] ?? '',
+    ...(sale && { applyCheckStatus: sale.applyCheckStatus }),
+    viewDistance: km === null ? null : viewDistance(km),
+  };
+}
+
 route(
   'GET',
   'mall/order/selectOrderDetailById',
   signedIn(({ query, state }, me) => {
     const o = mineOf(state, me.uid, query['id']);
-    return o ? shownOrder(state, o, positionOf(query)) : fail(500, '订单不存在');
+    return o ? detailOf(state, o, positionOf(query)) : fail(500, '订单不存在');
   }),
 );
 
@@ -403,6 +456,8 @@ route(
     if (!o) return fail(500, '订单不存在');
     if (![2, 3, 4].includes(o.orderStatus) || afterSales(state).some((a) => a.orderId === o.id && a.applyCheckStatus === 0)) return ok(2, '该订单不能申请退款');
     if (!text(body['afterSaleReason'])) return fail(500, '请选择退款原因');
+    // The refund is the order's own payment: another amount is refused, whatever the client shows.
+    if (numberOf(body['refundPrice']) !== Number(o.payMoney)) return fail(500, '退款金额与订单实付金额不符');
     afterSales(state).push({
       id: state.nextId(),
       orderId: o.id,
@@ -410,7 +465,7 @@ route(
       applyOrderType: o.type,
       afterSaleReason: text(body['afterSaleReason']),
       remark: text(body['remark']),
-      refundPrice: text(body['refundPrice']) || o.payMoney,
+      refundPrice: o.payMoney,
       oldOrderStatus: o.orderStatus,
       applyCheckStatus: 0,
       intime: now(),

@@ -4,7 +4,7 @@ import { OfficeRefusal, office } from '../office';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { money, now, pagingOf, sameId, text } from '../shared/fields';
-import { type Address, type Order, choiceNames, isVip, lineProduct, ordersOf, pricing } from '../shared/mall';
+import { type Address, type Order, choiceNames, isVip, lineProduct, ordersOf, pricing, startMembership } from '../shared/mall';
 import { payDataFor } from '../shared/pay';
 import { signedIn } from '../shared/users';
 import { addressesOf } from '../shared/addresses';
@@ -262,7 +262,8 @@ office('mall-payment-notice', ({ body, state }) => {
   const trade = text(body['outTradeNo']);
   if (!trade) return new OfficeRefusal('"outTradeNo" is required');
   const order = state.table<Order[]>('mall', 'orders').find((o) => o.outTradeNo === trade);
-  if (!order) return new OfficeRefusal(`no mall order for ${trade}`);
+  // A membership purchase pays under the same notice.
+  if (!order) return startMembership(state, trade) ?? new OfficeRefusal(`no mall order for ${trade}`);
   if (order.order_status !== 1) return new OfficeRefusal(`${trade} is not awaiting payment`);
   setStatus(order, 2);
   return { onumber: order.onumber, order_status: order.order_status };

@@ -3,7 +3,7 @@ import { fail, listPage, ok } from '../envelope';
 import { route } from '../router';
 import type { StubState } from '../state';
 import { now, pagingOf, sameId } from '../shared/fields';
-import { type VipTable, isVip, notFound } from '../shared/mall';
+import { isVip, notFound, vipTable } from '../shared/mall';
 import { payDataFor } from '../shared/pay';
 import { signedIn, userOf } from '../shared/users';
 
@@ -88,24 +88,24 @@ route(
   'POST',
   'mall/orderVip/getVipInfo',
   signedIn(({ state }, { uid }) => {
-    const vip = state.table<VipTable>('mall', 'vip');
+    const vip = vipTable(state);
+    const answer = { vipYearFee: vip.vipYearFee, vipTip: vip.vipTip };
+    if (vip.unrecorded.includes(uid)) return answer;
     const member = vip.members[uid];
-    return {
-      vipYearFee: vip.vipYearFee,
-      vipTip: vip.vipTip,
-      userVip: { isVip: !!member, vipExpireTime: member?.vipExpireTime ?? '', vip_code: member?.vip_code ?? '' },
-    };
+    return { ...answer, userVip: { isVip: !!member, vipExpireTime: member?.vipExpireTime ?? '', vip_code: member?.vip_code ?? '' } };
   }),
 );
 
-// The membership only starts with the payment notice, which never reaches the stub.
+// The membership starts only with the payment notice (the back office's `mall-payment-notice` with the trade number).
 route(
   'POST',
   'mall/orderVip/buyVip',
   signedIn(({ body, state }, { uid }) => {
-    const fee = state.table<VipTable>('mall', 'vip').vipYearFee;
-    const payData = payDataFor(body['payment_method'], `V${uid}${state.nextId()}`, fee);
+    const vip = vipTable(state);
+    const trade = `V${uid}${state.nextId()}`;
+    const payData = payDataFor(body['payment_method'], trade, vip.vipYearFee);
     if (!payData) return fail(400, '请选择支付方式');
-    return { payData, totalFee: fee };
+    vip.pending[trade] = uid;
+    return { payData, totalFee: vip.vipYearFee };
   }),
 );

@@ -71,6 +71,31 @@ export interface VipTable {
   vipYearFee: string;
   vipTip: string;
   members: Record<string, { vipExpireTime: string; vip_code: string }>;
+  /** Membership purchases awaiting the payment notice: trade number → user. */
+  pending: Record<string, string>;
+  /** Users the server has no membership record for: their answer lacks `userVip`. */
+  unrecorded: string[];
+}
+
+export const vipTable = (state: StubState) => state.table<VipTable>('mall', 'vip');
+
+/**
+ * The payment notice of a membership purchase: a year from today, or from the running membership's end. Answers
+ * the member's record, or undefined when the trade number is no membership purchase awaiting payment.
+ */
+export function startMembership(state: StubState, trade: string): { uid: string; vipExpireTime: string; vip_code: string } | undefined {
+  const vip = vipTable(state);
+  const uid = vip.pending[trade];
+  if (!uid) return undefined;
+  delete vip.pending[trade];
+  const running = vip.members[uid];
+  const today = new Date().toISOString().slice(0, 10);
+  const from = running && running.vipExpireTime > today ? new Date(running.vipExpireTime) : new Date(today);
+  from.setFullYear(from.getFullYear() + 1);
+  const member = { vipExpireTime: from.toISOString().slice(0, 10), vip_code: running?.vip_code ?? `VIP${uid}${trade.slice(-4)}` };
+  vip.members[uid] = member;
+  vip.unrecorded = vip.unrecorded.filter((u) => u !== uid);
+  return { uid, ...member };
 }
 
 export const notFound = (what: string) => fail(400, `${what}不存在`);

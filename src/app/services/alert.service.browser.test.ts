@@ -65,6 +65,22 @@ describe('AlertService on the live kit', () => {
     expect(paragraph.textContent).toBe('注销帐号将删除您的帐号信息确认注销帐号吗？');
   });
 
+  it('a bold warning of its own header and buttons: the red paragraph in bold, "核销" in the danger colour', async () => {
+    const alerts = setup();
+    await alerts.confirm({ text: '', danger: ['请确认工作人员在场，需当面核销!'], bold: true }, undefined, undefined, {
+      header: '温馨提示',
+      cancelText: '不核销',
+      okText: '核销',
+      okDanger: true,
+    });
+    const alert = last('ion-alert');
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('温馨提示');
+    const paragraph = alert.querySelector('.alert-message p.tq-global-color-danger.tq-global-bold')!;
+    expect(paragraph.textContent).toBe('请确认工作人员在场，需当面核销!');
+    expect(texts(alert, '.alert-button')).toEqual(['不核销', '核销']);
+    expect(alert.querySelectorAll('.alert-button')[1]!.classList).toContain('alert-button-danger');
+  });
+
   it.each<[string, (a: AlertService) => Promise<void>, string, string, number, string | undefined]>([
     ['showToast', (a) => a.showToast('网络异常，请稍后重试'), '网络异常，请稍后重试', 'top', 2000, undefined],
     ['showToast at a chosen place and time', (a) => a.showToast('再按一次退出APP', 3000, 'bottom'), '再按一次退出APP', 'bottom', 3000, undefined],

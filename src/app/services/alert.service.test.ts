@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { fakePage } from '../../testing/fake-page';
-import { AlertService, type FormattedMessage } from './alert.service';
+import { AlertService, type ConfirmOptions, type FormattedMessage } from './alert.service';
 
 /** A kit overlay whose presenting and closing the test decides. */
 function fakeOverlay() {
@@ -103,5 +103,38 @@ describe("AlertService: a request's spinner belongs to its page", () => {
     page.leave();
     await service.createSpinner('请求中...', 30000, 'lines-small', page.life);
     expect([loadings[0].presented, loadings[0].dismissed]).toEqual([false, true]);
+  });
+});
+
+describe('AlertService: a confirm of its own header and buttons', () => {
+  type Made = { header?: string; buttons?: { text: string; role?: string; cssClass?: string }[] };
+  const made = (alert: { options: unknown }) => {
+    const { header, buttons } = alert.options as Made;
+    return { header, buttons: buttons?.map((b) => [b.text, b.role, b.cssClass]) };
+  };
+
+  it.each<[string, ConfirmOptions | undefined, ReturnType<typeof made>]>([
+    ['none given: "提示信息", "取消" and "确认"', undefined, { header: '提示信息', buttons: [['取消', 'cancel', undefined], ['确认', undefined, undefined]] }],
+    [
+      'the write-off: its header, "不核销" as the cancel, a red "核销"',
+      { header: '温馨提示', cancelText: '不核销', okText: '核销', okDanger: true },
+      { header: '温馨提示', buttons: [['不核销', 'cancel', undefined], ['核销', undefined, 'alert-button-danger']] },
+    ],
+    ['a header alone keeps the buttons', { header: '温馨提示' }, { header: '温馨提示', buttons: [['取消', 'cancel', undefined], ['确认', undefined, undefined]] }],
+  ])('%s', async (_name, options, expected) => {
+    const { service, alerts } = setup();
+    await service.confirm('请确认', undefined, undefined, options);
+    expect(made(alerts[0])).toEqual(expected);
+  });
+
+  it('its buttons still run their own callbacks', async () => {
+    const { service, alerts } = setup();
+    const [ok, cancel] = [vi.fn(), vi.fn()];
+    await service.confirm('请确认', ok, cancel, { cancelText: '不核销', okText: '核销' });
+    const buttons = (alerts[0].options as { buttons: { handler: () => void }[] }).buttons;
+    buttons[0].handler();
+    expect([ok.mock.calls.length, cancel.mock.calls.length]).toEqual([0, 1]);
+    buttons[1].handler();
+    expect([ok.mock.calls.length, cancel.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -10,6 +10,17 @@ import { type PageLife, PageLives } from './page-life';
 export interface FormattedMessage {
   text: string;
   danger: string[];
+  /** The danger paragraph in bold, for a warning that must not be skimmed. */
+  bold?: boolean;
+}
+
+/** What a confirm may say instead of the usual header and buttons. */
+export interface ConfirmOptions {
+  header?: string;
+  cancelText?: string;
+  okText?: string;
+  /** The confirming button in the danger colour: what it does cannot be undone. */
+  okDanger?: boolean;
 }
 
 /** The same question names the same confirm, whichever tap asked it. */
@@ -56,18 +67,18 @@ export class AlertService {
    * Resolves true once the confirm is on screen. Until it is answered (from its way there on: a
    * double tap comes before its mask), asking the same question again opens none and resolves false.
    */
-  async confirm(message?: string | FormattedMessage, confirm?: () => void, cancel?: () => void): Promise<boolean> {
+  async confirm(message?: string | FormattedMessage, confirm?: () => void, cancel?: () => void, options: ConfirmOptions = {}): Promise<boolean> {
     const key = confirmKey(message);
     if (this.openConfirms.has(key)) return false;
     this.openConfirms.add(key);
     const plain = typeof message === 'string' || message === undefined;
     try {
       const alert = await (await this.overlays()).alert.create({
-        header: this.header,
+        header: options.header ?? this.header,
         message: plain ? message || this.confirmText : '',
         buttons: [
-          { text: this.cancelText, role: 'cancel', handler: () => void cancel?.() },
-          { text: this.okText, handler: () => void confirm?.() },
+          { text: options.cancelText ?? this.cancelText, role: 'cancel', handler: () => void cancel?.() },
+          { text: options.okText ?? this.okText, cssClass: options.okDanger ? 'alert-button-danger' : undefined, handler: () => void confirm?.() },
         ],
       });
       // Answered: a tap while it fades out may ask again.
@@ -130,7 +141,7 @@ export class AlertService {
     if (!box) return;
     box.textContent = message.text;
     const p = document.createElement('p');
-    p.className = 'tq-global-color-danger';
+    p.className = message.bold ? 'tq-global-color-danger tq-global-bold' : 'tq-global-color-danger';
     message.danger.forEach((line, i) => {
       if (i > 0) p.appendChild(document.createElement('br'));
       p.appendChild(document.createTextNode(line));

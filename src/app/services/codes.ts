@@ -550,3 +550,7 @@ export type ResponseCode = ValueOf<typeof ResponseCode>;
 /** A friend application's `status`; `All` only as a query value. */
 export const FriendApplyStatus = { All: -1, Pending: 0, Accepted: 1, Refused: 2, Ignored: 3 } as const;
 export type FriendApplyStatus = ValueOf<typeof FriendApplyStatus>;
+
+/** `check_status` of a member coupon product for the signed-in user; compared loosely (`isCode`). */
+export const CouponProductCheckStatus = { NotReceived: 0, Received: 1, WrittenOff: 2 } as const;
+export type CouponProductCheckStatus = ValueOf<typeof CouponProductCheckStatus>;

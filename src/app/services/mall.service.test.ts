@@ -71,7 +71,7 @@ describeContract('MallService', mallContract, ({ token }) => {
 }, {
   prototype: MallService.prototype,
   // Navigation, shared fields and the native payment flow.
-  notRequests: ['updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'payOrder', 'nativePay'],
+  notRequests: ['updateCountCart', 'pushSuccessfulPay', 'pushProduct', 'pushProductDetails', 'bannerHandler', 'payOrder', 'payWith', 'nativePay'],
 });
 
 describe('MallService requests beyond the table', () => {

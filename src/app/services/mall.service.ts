@@ -400,15 +400,7 @@ export class MallService {
         payment_method,
         (res) => {
           paying = true;
-          const totalFee = res.data?.totalFee;
-          this.nativePay(payment_method, res.data?.payData)
-            .then((result) => isCode(codeOf(result), 0))
-            .catch(() => false)
-            .then((paid) => {
-              if (paid) void this.pushSuccessfulPay(PaySuccessType.Confirm, totalFee, replacePage);
-              else void this.alertService.alert('支付失败');
-              resolve(paid);
-            });
+          void this.payWith(payment_method, res.data, replacePage).then(resolve);
         },
         {
           ...options,
@@ -419,6 +411,21 @@ export class MallService {
         },
       );
     });
+  }
+
+  /**
+   * The pay plugin of `payment_method` with the server's `payData` unchanged, then the result page when it answered
+   * `code` 0, else the alert "支付失败" (a rejection too). Resolves whether it was paid.
+   */
+  payWith(payment_method: Id, answer: Partial<MallPayAnswer> | null | undefined, replacePage = false): Promise<boolean> {
+    return this.nativePay(payment_method, answer?.payData)
+      .then((result) => isCode(codeOf(result), 0))
+      .catch(() => false)
+      .then((paid) => {
+        if (paid) void this.pushSuccessfulPay(PaySuccessType.Confirm, answer?.totalFee, replacePage);
+        else void this.alertService.alert('支付失败');
+        return paid;
+      });
   }
 
   getReasonList(after_sale_type: number | null, success: SuccessCallback<string[]>, options?: RequestOptions): void {

@@ -69,3 +69,8 @@ export function addressEditorRoute(params: { id: Given }): PageRoute {
 export function invoiceEditorRoute(params: { id: Given }): PageRoute {
   return { path: 'mall-invoice-modify', params };
 }
+
+/** A member coupon product; the zone and the card coupons open it. */
+export function vipProductRoute(params: { product_id: Given }): PageRoute {
+  return { path: 'mall-vip-product-details', params };
+}

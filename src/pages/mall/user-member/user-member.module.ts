@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { TqRichTextModule } from '../../../app/kit/tq-rich-text.module';
+import { UserMemberPage } from './user-member.page';
+
+@NgModule({
+  imports: [IonHeader, IonContent, TqCoreModule, TqRichTextModule, RouterModule.forChild([{ path: '', component: UserMemberPage }])],
+  declarations: [UserMemberPage],
+})
+export class UserMemberPageModule {}
