@@ -513,8 +513,8 @@ describe('openLocation', () => {
     const { native, calls, overlays } = setup({ platform: 'android', installedApps: [] });
     await native.openLocation(shop, kind);
     expect(calls('Intents.startIntent')).toHaveLength(1);
-    await flush();
-    expect(overlays.toasts).toEqual([{ message: text, position: 'top' }]);
+    // The toast's code loads with the first message.
+    await vi.waitFor(() => expect(overlays.toasts).toEqual([{ message: text, position: 'top' }]));
   });
 
   it('shows no toast when the app is installed', async () => {

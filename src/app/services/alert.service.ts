@@ -1,8 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 
+import type { OverlayControllers } from './overlay-controllers';
 import { type PageLife, PageLives } from './page-life';
 
 /**
@@ -35,9 +33,8 @@ export type SpinnerName = 'bubbles' | 'circles' | 'circular' | 'crescent' | 'dot
 /** Alerts, confirms, text tips and toasts. Every message is shown as plain text. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertCtrl = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
+  private controllers?: Promise<OverlayControllers>;
   private readonly pageLives = inject(PageLives);
   /** Confirms on screen or on their way there, by their question. */
   private readonly openConfirms = new Set<string>();
@@ -49,8 +46,14 @@ export class AlertService {
   readonly loadingText = 'Loading...';
   readonly duration = 2000;
 
+  /** The kit's overlay controllers, whose code (and the overlays' own) loads with the first message. */
+  private overlays(): Promise<OverlayControllers> {
+    this.controllers ??= import('./overlay-controllers').then((m) => m.overlayControllers(this.injector));
+    return this.controllers;
+  }
+
   async alert(message: string | FormattedMessage, callback?: () => void): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.overlays()).alert.create({
       header: this.header,
       subHeader: '',
       message: typeof message === 'string' ? message : '',
@@ -70,7 +73,7 @@ export class AlertService {
     this.openConfirms.add(key);
     const plain = typeof message === 'string' || message === undefined;
     try {
-      const alert = await this.alertCtrl.create({
+      const alert = await (await this.overlays()).alert.create({
         header: options.header ?? this.header,
         message: plain ? message || this.confirmText : '',
         buttons: [
@@ -90,22 +93,22 @@ export class AlertService {
   }
 
   async showLoading(message = this.loadingText, duration = this.duration, spinner: SpinnerName = 'bubbles'): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message, duration, spinner, translucent: true });
+    const loading = await (await this.overlays()).loading.create({ message, duration, spinner, translucent: true });
     await loading.present();
   }
 
   async tipLoading(message: string, duration = this.duration): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message, duration, spinner: null, cssClass: 'loading-tip' });
+    const loading = await (await this.overlays()).loading.create({ message, duration, spinner: null, cssClass: 'loading-tip' });
     await loading.present();
   }
 
   async showToast(message: string, duration = this.duration, position: 'top' | 'middle' | 'bottom' = 'top'): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position });
+    const toast = await (await this.overlays()).toast.create({ message, duration, position });
     await toast.present();
   }
 
   async tipToast(message: string, duration = this.duration): Promise<void> {
-    const toast = await this.toastCtrl.create({ message, duration, position: 'middle', cssClass: 'toast-tip' });
+    const toast = await (await this.overlays()).toast.create({ message, duration, position: 'middle', cssClass: 'toast-tip' });
     await toast.present();
   }
 
@@ -119,7 +122,7 @@ export class AlertService {
     spinner: SpinnerName = 'lines-small',
     life: PageLife | null = this.pageLives.current(),
   ): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadingCtrl.create({ message, duration, spinner });
+    const loading = await (await this.overlays()).loading.create({ message, duration, spinner });
     if (life) {
       if (life.destroyed) {
         void loading.dismiss();
