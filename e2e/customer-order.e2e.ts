@@ -150,16 +150,16 @@ test.describe('local orders: the route, the tabs and the first requests', () => 
 
 test.describe('local orders: paging', () => {
   test('page 2 fails once: the alert, page 1 kept, the next reach asks page 2 again and shows it once', async ({ page }) => {
-    await openOn(page, IN_STORE, 0);
+    await openOn(page, DELIVERY, 0);
     await expect(cards(page)).toHaveCount(10);
-    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: cards(page), msg: '订单列表加载失败', firstPage: 10, withSecond: 16 });
+    await failPageTwoOnce(page, { path: LIST, content: content(page), rows: cards(page), msg: '订单列表加载失败', firstPage: 10, withSecond: 17 });
     expect(await scrollDisabled(page)).toBe(true);
   });
 
   test('a last page stops the scroll of its own sub-list only', async ({ page }) => {
     await openOn(page, IN_STORE, 0);
     await scrollToEnd(content(page));
-    await expect(cards(page)).toHaveCount(16);
+    await expect(cards(page)).toHaveCount(21);
     await expect.poll(() => scrollDisabled(page)).toBe(true);
     expect(await scrollTop(page)).toBeGreaterThan(0);
     await typeTab(page, DELIVERY).click();
@@ -167,9 +167,9 @@ test.describe('local orders: paging', () => {
     expect(await scrollTop(page)).toBe(0);
     expect(await scrollDisabled(page)).toBe(false);
     await scrollToEnd(content(page));
-    await expect(cards(page)).toHaveCount(13);
+    await expect(cards(page)).toHaveCount(17);
     await typeTab(page, IN_STORE).click();
-    await expect(cards(page)).toHaveCount(16);
+    await expect(cards(page)).toHaveCount(21);
     expect(await scrollDisabled(page)).toBe(true);
   });
 
@@ -257,7 +257,7 @@ test.describe('local orders: the cards', () => {
 
   test('"申请退款" and "去评价" hand over the row\'s position', async ({ page }) => {
     await openOn(page, IN_STORE, 3);
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
     await button(page, '70009', '申请退款').click();
     await expect(page).toHaveURL(/\/customer-refund;orderId=70009;refundPrice=[\d.]+;index=1$/);
     await page.goBack();
@@ -458,9 +458,9 @@ test.describe('local orders: rows patched on return', () => {
   test('a review from in-store "待评价": "已评价" there and in "全部"', async ({ page }) => {
     await openOn(page, IN_STORE, 0);
     await scrollToEnd(content(page));
-    await expect(cards(page)).toHaveCount(16);
+    await expect(cards(page)).toHaveCount(21);
     await subTab(page, 3).click();
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
     await returnWith(page, button(page, '5109', '去评价'), { orderIndex: '2', isCommentProduct: '1' });
     await expect(card(page, '5109').locator('.label')).toHaveText('已评价');
     await expect(card(page, '5109').locator('.order-button')).toHaveText(['申请退款']);
@@ -480,7 +480,7 @@ test.describe('local orders: rows patched on return', () => {
       await returnWith(page, card(page, '5108').locator('.head'), keys);
       await expect.poll(() => handOverKeys(page)).toEqual([null, null, null]);
       await expect(card(page, '5108').locator('.label')).toHaveText('待评价');
-      await expect(cards(page)).toHaveCount(3);
+      await expect(cards(page)).toHaveCount(4);
     });
   }
 });
@@ -576,5 +576,32 @@ test.describe('the stub\'s local orders', () => {
     expect(await statusOf('5102')).toBe(7);
     const refunds = await call<{ rows: { id: string; applyCheckStatus: number }[] }>('mall/order/selectRefundOrderListByUid?type=1&pageNum=1&pageSize=10');
     expect(refunds.data.rows.filter((r) => r.id === '5102').map((r) => r.applyCheckStatus)).toEqual([1, 3, 2]);
+  });
+});
+
+test.describe('local orders: through the refund and review pages', () => {
+  test('a refund applied for from delivery "全部": back on the list, that row "退款中"', async ({ page }) => {
+    await openOn(page, DELIVERY, 0);
+    await button(page, '70015', '申请退款').click();
+    const refund = page.locator('app-customer-refund');
+    await expect(refund.locator('select option')).toHaveCount(4);
+    await refund.locator('ion-footer button.submit').click();
+    await expect(lastToast(page)).toHaveText('已提交申请');
+    await expect(page).toHaveURL(/\/customer-order;/);
+    await expect(card(page, '70015').locator('.label')).toHaveText('退款中');
+    await expect(card(page, '70015').locator('.order-button')).toHaveText(['取消申请']);
+    expect(await page.evaluate(() => localStorage.getItem('refundIndex'))).toBeNull();
+  });
+
+  test('a review submitted from in-store "待评价": back on the list, that row "已评价" without "去评价"', async ({ page }) => {
+    await openOn(page, IN_STORE, 3, { shell: { platform: 'android', uploadForward: true } });
+    await button(page, '5109', '去评价').click();
+    const review = page.locator('app-customer-evaluate');
+    await expect(review.locator('app-order-review-block.line').first()).toBeVisible();
+    await review.locator('button.submit').click();
+    await expect(page).toHaveURL(/\/customer-order;/);
+    await tapAlertButton(page, '确认');
+    await expect(card(page, '5109').locator('.label')).toHaveText('已评价');
+    await expect(card(page, '5109').locator('.order-button')).toHaveText(['申请退款']);
   });
 });

@@ -34,10 +34,10 @@ async function stubOrders(query: string): Promise<{ id: string; orderStatus: num
 }
 
 test.describe('refund application: sending', () => {
-  test('from row 1 of the delivery orders: the record in its order, "已提交申请", back, index stored; the order is refunding', async ({ page }) => {
-    const rows = await stubOrders('type=1');
-    expect(rows[1]!.id).toBe(ORDER);
-    await openRefund(page, `orderId=${ORDER};refundPrice=30;index=1`);
+  test('from its row of the delivery orders: the record in its order, "已提交申请", back, index stored; the order is refunding', async ({ page }) => {
+    const row = (await stubOrders('type=1')).findIndex((o) => o.id === ORDER);
+    expect(row).toBeGreaterThan(0);
+    await openRefund(page, `orderId=${ORDER};refundPrice=30;index=${row}`);
     await expect(refund(page).locator('.amount')).toHaveText('￥30');
     await expect(refund(page).locator('select')).toHaveValue(/.+/);
     await expect(refund(page).locator('select option:checked')).toHaveText('不想要了');
@@ -51,7 +51,7 @@ test.describe('refund application: sending', () => {
     expect(JSON.stringify(sent!.body)).toBe(
       JSON.stringify({ orderId: ORDER, applyOrderType: 3, afterSaleReason: '不想要了', remark: '', refundPrice: 30, oldOrderStatus: '' }),
     );
-    expect(await storedValues(page, ['refundIndex'])).toEqual({ refundIndex: '1' });
+    expect(await storedValues(page, ['refundIndex'])).toEqual({ refundIndex: String(row) });
     const after = (await stubOrders('type=1')).find((o) => o.id === ORDER)!;
     expect(after).toMatchObject({ orderStatus: 6, applyCheckStatus: 0 });
     expect((await stubOrders('type=1&orderStatus=3')).map((o) => o.id)).not.toContain(ORDER);

@@ -49,8 +49,11 @@ export async function readAlert(page: Page) {
   };
 }
 
+/** Taps a button of the newest alert and waits until that alert has gone, so that the next read finds the next one. */
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
+  const alert = await page.locator('ion-alert').last().elementHandle();
   await page.locator('ion-alert').last().locator('.alert-button', { hasText: text }).click();
+  await alert?.waitForElementState('hidden');
 }
 
 /**

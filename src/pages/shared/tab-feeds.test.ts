@@ -32,6 +32,14 @@ describe('TabFeeds', () => {
     expect(feeds.isDisabled(tab)).toBe(disabled);
   });
 
+  it('stays on while a page of a finished list is on its way, and goes off once it has settled', () => {
+    const loading = signal(true);
+    const tabs = new TabFeeds({ 1: { isLastPage: signal(true), next: vi.fn(), loading } }, 1);
+    expect(tabs.changeDisabled()).toBe(false);
+    loading.set(false);
+    expect(tabs.changeDisabled()).toBe(true);
+  });
+
   it("asks the open tab's list for its next page, and no other", () => {
     const { event, complete } = reachEvent();
     feeds.next(1, event);

@@ -3,7 +3,7 @@ import { signal } from '@angular/core';
 import type { PageQuery } from '../../app/services/records';
 import type { ScrollFeed } from './scroll-feed';
 
-export type TabFeed = Pick<ScrollFeed<unknown, PageQuery>, 'isLastPage' | 'next'>;
+export type TabFeed = Pick<ScrollFeed<unknown, PageQuery>, 'isLastPage' | 'next'> & Partial<Pick<ScrollFeed<unknown, PageQuery>, 'loading'>>;
 
 /**
  * The tabs of a detail page and the paged lists behind them, served by the page's one infinite scroll:
@@ -36,9 +36,14 @@ export class TabFeeds {
     this.next(this.tabList(), event);
   }
 
-  /** Off on a tab without a paged list, and on a list's tab once its last page is in. */
+  /**
+   * Off on a tab without a paged list, and on a list's tab once its last page is in and no page is on its way.
+   * The kit's scroll, disabled while it waits, never fires again once enabled (its completion is then lost), so a
+   * reach just before the last page's answer is completed first.
+   */
   isDisabled(tab: number): boolean {
-    return this.feeds[tab]?.isLastPage() ?? true;
+    const feed = this.feeds[tab];
+    return feed ? feed.isLastPage() && !feed.loading?.() : true;
   }
 
   /** The tab's next page; on a tab without a list the spinner is closed at once. */

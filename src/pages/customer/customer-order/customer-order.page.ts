@@ -260,6 +260,7 @@ export class CustomerOrderPage implements OnDestroy {
   private oneAtATime(feed: OrderFeed): TabFeed {
     return {
       isLastPage: feed.isLastPage,
+      loading: feed.loading,
       next: (event?: Event) => {
         if (!feed.loading()) feed.next(event);
         else void (event?.target as HTMLIonInfiniteScrollElement | null | undefined)?.complete();
