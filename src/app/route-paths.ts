@@ -48,6 +48,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-news-details',
   'customer-management-address',
   'customer-mail-list',
+  'customer-release',
   'message-add',
   'new-friend',
   'customer-user-details',
@@ -76,6 +77,7 @@ export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
   'tabs/customer-cart',
   'tabs/customer-news',
   'tabs/customer-mail-list',
+  'tabs/customer-release',
   'tabs/customer-user-home',
 ]);
 
