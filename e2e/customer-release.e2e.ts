@@ -5,7 +5,7 @@ import { prepare, readAlert, tapAlertButton, watchErrors } from './support/app';
 import { fakeShellCalls, scriptAnswer, type FakeShellConfig, type FakeUploadEvent } from './support/fake-shell';
 import { failPageTwoOnce } from './support/lists';
 import { albumPicture } from './support/pictures';
-import { requestLog, scriptNext, STUB_ORIGIN } from './support/stub-client';
+import { requestLog, resetStub, scriptNext, STUB_ORIGIN } from './support/stub-client';
 
 const ME = '10001';
 const TAB = '/tabs/customer-release';
@@ -318,4 +318,35 @@ test.describe('the login', () => {
     await expect(toastText(page)).toHaveText('发布成功');
     expect((await uploads(page)).map((u) => u.params['uid'])).toEqual([ME]);
   });
+});
+
+test.describe("the stub's circle/submit", () => {
+  const png = { name: '1.png', mimeType: 'image/png', buffer: Buffer.from(albumPicture(1).dataUrl.split(',')[1], 'base64') };
+  const clip = { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from('fake video') };
+  const fields = { picArr: '', pageNum: '0', pageSize: '10', content: '江边的晚霞', latitude: '31.2304', longitude: '121.4737', uid: ME };
+  const cases: { name: string; multipart: Record<string, string | typeof png>; code: number; msg: string }[] = [
+    { name: 'a picture post', multipart: { ...fields, type: '1', image0: png, image1: png }, code: 200, msg: '发布成功' },
+    { name: 'a video post with its thumbnail', multipart: { ...fields, type: '2', video: clip, videoImg: albumPicture(2).dataUrl }, code: 200, msg: '发布成功' },
+    { name: 'a picture post carrying videoImg', multipart: { ...fields, type: '1', image0: png, videoImg: albumPicture(2).dataUrl }, code: 500, msg: '图片动态不能带视频封面' },
+    { name: 'a video post without its thumbnail', multipart: { ...fields, type: '2', video: clip }, code: 500, msg: '缺少视频封面' },
+    { name: 'a video post with a picture besides', multipart: { ...fields, type: '2', video: clip, image0: png, videoImg: 'x' }, code: 500, msg: '请选择一个视频' },
+    { name: 'four pictures', multipart: { ...fields, type: '1', image0: png, image1: png, image2: png, image3: png }, code: 500, msg: '请选择1至3张图片' },
+    { name: 'an unknown sender', multipart: { ...fields, uid: '99999', type: '1', image0: png }, code: 40005, msg: '登录已失效，请重新登录' },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ request }) => {
+      await resetStub();
+      const res = await request.post(SUBMIT_URL, { multipart: c.multipart });
+      expect(await res.json()).toMatchObject({ code: c.code, msg: c.msg });
+      const timeline = await request.get(`${STUB_ORIGIN}/api/api/${TIMELINE}`, { params: { pageNum: '1', pageSize: '10', uid: ME } });
+      const [newest] = (await timeline.json()).data.rows;
+      expect(newest.content === fields.content).toBe(c.code === 200);
+    });
+  }
+});
+
+test("the stub's circle/del takes only the owner's post", async ({ request }) => {
+  await resetStub();
+  const del = async (id: string) => (await (await request.get(`${STUB_ORIGIN}/api/api/circle/del`, { params: { id }, headers: { token: ME } })).json()).code;
+  expect([await del('60002'), await del('60001'), await del('60001')]).toEqual([500, 200, 500]);
 });
