@@ -238,10 +238,12 @@ test.describe('the own timeline', () => {
     await page.keyboard.press('Escape');
     const video = post(page, '60025');
     await video.scrollIntoViewIfNeeded();
+    await video.screenshot({ path: SHOTS + 'customer-release-video-row.png' });
     await video.locator('.post-play').click();
     const box = page.locator('app-video-box');
     await expect(box.locator('video')).toHaveAttribute('src', /\/api\/uploads\/clip\.webm$/);
     await expect(tabBar(page)).toHaveCount(0);
+    await page.screenshot({ path: SHOTS + 'customer-release-video.png' });
     await box.locator('app-close-mark').click();
     await expect(box).toHaveCount(0);
     await expect(tabBar(page)).toBeVisible();
@@ -317,6 +319,18 @@ test.describe('the login', () => {
     await submitButton(page).click();
     await expect(toastText(page)).toHaveText('发布成功');
     expect((await uploads(page)).map((u) => u.params['uid'])).toEqual([ME]);
+  });
+  test('another login found at an entering: the timeline starts again for that user; the same login reloads nothing', async ({ page }) => {
+    await openTab(page);
+    await page.locator('ion-tab-button[data-tab="customer-mail-list"]').click();
+    await page.locator('ion-tab-button[data-tab="customer-release"]').click();
+    await expect(page).toHaveURL(new RegExp(TAB + '$'));
+    await page.evaluate(() => localStorage.setItem('token', '10002'));
+    await page.locator('ion-tab-button[data-tab="customer-mail-list"]').click();
+    await page.locator('ion-tab-button[data-tab="customer-release"]').click();
+    await expect(post(page, '60002')).toBeVisible();
+    await expect(post(page, '60001')).toHaveCount(0);
+    expect(await timelinePages()).toEqual([[ME, '1'], ['10002', '1']]);
   });
 });
 

@@ -66,26 +66,6 @@ export class CustomerReleasePage {
     onPageEntry(() => this.readLogin());
   }
 
-  /** Every entering reads the login: a new one is recorded, then the timeline and the position load. */
-  private readLogin(): void {
-    const token = this.appService.getToken();
-    if (!this.recorded || token !== this.circle.uid) {
-      this.recorded = true;
-      this.circle.uid = token;
-      this.circleList.reset();
-      if (token) {
-        this.circleList.next();
-        this.askPosition();
-      }
-    }
-    if (!token) void this.alertService.confirm('尚未登录，前去登录？', () => void this.appService.push('user-login'), () => this.appService.pop());
-  }
-
-  /** Leaving with the video open must not leave the tab bar hidden. */
-  ionViewWillLeave(): void {
-    this.boxes.closeIf(CustomerReleaseOverlay.Video);
-  }
-
   selectImages(): void {
     this.boxes.closeBox();
     void this.form.selectImages();
@@ -115,6 +95,21 @@ export class CustomerReleasePage {
         this.circleList.rows.update((rows) => rows.filter((row) => String(row.id) !== String(post.id)));
       }),
     );
+  }
+
+  /** Every entering reads the login: a new one is recorded, then the timeline and the position load. */
+  private readLogin(): void {
+    const token = this.appService.getToken();
+    if (!this.recorded || token !== this.circle.uid) {
+      this.recorded = true;
+      this.circle.uid = token;
+      this.circleList.reset();
+      if (token) {
+        this.circleList.next();
+        this.askPosition();
+      }
+    }
+    if (!token) void this.alertService.confirm('尚未登录，前去登录？', () => void this.appService.push('user-login'), () => this.appService.pop());
   }
 
   /** One position per page, asked at the first login recorded; the defaults when the device gives none. */
