@@ -117,6 +117,7 @@ export const routes: Routes = [
   },
   { path: 'customer-refund', loadChildren: () => import('../pages/customer/customer-refund/customer-refund.module').then((m) => m.CustomerRefundPageModule) },
   { path: 'customer-mail-list', loadChildren: () => import('../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule) },
+  { path: 'customer-release', loadChildren: () => import('../pages/customer/customer-release/customer-release.module').then((m) => m.CustomerReleasePageModule) },
   { path: 'message-add', loadChildren: () => import('../pages/community/message-add/message-add.module').then((m) => m.MessageAddPageModule) },
   { path: 'new-friend', loadChildren: () => import('../pages/community/new-friend/new-friend.module').then((m) => m.NewFriendPageModule) },
   { path: 'customer-user-details', loadChildren: () => import('../pages/customer/customer-user-details/customer-user-details.module').then((m) => m.CustomerUserDetailsPageModule) },

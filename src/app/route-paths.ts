@@ -66,6 +66,7 @@ export const ROOT_ROUTE_PATHS: readonly string[] = Object.freeze([
   'customer-order-expense-details',
   'customer-refund',
   'customer-mail-list',
+  'customer-release',
   'message-add',
   'new-friend',
   'customer-user-details',
@@ -105,6 +106,7 @@ export const TAB_ROUTE_PATHS: readonly string[] = Object.freeze([
   'tabs/customer-cart',
   'tabs/customer-news',
   'tabs/customer-mail-list',
+  'tabs/customer-release',
   'tabs/customer-user-home',
 ]);
 

@@ -23,6 +23,8 @@ interface Post {
   shareNum: number;
   latitude: number;
   longitude: number;
+  /** The tips the post has earned, in yuan. */
+  rewardMoney?: string;
 }
 
 interface Comment {
@@ -140,18 +142,29 @@ route(
   }),
 );
 
-// Publishing: a JSON record, or the shell's multipart upload with the login in its form fields.
+// Publishing: the shell's multipart upload, the sender in its `uid` field (a token header also serves).
+// A picture post carries `image0`… and no `videoImg`; a video post the one file `video` and its thumbnail as `videoImg`.
 route('POST', 'circle/submit', (ctx: HandlerContext) => {
   const { body, files, state } = ctx;
-  const me: Account | undefined = accountOf(state, ctx.uid || text(body['token']) || text(body['uid']));
+  const me: Account | undefined = accountOf(state, ctx.uid || text(body['uid']) || text(body['token']));
   if (!me) return fail(40005, '登录已失效，请重新登录');
-  const content = text(body['content']).trim();
-  const saved = files.map((f) => ({ file: f, url: state.saveUpload(f.fileName, { contentType: f.contentType, data: f.data }) }));
-  const video = saved.find((s) => s.file.contentType.startsWith('video/'));
-  const pictures = saved.filter((s) => s.file.contentType.startsWith('image/')).map((s) => s.url);
-  if (!content && pictures.length === 0 && !video) return fail(500, '请输入内容或选择图片');
-  const type = video || numberOf(body['type']) === 2 ? 2 : 1;
+  const type = numberOf(body['type']);
+  const content = text(body['content']);
+  if (!content.trim()) return fail(500, '请输入内容');
+  if (content.length > 1500) return fail(500, '文字过长，最多可输1500个文字');
   const poster = text(body['videoImg']);
+  const pictureFiles = files.filter((f) => /^image\d$/.test(f.field));
+  const videoFile = files.find((f) => f.field === 'video');
+  if (type === 1) {
+    if (!pictureFiles.length || pictureFiles.length > 3 || pictureFiles.length !== files.length) return fail(500, '请选择1至3张图片');
+    if ('videoImg' in body) return fail(500, '图片动态不能带视频封面');
+  } else if (type === 2) {
+    if (!videoFile || files.length !== 1) return fail(500, '请选择一个视频');
+    if (!poster) return fail(500, '缺少视频封面');
+  } else {
+    return fail(500, '动态类型错误');
+  }
+  const save = (f: (typeof files)[number]) => state.saveUpload(f.fileName, { contentType: f.contentType, data: f.data });
   const position = positionOf(body);
   posts(state).push({
     id: state.nextId(),
@@ -161,8 +174,8 @@ route('POST', 'circle/submit', (ctx: HandlerContext) => {
     type,
     content,
     intime: now(),
-    circlePics: type === 2 ? [pictures[0] ?? poster].filter(Boolean) : pictures,
-    video: video?.url ?? '',
+    circlePics: type === 2 ? [poster] : pictureFiles.map(save),
+    video: videoFile ? save(videoFile) : '',
     countHits: 0,
     shareNum: 0,
     latitude: position?.lat ?? 31.06061,

@@ -32,6 +32,10 @@ export const routes: Routes = [
         loadChildren: () => import('../../pages/customer/customer-mail-list/customer-mail-list.module').then((m) => m.CustomerMailListPageModule),
       },
       {
+        path: 'customer-release',
+        loadChildren: () => import('../../pages/customer/customer-release/customer-release.module').then((m) => m.CustomerReleasePageModule),
+      },
+      {
         path: 'customer-user-home',
         loadChildren: () => import('../../pages/customer/customer-user-home/customer-user-home.module').then((m) => m.CustomerUserHomePageModule),
       },

@@ -10,6 +10,7 @@ export const CIRCLE_ICONS = {
   comment: 'assets/imgs/khimg/plun.png',
   share: 'assets/imgs/khimg/fx.png',
   like: 'assets/imgs/khimg/dianz.png',
+  delete: 'assets/imgs/khimg/del.png',
   liked: 'assets/imgs/zanicon_hover.png',
   tip: 'assets/imgs/khimg/dshang.png',
   play: 'assets/imgs/khimg/bof.png',
@@ -43,6 +44,11 @@ export class CirclePostItem {
   @Input() timeAsSent = false;
   /** The author's picture and name in the header, the view count in the row. */
   @Input() showsAuthor = true;
+  /**
+   * The own timeline's row: a delete mark instead of "聊天", the view count, the tips earned instead of the tip
+   * mark, the plain like mark, comments without "回复". Its host binds none of the counters' outputs.
+   */
+  @Input() timeline = false;
 
   @Output() readonly avatar = new EventEmitter<void>();
   @Output() readonly follow = new EventEmitter<void>();
@@ -56,6 +62,8 @@ export class CirclePostItem {
   @Output() readonly share = new EventEmitter<void>();
   @Output() readonly like = new EventEmitter<void>();
   @Output() readonly tip = new EventEmitter<void>();
+  /** The timeline's delete mark. */
+  @Output() readonly remove = new EventEmitter<void>();
   @Output() readonly expandComments = new EventEmitter<void>();
   @Output() readonly collapseComments = new EventEmitter<void>();
   /** The position of the comment whose replies expand or collapse. */
@@ -90,11 +98,13 @@ export class CirclePostItem {
   protected get pictures(): string[] {
     if (this.variant === 'pic') return listOf(this.post.circlePics);
     if (this.variant === 'friend' && isCode(this.post.type, CircleType.Pictures)) return listOf(this.post.picArr);
+    if (this.variant === 'own' && isCode(this.post.type, CircleType.Pictures)) return listOf(this.post.circlePics);
     return [];
   }
 
+  /** The lists that mix both kinds tell a video post by its `type`. */
   protected get isVideo(): boolean {
-    return this.variant === 'video' || (this.variant === 'friend' && isCode(this.post.type, CircleType.Video));
+    return this.variant === 'video' || (this.variant !== 'pic' && isCode(this.post.type, CircleType.Video));
   }
 
   protected get poster(): string {
@@ -102,8 +112,9 @@ export class CirclePostItem {
     return typeof poster === 'string' ? poster : '';
   }
 
+  /** The timeline's like mark is the plain one, whoever liked the post. */
   protected get liked(): boolean {
-    return flagOn(this.post.isLike);
+    return !this.timeline && flagOn(this.post.isLike);
   }
 
   protected get comments(): CirclePostComment[] {

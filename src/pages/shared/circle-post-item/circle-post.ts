@@ -1,7 +1,9 @@
 import { type CirclePost, type CirclePostComment, picList } from '../../../app/services/records';
 
-/** The feed a post is drawn in; the word also names its scroll anchors. */
-export type CircleFeedVariant = 'pic' | 'video' | 'friend';
+/** The feed a post is drawn in; the word also names its scroll anchors ('own': the user's own timeline, anchors without a word). */
+export type CircleFeedVariant = 'pic' | 'video' | 'friend' | 'own';
+
+const anchorWord = (variant: CircleFeedVariant) => (variant === 'own' ? '' : `${variant}-`);
 
 /** A post as a feed holds it: the client adds the split pictures and whether all comments show. */
 export interface CirclePostRow extends CirclePost {
@@ -13,12 +15,12 @@ export interface CirclePostRow extends CirclePost {
 
 /** The anchor on a post's header row. */
 export function postAnchor(variant: CircleFeedVariant, postIndex: number): string {
-  return `position-${variant}-comment-${postIndex}`;
+  return `position-${anchorWord(variant)}comment-${postIndex}`;
 }
 
 /** The anchor on a comment's row. */
 export function commentAnchor(variant: CircleFeedVariant, postIndex: number, commentIndex: number): string {
-  return `position-${variant}-replay-${postIndex}-${commentIndex}`;
+  return `position-${anchorWord(variant)}replay-${postIndex}-${commentIndex}`;
 }
 
 /** Friends' rows get their picture list; a row without pictures gets an empty one. */
