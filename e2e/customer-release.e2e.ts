@@ -196,8 +196,12 @@ test.describe('the upload', () => {
     await openTab(page, { uploadEvents: [{ state: 'start' }] });
     await choose(page, '选择图片');
     await textArea(page).fill('网络很慢');
+    // The overlay's own limit starts once its opening animation has ended, which the fake clock does not run.
+    await page.evaluate(() =>
+      document.addEventListener('ionLoadingDidPresent', () => ((window as { loadingUp?: boolean }).loadingUp = true), { once: true }),
+    );
     await submitButton(page).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.waitForFunction(() => (window as { loadingUp?: boolean }).loadingUp === true);
     await page.clock.runFor(29_000);
     await expect(page.locator('ion-loading')).toBeVisible();
     await page.clock.runFor(3_000);

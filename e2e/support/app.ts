@@ -53,7 +53,8 @@ export async function readAlert(page: Page) {
 export async function tapAlertButton(page: Page, text: string): Promise<void> {
   const alert = await page.locator('ion-alert').last().elementHandle();
   await page.locator('ion-alert').last().locator('.alert-button', { hasText: text }).click();
-  await alert?.waitForElementState('hidden');
+  // Detached, or the document left (a button that opens another site), counts as gone.
+  await alert?.waitForElementState('hidden').catch(() => undefined);
 }
 
 /**
