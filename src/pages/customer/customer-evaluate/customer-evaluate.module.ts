@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { OrderReviewBlock } from '../shared/order-review-block/order-review-block';
+import { OrderReviewSheet } from '../shared/order-review-sheet/order-review-sheet';
 import { CustomerEvaluatePage } from './customer-evaluate.page';
 
 @NgModule({
@@ -16,7 +16,7 @@ import { CustomerEvaluatePage } from './customer-evaluate.page';
     IonTitle,
     IonContent,
     TqCoreModule,
-    OrderReviewBlock,
+    OrderReviewSheet,
     RouterModule.forChild([{ path: '', component: CustomerEvaluatePage }]),
   ],
   declarations: [CustomerEvaluatePage],

@@ -7,7 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { OrderReviewBlock } from '../shared/order-review-block/order-review-block';
+import { OrderReviewSheet } from '../shared/order-review-sheet/order-review-sheet';
 import { StarRatingInput } from '../shared/star-rating-input/star-rating-input';
 import { CustomerHorsemanEvaluatePage } from './customer-horseman-evaluate.page';
 
@@ -20,7 +20,7 @@ import { CustomerHorsemanEvaluatePage } from './customer-horseman-evaluate.page'
     FormsModule,
     TqCoreModule,
     StarRatingInput,
-    OrderReviewBlock,
+    OrderReviewSheet,
     RouterModule.forChild([{ path: '', component: CustomerHorsemanEvaluatePage }]),
   ],
   declarations: [CustomerHorsemanEvaluatePage],
