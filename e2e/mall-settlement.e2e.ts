@@ -10,9 +10,10 @@ const SUBMIT = 'mall/order/submit';
 const PREPAY = 'mall/order/prepayment';
 const TITLES = 'mall/invoice/getAllInvoice';
 
-/** 10001: a member with the default address 6001 and the titles 6501 (default, personal) and 6502 (company). 10003: a cart, no address, no title. */
+/** 10001: a member with the default address 6001 and the titles 6501 (default, personal) and 6502 (company). 10002: not a member. 10003: a cart, no address, no title. */
 const MEMBER = '10001';
 const BARE = '10003';
+const NON_MEMBER = '10002';
 
 const settlement = (page: Page) => page.locator('app-mall-settlement');
 const addressBlock = (page: Page) => settlement(page).locator('button.address');
@@ -98,6 +99,16 @@ test.describe('mall settlement: what it shows', () => {
     await submitButton(page).click();
     expect((await readAlert(page)).message).toBe('请选择收货地址');
     expect(await requestLog(SUBMIT)).toEqual([]);
+  });
+
+  test('the membership page opened over it leaves its payment choice checked', async ({ page }) => {
+    await open(page, NON_MEMBER);
+    await settlement(page).getByRole('radio', { name: '支付宝支付' }).check();
+    await page.locator('app-vip-saving-row button').click();
+    await page.locator('app-vip-box').getByRole('button', { name: '立即开通' }).click();
+    await expect(page.locator('app-user-member').getByRole('radio', { name: '微信支付' })).toBeChecked();
+    // The settlement stays in the document under it, where its own choice must still hold.
+    await expect(settlement(page).locator('input[type=radio][value="2"]')).toBeChecked();
   });
 
   test('a failed preview alerts the server text and shows no footer', async ({ page }) => {

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { PayMethodRows } from '../shared/pay-method-rows/pay-method-rows';
 import { VipBox } from '../shared/vip-box/vip-box';
 import { VipSavingRow } from '../shared/vip-saving-row/vip-saving-row';
 import { InvoiceSheet } from './invoice-sheet/invoice-sheet';
@@ -23,6 +24,7 @@ import { MallSettlementPage } from './mall-settlement.page';
     IonFooter,
     TqCoreModule,
     VipSavingRow,
+    PayMethodRows,
     VipBox,
     InvoiceSheet,
     RouterModule.forChild([{ path: '', component: MallSettlementPage }]),

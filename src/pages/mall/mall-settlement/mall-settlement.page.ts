@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 
 import { AlertService } from '../../../app/services/alert.service';
 import { AppService } from '../../../app/services/app.service';
-import { AboutArticleType, AddressPickMode, PaymentMethodText, isCode } from '../../../app/services/codes';
+import { AboutArticleType, AddressPickMode, isCode } from '../../../app/services/codes';
 import { MallService } from '../../../app/services/mall.service';
 import { type Invoice, type MallSubmitAnswer, OrderForm, type SettlementPreview, listOf } from '../../../app/services/records';
 import { UserService } from '../../../app/services/user.service';
@@ -30,7 +30,6 @@ export class MallSettlementPage {
   protected readonly alertService = inject(AlertService);
   protected readonly mallService = inject(MallService);
   protected readonly userService = inject(UserService);
-  protected readonly PaymentMethodText = PaymentMethodText;
 
   readonly orderForm = signal(new OrderForm());
   readonly orderData = signal<SettlementPreview | null>(null);

@@ -18,7 +18,6 @@ export class UserMemberPage {
   protected readonly appService = inject(AppService);
   protected readonly mallService = inject(MallService);
   protected readonly userService = inject(UserService);
-  protected readonly PaymentMethodText = PaymentMethodText;
 
   readonly title = '开通会员';
   readonly payment_method = signal<string>(PaymentMethodText.WeChat);
