@@ -1,5 +1,7 @@
+import { CircleFeedOverlay } from '../../shared/circle-post-boxes/circle-post-boxes';
+
 /** `showBoxIndex` of a user's circle page. */
-export const CommunityAttentionOverlay = { None: 0, CommentInput: 1, Reward: 2, ShareSheet: 3, Video: 4 } as const;
+export const CommunityAttentionOverlay = CircleFeedOverlay;
 
 export const COMMUNITY_ATTENTION_TEXTS = {
   changeCover: '是否更换主题照片？',

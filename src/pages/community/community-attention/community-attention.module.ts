@@ -6,13 +6,10 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CirclePostBoxes } from '../../shared/circle-post-boxes/circle-post-boxes';
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
-import { CircleCommentInput } from '../../shared/circle-comment-input/circle-comment-input';
 import { CirclePostItem } from '../../shared/circle-post-item/circle-post-item';
-import { RewardBox } from '../../shared/reward-box/reward-box';
-import { ShareSheet } from '../../shared/share-sheet/share-sheet';
 import { SolidHeaderDirective } from '../../shared/solid-header.directive';
-import { VideoBox } from '../../shared/video-box/video-box';
 import { WINDOWED_LIST } from '../../shared/windowed-list/windowed-list';
 import { CommunityAttentionPage } from './community-attention.page';
 
@@ -27,10 +24,7 @@ import { CommunityAttentionPage } from './community-attention.page';
     WINDOWED_LIST,
     SolidHeaderDirective,
     CirclePostItem,
-    CircleCommentInput,
-    RewardBox,
-    ShareSheet,
-    VideoBox,
+    CirclePostBoxes,
     RouterModule.forChild([{ path: '', component: CommunityAttentionPage }]),
   ],
   declarations: [CommunityAttentionPage],

@@ -9,6 +9,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { CircleQuery, type CirclePost } from '../../../app/services/records';
 import { CIRCLE_POST_VARIANTS, CirclePostActions } from '../../shared/circle-post-actions';
 import { type CirclePostRow, withPicArr } from '../../shared/circle-post-item/circle-post';
+import { CIRCLE_FEED_BOXES } from '../../shared/circle-post-boxes/circle-post-boxes';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
@@ -60,14 +61,10 @@ export class CommunityAttentionPage {
   );
   readonly boxes = new Overlays(CommunityAttentionOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
+  protected readonly postBoxes = CIRCLE_FEED_BOXES;
   readonly actions = new CirclePostActions({
     variant: CIRCLE_POST_VARIANTS.attention,
-    overlays: {
-      input: CommunityAttentionOverlay.CommentInput,
-      reward: CommunityAttentionOverlay.Reward,
-      share: CommunityAttentionOverlay.ShareSheet,
-      video: CommunityAttentionOverlay.Video,
-    },
+    overlays: CIRCLE_FEED_BOXES,
     posts: () => this.list1.rows(),
     replacePost: (_variant, index, post) => this.list1.replaceAt(index, post),
     shown: () => 'friend',

@@ -1,9 +1,11 @@
+import { CircleFeedOverlay } from '../../shared/circle-post-boxes/circle-post-boxes';
+
 /** `tabList` of the community feed. */
 export const CommunityTab = { Pictures: 1, Videos: 2 } as const;
 export type CommunityTab = (typeof CommunityTab)[keyof typeof CommunityTab];
 
 /** `showBoxIndex` of the community feed. */
-export const CommunityOverlay = { None: 0, CommentInput: 1, Reward: 2, ShareSheet: 3, Video: 4 } as const;
+export const CommunityOverlay = CircleFeedOverlay;
 
 export const COMMUNITY_TEXTS = {
   signInFirst: '请先登录',

@@ -7,6 +7,7 @@ import { CustomerUserService } from '../../../app/services/customer-user.service
 import { CircleQuery, type CirclePost } from '../../../app/services/records';
 import { CIRCLE_POST_VARIANTS, CirclePostActions } from '../../shared/circle-post-actions';
 import type { CircleFeedVariant, CirclePostRow } from '../../shared/circle-post-item/circle-post';
+import { CIRCLE_FEED_BOXES } from '../../shared/circle-post-boxes/circle-post-boxes';
 import { Overlays } from '../../shared/overlays';
 import { rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
@@ -43,9 +44,10 @@ export class CommunityPage {
   readonly tabs = new TabFeeds({ [CommunityTab.Pictures]: this.list1, [CommunityTab.Videos]: this.list2 }, CommunityTab.Pictures);
   readonly boxes = new Overlays(CommunityOverlay);
   readonly rewardFlow = new RewardFlow(() => this.boxes.closeBox());
+  protected readonly postBoxes = CIRCLE_FEED_BOXES;
   readonly actions = new CirclePostActions({
     variant: CIRCLE_POST_VARIANTS.community,
-    overlays: { input: CommunityOverlay.CommentInput, reward: CommunityOverlay.Reward, share: CommunityOverlay.ShareSheet, video: CommunityOverlay.Video },
+    overlays: CIRCLE_FEED_BOXES,
     posts: (variant) => this.feed(variant).rows(),
     replacePost: (variant, index, post) => this.feed(variant).replaceAt(index, post),
     shown: () => this.variant(),
