@@ -245,7 +245,8 @@ test.describe('cart tab: "结算" and the chat', () => {
   test('a double tap sends one request, then the checkout opens', async ({ page }) => {
     await openCart(page);
     await expect(total(page)).toHaveText('￥8.66');
-    await scriptNext({ path: CAN_ORDER, delayMs: 600 });
+    // Long enough that the second tap lands before the answer on a loaded machine too.
+    await scriptNext({ path: CAN_ORDER, delayMs: 1500 });
     await settle(page).click();
     await settle(page).click({ force: true });
     await expect(page).toHaveURL(/\/customer-submit-order$/);
