@@ -8,6 +8,9 @@ import {
   takeOrderRowPatches,
 } from './order-hand-over';
 
+// Only the hand-over's own keys: other files' late timers may write theirs into the shared store.
+const handOverKeysLeft = () => Object.values(OrderHandOver).filter((key) => localStorage.getItem(key) !== null);
+
 describe('the order rows hand-over', () => {
   afterEach(() => localStorage.clear());
 
@@ -17,7 +20,7 @@ describe('the order rows hand-over', () => {
     storeReviewSubmitted();
     expect(takeOrderRowPatches()).toEqual({ refunded: 3, reviewed: 0 });
     expect(takeOrderRowPatches()).toEqual({ refunded: null, reviewed: null });
-    expect(localStorage.length).toBe(0);
+    expect(handOverKeysLeft()).toEqual([]);
   });
 
   it('pages opened from the details store no row, and the submitted flag does not linger', () => {
@@ -26,7 +29,7 @@ describe('the order rows hand-over', () => {
     storeReviewedRow(undefined);
     storeReviewSubmitted();
     expect(takeOrderRowPatches()).toEqual({ refunded: null, reviewed: null });
-    expect(localStorage.length).toBe(0);
+    expect(handOverKeysLeft()).toEqual([]);
     // a later review left without submitting marks nothing
     storeReviewedRow('2');
     expect(takeOrderRowPatches().reviewed).toBeNull();
