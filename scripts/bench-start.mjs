@@ -14,10 +14,10 @@
 // default 4), BENCH_PAGES (the shop pages at which a scroll's figures are taken, default "20,100": one
 // scroll through 200 rows, then on through 1000).
 //
-// Figures (medians over the runs): the first paint (the first contentful one), the time from navigation to the first rendered shop rows
-// and the gap between the two, and the CPU time of the page's main thread by then (which a busy machine hardly
-// changes, unlike the clock); when the
-// home's first API request left, and the number of script waves before it (scripts asked for before any
+// Figures (medians over the runs): the first paint (the first contentful one), the time from navigation to the
+// paint of the first shop row (the browser's element timing of its name; where it reports none, the frame after
+// the rows entered the document, which is also shown) and the gap between the two, and the CPU time of the page's
+// main thread by then (which a busy machine hardly changes, unlike the clock); when the home's first API request left, and the number of script waves before it (scripts asked for before any
 // script had arrived are wave 1, those asked for once scripts of wave n had arrived are wave n + 1); the
 // requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript and the heap once the
 // background preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
@@ -188,18 +188,26 @@ async function measure(browser, app) {
     // The agreement was accepted before: the home shows without the dialog over it.
     await context.addInitScript(() => {
       localStorage.setItem('isShowAgreementBox', '0');
-      window.__bench = { firstRows: 0, longTasks: [], mostRows: 0 };
+      window.__bench = { rowsPainted: 0, rowsNextFrame: 0, longTasks: [], mostRows: 0 };
       // The most shop rows in the document at once: a live collection, counted at every change.
       const shopRows = document.getElementsByTagName('app-shop-list-item');
       new MutationObserver(() => (window.__bench.mostRows = Math.max(window.__bench.mostRows, shopRows.length))).observe(document, {
         childList: true,
         subtree: true,
       });
+      // When the first row's name is painted: the browser's own time of the frame that shows it. A page
+      // that renders in an animation frame puts the rows in the document in the very frame that paints
+      // them, so "the frame after" would count one frame too many there.
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (entry.identifier === 'first-row') window.__bench.rowsPainted ||= entry.renderTime || entry.loadTime;
+      }).observe({ type: 'element', buffered: true });
       new MutationObserver((_m, observer) => {
-        if (!document.querySelector('app-customer app-shop-list-item')) return;
+        const row = document.querySelector('app-customer app-shop-list-item');
+        if (!row) return;
         observer.disconnect();
-        // The next frame after the rows are in the document is the one that shows them.
-        requestAnimationFrame(() => setTimeout(() => (window.__bench.firstRows = performance.now())));
+        (row.querySelector('.shop-name') ?? row).setAttribute('elementtiming', 'first-row');
+        // The next frame after the rows are in the document: the time where the browser reports no paint.
+        requestAnimationFrame(() => setTimeout(() => (window.__bench.rowsNextFrame = performance.now())));
       }).observe(document, { childList: true, subtree: true });
     });
     const page = await context.newPage();
@@ -235,8 +243,11 @@ async function measure(browser, app) {
     });
 
     await page.goto(`${app}/`);
-    await page.waitForFunction(() => window.__bench.firstRows > 0, null, { polling: 50, timeout: 60_000 });
-    const firstRows = await page.evaluate(() => window.__bench.firstRows);
+    await page.waitForFunction(() => window.__bench.rowsNextFrame > 0, null, { polling: 50, timeout: 60_000 });
+    // The paint's entry may come a task or two after its frame.
+    await page.waitForFunction(() => window.__bench.rowsPainted > 0, null, { polling: 50, timeout: 2_000 }).catch(() => undefined);
+    const { rowsPainted, rowsNextFrame } = await page.evaluate(() => window.__bench);
+    const firstRows = rowsPainted || rowsNextFrame;
     // The page's main thread, in CPU time: unlike the clock it hardly moves with the machine's load.
     const { metrics } = await cdp.send('Performance.getMetrics');
     const threadTime = (metrics.find((m) => m.name === 'ThreadTime')?.value ?? NaN) * 1000;
@@ -247,6 +258,7 @@ async function measure(browser, app) {
     const figures = {
       firstPaint,
       firstRows,
+      rowsNextFrame,
       paintToRows: firstRows - firstPaint,
       threadTime,
       homeAskedAt,
@@ -334,7 +346,8 @@ function report(builds) {
   const MB = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
   const lines = [
     ['first paint', 'firstPaint', ms],
-    ['first shop rows rendered', 'firstRows', ms],
+    ['first shop rows painted', 'firstRows', ms],
+    ['the frame after the rows entered the document', 'rowsNextFrame', ms],
     ['from the first paint to the first rows', 'paintToRows', ms],
     ['main-thread CPU time by then', 'threadTime', ms],
     ["home's first API request sent", 'homeAskedAt', ms],
