@@ -184,6 +184,13 @@ test.describe('storefront: products', () => {
     expect((await requestLog(PRODUCTS)).map((r) => r.query['typeId'])).toEqual(['41001', '41002', '41003']);
   });
 
+  test('a product of several pictures shows the first of them', async ({ page }) => {
+    await open(page, `/customer-shop-details;i=1;merId=${SHOP}`);
+    const picture = page.locator('app-storefront-products-tab [data-product-id="40210"] .product-pic img');
+    await expect(picture).toHaveAttribute('src', /\/api\/uploads\/gold\.png$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('a product\'s picture opens its page with the product and the shop', async ({ page }) => {
     await open(page, `/customer-shop-details;i=1;merId=${SHOP}`);
     await page.locator('app-storefront-products-tab .product-pic').first().click();

@@ -7,10 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { FirstPicPipe } from '../../shared/first-pic.pipe';
 import { CustomerCartPage } from './customer-cart.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, EmptyDataBlock, RouterModule.forChild([{ path: '', component: CustomerCartPage }])],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, EmptyDataBlock, FirstPicPipe, RouterModule.forChild([{ path: '', component: CustomerCartPage }])],
   declarations: [CustomerCartPage],
 })
 export class CustomerCartPageModule {}

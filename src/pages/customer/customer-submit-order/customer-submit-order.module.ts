@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 
 import { iconFiles } from '../../../app/kit/icon-files';
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
+import { FirstPicPipe } from '../../shared/first-pic.pipe';
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { CustomerSubmitOrderPage } from './customer-submit-order.page';
 import { DatePickerSheet } from './order-form/date-picker-sheet';
@@ -30,6 +31,7 @@ addIcons(iconFiles(['checkmark-circle', 'chevron-forward', 'location-outline', '
     IonFooter,
     IonIcon,
     TqCoreModule,
+    FirstPicPipe,
     MapAppChooser,
     InStoreFormBox,
     DeliveryFormBox,

@@ -12,6 +12,7 @@ import { chevronDown, searchOutline } from 'ionicons/icons';
 
 import { TqCoreModule } from '../../../app/kit/tq-core.module';
 import { EmptyDataBlock } from '../../shared/empty-data-block/empty-data-block';
+import { FirstPicPipe } from '../../shared/first-pic.pipe';
 import { DistanceFilterDialog } from '../../shared/distance-filter-dialog/distance-filter-dialog';
 import { MapAppChooser } from '../../shared/map-app-chooser/map-app-chooser';
 import { ConvenienceServiceItem } from './convenience-service-item/convenience-service-item';
@@ -23,6 +24,7 @@ addIcons({ 'chevron-down': chevronDown, 'search-outline': searchOutline });
 @NgModule({
   imports: [
     WINDOWED_LIST,
+    FirstPicPipe,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import type { LocalOrder, LocalOrderDetail } from '../../../../app/services/records';
 import { listOf } from '../../../../app/services/records/fields';
+import { FirstPicPipe } from '../../../shared/first-pic.pipe';
 import {
   HIGHLIGHTED_BUTTONS,
   ORDER_CARD_BUTTON_TEXTS,
@@ -17,6 +18,7 @@ import {
   templateUrl: './local-order-card.html',
   styleUrls: ['./local-order-card.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FirstPicPipe],
 })
 export class LocalOrderCard {
   /** The `LocalOrderType` of the sub-list. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
+import { FirstPicPipe } from '../../../shared/first-pic.pipe';
 import { listOf } from '../../../../app/services/records';
 import type { OrderDetailRecord } from './order-detail-record';
 import { couponLabel, shownAmount } from './order-details-variants';
@@ -10,7 +11,7 @@ import { couponLabel, shownAmount } from './order-details-variants';
   selector: 'app-order-goods-box',
   templateUrl: './order-goods-box.html',
   styleUrl: './order-goods-box.scss',
-  imports: [TqCoreModule],
+  imports: [TqCoreModule, FirstPicPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderGoodsBox {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { MallServe } from '../../../../app/services/records';
+import { FirstPicPipe } from '../../../shared/first-pic.pipe';
 import { WINDOWED_LIST } from '../../../shared/windowed-list/windowed-list';
 
 /** Tab "商品/服务": two cards a row, the rows windowed; a card opens its item. */
@@ -11,7 +12,7 @@ import { WINDOWED_LIST } from '../../../shared/windowed-list/windowed-list';
       <div *cdkVirtualFor="let pair of pairs(); trackBy: byFirst" class="grid">
         @for (item of pair; track item.id) {
           <button type="button" class="item" [attr.data-serve-id]="item.id" (click)="itemTap.emit(item)">
-            <img class="item-pic" [src]="item.pic || 'assets/imgs/default.png'" alt="" width="170" height="170" loading="lazy" />
+            <img class="item-pic" [src]="(item.pic | firstPic) || 'assets/imgs/default.png'" alt="" width="170" height="170" loading="lazy" />
             <span class="item-name">{{ item.productName }}</span>
             <span class="item-price">￥{{ item.price }}</span>
           </button>
@@ -21,7 +22,7 @@ import { WINDOWED_LIST } from '../../../shared/windowed-list/windowed-list';
   `,
   styleUrls: ['./company-goods-tab.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [WINDOWED_LIST],
+  imports: [WINDOWED_LIST, FirstPicPipe],
 })
 export class CompanyGoodsTab {
   @Input() serves: MallServe[] = [];

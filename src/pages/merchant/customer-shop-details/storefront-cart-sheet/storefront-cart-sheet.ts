@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 import type { LocalCartLine } from '../../../../app/services/records';
+import { FirstPicPipe } from '../../../shared/first-pic.pipe';
 import { OverlayFrame } from '../../../shared/overlay-frame/overlay-frame';
 
 export interface AmountStep {
@@ -20,7 +21,7 @@ export interface AmountStep {
         <div class="lines">
           @for (line of lines; track line.id) {
             <div class="line" [attr.data-line-id]="line.id">
-              <img class="line-pic" [src]="line.pic || 'assets/imgs/default.png'" alt="" width="60" height="60" loading="lazy" />
+              <img class="line-pic" [src]="(line.pic | firstPic) || 'assets/imgs/default.png'" alt="" width="60" height="60" loading="lazy" />
               <div class="line-body">
                 <div class="line-name">{{ line.productName }}</div>
                 <div class="line-prices">
@@ -43,7 +44,7 @@ export interface AmountStep {
   `,
   styleUrls: ['./storefront-cart-sheet.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [OverlayFrame],
+  imports: [OverlayFrame, FirstPicPipe],
 })
 export class StorefrontCartSheet {
   @Input() lines: LocalCartLine[] = [];

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import type { ShopProduct } from '../../../../app/services/records';
 import type { ProductType } from '../storefront-products';
 import type { Id } from '../../../../app/services/records/fields';
+import { FirstPicPipe } from '../../../shared/first-pic.pipe';
 
 /** Tab "商品": the types at the left, the products of the highlighted one at the right. */
 @Component({
@@ -18,7 +19,7 @@ import type { Id } from '../../../../app/services/records/fields';
       @for (product of products; track product.id) {
         <div class="product" [attr.data-product-id]="product.id">
           <button type="button" class="product-pic" [attr.aria-label]="product.productName" (click)="productTap.emit(product)">
-            <img [src]="product.pic || 'assets/imgs/default.png'" alt="" width="80" height="80" loading="lazy" />
+            <img [src]="(product.pic | firstPic) || 'assets/imgs/default.png'" alt="" width="80" height="80" loading="lazy" />
           </button>
           <div class="product-body">
             <div class="product-name">{{ product.productName }}</div>
@@ -37,6 +38,7 @@ import type { Id } from '../../../../app/services/records/fields';
   `,
   styleUrls: ['./storefront-products-tab.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FirstPicPipe],
 })
 export class StorefrontProductsTab {
   @Input() types: ProductType[] = [];
