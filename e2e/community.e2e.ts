@@ -86,7 +86,12 @@ test.describe('the feed and its tabs', () => {
     await expect(page).toHaveURL(/\/customer-news-details;chat_type=2;msg_to_uid=10002;is_to_admin=0$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/community$/);
-    await expect.poll(pages).toEqual([['1', '1'], ['2', '1'], ['1', '2'], ['2', '2']]);
+    // The two second pages are asked together: either may reach the server first.
+    const againInAnyOrder = async () => {
+      const asked = await pages();
+      return [...asked.slice(0, 2), ...asked.slice(2).sort()];
+    };
+    await expect.poll(againInAnyOrder).toEqual([['1', '1'], ['2', '1'], ['1', '2'], ['2', '2']]);
     // The tip presets and the balance are asked at every entering too.
     for (const path of ['info/infoGratuity/index', 'balance/record/data']) expect(await requestLog(path)).toHaveLength(2);
     await expect(posts(page)).toHaveCount(20);
