@@ -54,6 +54,17 @@ async function openReview(page: Page, path: string, host: ReturnType<typeof eval
 }
 
 /** Phone-size screenshots of the page from its top to its end. */
+/** A refused step: its message alone, the overlay closed, no order update and no flag; then "确认", with the logs cleared for the next tap. */
+async function refusedStep(page: Page, message: string): Promise<void> {
+  expect(await readAlert(page)).toMatchObject({ message });
+  await expect(uploadOverlay(page)).toHaveCount(0);
+  expect(await requestLog('mall/order/updateOrderInfo')).toEqual([]);
+  expect(await store(page, 'isCommentProduct')).toBeNull();
+  await tapAlertButton(page, '确认');
+  await clearFakeShellCalls(page);
+  await clearLog();
+}
+
 async function shootScrolled(page: Page, host: ReturnType<typeof evaluatePage>, name: string): Promise<void> {
   const content = host.locator('ion-content');
   for (let shot = 0; ; shot++) {
@@ -137,14 +148,7 @@ test.describe('in-store order review', () => {
     await openInStore(page, { uploadOutcomes: ['forward', 'forward', refused('第二件商品评价失败')] });
     const host = evaluatePage(page);
     await submitButton(host).click();
-    expect(await readAlert(page)).toMatchObject({ message: '第二件商品评价失败' });
-    await expect(uploadOverlay(page)).toHaveCount(0);
-    expect(await requestLog('mall/order/updateOrderInfo')).toEqual([]);
-    expect(await store(page, 'isCommentProduct')).toBeNull();
-    await tapAlertButton(page, '确认');
-
-    await clearFakeShellCalls(page);
-    await clearLog();
+    await refusedStep(page, '第二件商品评价失败');
     await submitButton(host).click();
     await expect.poll(async () => store(page, 'isCommentProduct')).toBe('1');
     expect((await uploadCalls(page)).map((c) => c.params['orderDetailId'] ?? 'shop')).toEqual(IN_STORE.lines.slice(1));
@@ -364,14 +368,7 @@ test.describe('delivery order and rider review', () => {
     await scriptNext({ path: 'mall/deliverymanComment/insert', envelope: { code: 500, msg: '骑手评价失败', data: null, success: false } });
     const host = riderPage(page);
     await submitButton(host).click();
-    expect(await readAlert(page)).toMatchObject({ message: '骑手评价失败' });
-    await expect(uploadOverlay(page)).toHaveCount(0);
-    expect(await requestLog('mall/order/updateOrderInfo')).toEqual([]);
-    expect(await store(page, 'isCommentProduct')).toBeNull();
-    await tapAlertButton(page, '确认');
-
-    await clearFakeShellCalls(page);
-    await clearLog();
+    await refusedStep(page, '骑手评价失败');
     await submitButton(host).click();
     await expect(lastToast(page)).toHaveText('商品评价成功');
     expect(await uploadCalls(page)).toEqual([]);
