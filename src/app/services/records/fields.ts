@@ -15,6 +15,11 @@ export function picList(pics: unknown): string[] {
   return pics.split(',').filter((pic) => pic !== '');
 }
 
+/** The first of those pictures, for a thumbnail; '' without any. */
+export function firstPic(pics: unknown): string {
+  return picList(pics)[0] ?? '';
+}
+
 /** A 0/1 flag of the server's (`isLike`, `isAttention`, `isDistribution`), a number or its text. */
 export function flagOn(value: unknown): boolean {
   return isCode(value, 1);

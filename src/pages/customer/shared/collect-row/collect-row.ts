@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 
 import { TqCoreModule } from '../../../../app/kit/tq-core.module';
 import { CollectType, isCode } from '../../../../app/services/codes';
-import { type Favourite, picList } from '../../../../app/services/records';
+import { type Favourite, firstPic } from '../../../../app/services/records';
 
 /** A favourite: picture, name with the delete icon, intro and price; a shop product also shows the cart icon. */
 @Component({
@@ -24,7 +24,7 @@ export class CollectRow {
 
   /** The first picture, should the server send several. */
   protected get picture(): string {
-    return picList(this.row.pic)[0] ?? '';
+    return firstPic(this.row.pic);
   }
 
   protected get withCart(): boolean {

@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 
 import { AppService } from '../../../../app/services/app.service';
 import { CustomerUserService } from '../../../../app/services/customer-user.service';
-import { picList } from '../../../../app/services/records';
+import { firstPic } from '../../../../app/services/records';
 import { SHOP_COMMENT_API } from '../order-review-form';
 import type { ReviewedIds } from './company-review-form';
 
@@ -34,7 +34,7 @@ export const COMPANY_REVIEW_VARIANTS: Readonly<Record<CompanyReviewHost, Company
     load: (s, id, show) =>
       s.getServeDetail(id, (res) => {
         const serve = res.data?.mallServe;
-        if (serve) show({ picture: picList(serve.pic)[0] ?? '', name: serve.productName ?? '', ids: { merId: serve.merId, serviceId: serve.id } });
+        if (serve) show({ picture: firstPic(serve.pic), name: serve.productName ?? '', ids: { merId: serve.merId, serviceId: serve.id } });
       }),
     endpoint: SERVE_COMMENT_API,
     placeholder: '请评价商品/服务...',
