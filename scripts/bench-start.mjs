@@ -17,8 +17,9 @@
 // Figures (medians over the runs): the first paint (the first contentful one), the time from navigation to the
 // paint of the first shop row (the browser's element timing of its name; where it reports none, the frame after
 // the rows entered the document, which is also shown) and the gap between the two, and the CPU time of the page's
-// main thread by then (which a busy machine hardly changes, unlike the clock); when the home's first API request left, and the number of script waves before it (scripts asked for before any
-// script had arrived are wave 1, those asked for once scripts of wave n had arrived are wave n + 1); the
+// main thread by then (which a busy machine hardly changes, unlike the clock); when the home's first API request
+// left, and the number of script waves before it (scripts asked for before any script had arrived are wave 1,
+// those asked for once scripts of wave n had arrived are wave n + 1); the
 // requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript and the heap once the
 // background preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
 // the storefront shows the shop's name (the time from the tap's pointer event to the frame after the name
