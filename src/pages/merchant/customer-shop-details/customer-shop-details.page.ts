@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NativeService } from '../../../app/native/native.service';
@@ -8,6 +8,7 @@ import { AppService } from '../../../app/services/app.service';
 import { FocusObjectType, FocusType, RewardPathway } from '../../../app/services/codes';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import type { Settling } from '../../../app/services/http.service';
+import { runAsPage } from '../../../app/services/page-life';
 import { JobPosting, MallShopQuery, PageQuery, ShopProduct, ShopShow, ViewDistance, flipped, picList } from '../../../app/services/records';
 import { DetailRecord } from '../../shared/detail-record';
 import { withPosition } from '../../shared/device-position';
@@ -96,8 +97,14 @@ export class CustomerShopDetailsPage {
   protected readonly StorefrontTab = StorefrontTab;
 
   constructor() {
-    // The record first: the header waits for it, the tabs' feeds can follow.
+    // The record first: the header waits for it. The rest is asked in the next task, so that the
+    // opening's task ends sooner and the record's answer is drawn before the others arrive.
     this.userGetCompanyDetail();
+    const life = inject(DestroyRef);
+    setTimeout(() => runAsPage(life, () => this.askTheRest()));
+  }
+
+  private askTheRest(): void {
     this.labels.userGetActivityFromManJian();
     if (this.appService.isLogged()) this.userService.addFootprint({ merId: this.merId }, () => undefined);
     this.products.getMallShopProductTypeList();
