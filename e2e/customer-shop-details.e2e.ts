@@ -87,6 +87,20 @@ test.describe('storefront: opening', () => {
     await expect(header(page).locator('.distance-line')).toHaveCount(0);
   });
 
+  test('from a shop row of the home: the row\'s name at once, the record\'s once it comes; the buttons wait for it', async ({ page }) => {
+    await prepare(page, { shell: NO_FIX });
+    await page.goto('/tabs/customer');
+    const row = page.locator('app-customer app-shop-list-item').first();
+    await expect(row.locator('.shop-name')).toHaveText('老弄堂生煎馆');
+    const record = { id: '26001', merId: SHOP, name: '老弄堂生煎馆（总店）', viewDistance: null, pics: null };
+    await scriptNext({ path: DETAIL, delayMs: 1500, envelope: { code: 200, msg: '', data: record, success: true } });
+    await row.locator('.shop-chat').click();
+    await expect(shopName(page)).toHaveText('老弄堂生煎馆');
+    await expect(header(page).locator('.follow')).toBeDisabled();
+    await expect(shopName(page)).toHaveText('老弄堂生煎馆（总店）');
+    await expect(header(page).locator('.follow')).toBeEnabled();
+  });
+
   test('a failed detail: the alert, and a header of blanks', async ({ page }) => {
     await prepare(page, { shell: NO_FIX });
     await scriptNext({ path: DETAIL, envelope: { code: 500, msg: '商家不存在', data: null, success: false } });

@@ -2,20 +2,26 @@ import { type Signal, computed, signal } from '@angular/core';
 
 /**
  * The one record a detail page shows (a shop, a product, a service item). The template reads
- * `shown()`, an empty record until the answer; every action takes `record()`, null until then,
- * and stays disabled while `arrived()` is false.
+ * `shown()`, an empty record (or the list row's preview) until the answer; every action takes
+ * `record()`, null until then, and stays disabled while `arrived()` is false.
  *
  *   readonly product = new DetailRecord(new ShopProduct());
  *   <h1>{{ product.shown().productName }}</h1>  <button [disabled]="!product.arrived()">
  */
 export class DetailRecord<T extends object> {
   private readonly value = signal<T | null>(null);
+  private readonly previewed = signal<T | null>(null);
   readonly record: Signal<T | null> = this.value.asReadonly();
   readonly arrived = computed(() => this.value() !== null);
   readonly shown: Signal<T>;
 
   constructor(empty: T) {
-    this.shown = computed(() => this.value() ?? empty);
+    this.shown = computed(() => this.value() ?? this.previewed() ?? empty);
+  }
+
+  /** What the page knows before the answer (the row it was opened from): shown, never acted on. */
+  preview(record: T | null): void {
+    this.previewed.set(record);
   }
 
   /** The answer's record; a new object, so that what reads it redraws. */

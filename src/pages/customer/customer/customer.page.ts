@@ -12,12 +12,12 @@ import { PlatformCode, RewardPathway, isCode } from '../../../app/services/codes
 import { CustomerPageHolder, HomeLocationStep } from '../../../app/services/customer-page-holder';
 import { CustomerUserService } from '../../../app/services/customer-user.service';
 import { Banner, type CirclePost, MallShopQuery, SaturdayShop, ShopShow, ShopType, UserInfo } from '../../../app/services/records';
-import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { Overlays } from '../../shared/overlays';
 import { PagedQuery, rowsPage } from '../../shared/paged-list';
 import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { byKey } from '../../shared/windowed-list/windowed-list';
+import { ShopPreviews } from '../../shared/shop-preview';
 import { readStoredCity, takeCityChange } from '../shared/city-hand-over';
 import { HOME_BANNER_TYPE, HOME_TAB_URL, HOME_TEXTS, HomeFeedTab, HomeOverlay, HomeTile } from './home-codes';
 import { CIRCLE_START_MS, HomeCircles } from './home-circles';
@@ -51,6 +51,7 @@ type TabFeed = Pick<ScrollFeed<unknown, PagedQuery>, 'isLastPage' | 'next'>;
 })
 export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocationStep {
   protected readonly appService = inject(AppService);
+  private readonly shopPreviews = inject(ShopPreviews);
   protected readonly alertService = inject(AlertService);
   protected readonly appConfig = inject(AppConfig);
   protected readonly nativeService = inject(NativeService);
@@ -375,7 +376,7 @@ export class CustomerPage implements OnInit, AfterViewInit, OnDestroy, HomeLocat
   }
 
   protected pushPage(shop: ShopShow): void {
-    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: shop.merId }));
+    this.shopPreviews.open(shop);
   }
 
   /** The tip icon of a shop row. */

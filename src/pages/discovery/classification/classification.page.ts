@@ -13,9 +13,9 @@ import { RewardFlow } from '../../shared/reward-flow';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { Submission } from '../../shared/submission';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
-import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { followedRow } from '../../shared/shop-follow';
 import { byKey } from '../../shared/windowed-list/windowed-list';
+import { ShopPreviews } from '../../shared/shop-preview';
 
 /** `showBoxIndex` of this page. */
 export const ClassificationOverlay = { None: 0, Reward: 2, Distance: 3 } as const;
@@ -29,6 +29,7 @@ export const ClassificationOverlay = { None: 0, Reward: 2, Distance: 3 } as cons
 })
 export class ClassificationPage {
   protected readonly appService = inject(AppService);
+  private readonly shopPreviews = inject(ShopPreviews);
   protected readonly userService = inject(CustomerUserService);
   protected readonly nativeService = inject(NativeService);
 
@@ -111,6 +112,6 @@ export class ClassificationPage {
   }
 
   pushPage(row: ShopShow): void {
-    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: row.merId }));
+    this.shopPreviews.open(row);
   }
 }

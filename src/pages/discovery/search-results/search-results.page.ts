@@ -12,9 +12,9 @@ import { rowsPage } from '../../shared/paged-list';
 import { decodeRouteText } from '../../shared/route-text';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { distanceTexts } from '../../shared/distance-filter-dialog/distance-filter-dialog';
-import { StorefrontTab, openRoute, storefrontRoute } from '../../shared/routes';
 import { listOf } from '../../../app/services/records/fields';
 import { byKey } from '../../shared/windowed-list/windowed-list';
+import { ShopPreviews } from '../../shared/shop-preview';
 
 /** `showBoxIndex` of this page. */
 export const SearchResultsOverlay = { None: 0, Distance: 1 } as const;
@@ -35,6 +35,7 @@ export class SearchResultsPage {
   protected readonly userService = inject(CustomerUserService);
   protected readonly mallService = inject(MallService);
   protected readonly appService = inject(AppService);
+  private readonly shopPreviews = inject(ShopPreviews);
 
   readonly mallShop = new MallShopQuery();
   protected readonly byMerId = byKey<ShopShow>('merId');
@@ -104,6 +105,6 @@ export class SearchResultsPage {
   }
 
   pushPage(row: ShopShow): void {
-    openRoute(this.appService, storefrontRoute({ i: StorefrontTab.Products, merId: row.merId }));
+    this.shopPreviews.open(row);
   }
 }

@@ -22,6 +22,7 @@ import { RewardFlow } from '../../shared/reward-flow';
 import { StorefrontTab, jobRoute, openRoute, shopProductRoute } from '../../shared/routes';
 import { ScrollFeed } from '../../shared/scroll-feed';
 import { ShareFlow } from '../../shared/share-flow';
+import { ShopPreviews } from '../../shared/shop-preview';
 import { TabFeeds } from '../../shared/tab-feeds';
 import { VideoOverlay } from '../../shared/video-overlay';
 import { MerchantFriend } from '../shared/merchant-friend';
@@ -50,9 +51,11 @@ export class CustomerShopDetailsPage {
   /** Raw text, sent as it stands in the address. */
   readonly merId = this.appService.getParams('merId') ?? '';
 
+  /** The tapped row, shown in the header until the record comes. */
+  private readonly row = inject(ShopPreviews).take(this.merId);
   readonly mallShop = new MallShopQuery();
   readonly mallShopResult = new DetailRecord(new ShopShow());
-  readonly viewDistance = signal<ViewDistance | null | undefined>(new ViewDistance());
+  readonly viewDistance = signal<ViewDistance | null | undefined>(this.row?.viewDistance ?? new ViewDistance());
   readonly pics = signal<string[]>([]);
   readonly labels = new StorefrontLabels(this.userService, this.merId);
   readonly products = new StorefrontProducts(this.userService, this.merId);
@@ -99,6 +102,7 @@ export class CustomerShopDetailsPage {
   constructor() {
     // The record first: the header waits for it. The rest is asked in the next task, so that the
     // opening's task ends sooner and the record's answer is drawn before the others arrive.
+    this.mallShopResult.preview(this.row);
     this.userGetCompanyDetail();
     const life = inject(DestroyRef);
     setTimeout(() => runAsPage(life, () => this.askTheRest()));
