@@ -99,13 +99,23 @@ export class CustomerShopDetailsPage {
   readonly friend = new MerchantFriend();
   protected readonly StorefrontTab = StorefrontTab;
 
+  private readonly life = inject(DestroyRef);
+  private restAsked = false;
+
   constructor() {
-    // The record first: the header waits for it. The rest is asked in the next task, so that the
-    // opening's task ends sooner and the record's answer is drawn before the others arrive.
+    // The record first: the header waits for it.
     this.mallShopResult.preview(this.row);
     this.userGetCompanyDetail();
-    const life = inject(DestroyRef);
-    setTimeout(() => runAsPage(life, () => this.askTheRest()));
+  }
+
+  /**
+   * The rest is asked as the page starts to slide in: the kit's transition waits for the main thread,
+   * and the tabs' requests and answers before it would hold the page back.
+   */
+  ionViewWillEnter(): void {
+    if (this.restAsked) return;
+    this.restAsked = true;
+    runAsPage(this.life, () => this.askTheRest());
   }
 
   private askTheRest(): void {
