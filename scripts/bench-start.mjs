@@ -22,8 +22,8 @@
 // those asked for once scripts of wave n had arrived are wave n + 1); the
 // requests and the JavaScript (gzipped bytes) by the first rows, and the JavaScript and the heap once the
 // background preloading of the other pages has settled. Then, the home settled, a tap on the first shop row's logo until
-// the storefront shows the shop's name (the time from the tap's pointer event to the frame after the name
-// entered the document); back on the home, the shop feed is scrolled, with gestures that the
+// the storefront shows the shop's name (from the tap's pointer event to the name's paint by element timing, and
+// to the frame after the name entered the document); back on the home, the shop feed is scrolled, with gestures that the
 // compositor carries out, through the pages of BENCH_PAGES: for each stretch of the scroll the longest
 // main-thread task (long tasks are those over 50 ms), their number, the most shop rows in the document at
 // any time, and the JS heap at its end. Shop pages are scripted into the stub, so that any number of them
@@ -147,28 +147,36 @@ function shopPage(page) {
 }
 
 /**
- * From a tap on the first shop row's logo to the frame after the storefront's header holds the shop's name;
- * then back to the home, settled again, for the scroll.
+ * From a tap on the first shop row's logo to the paint of the storefront's header with the shop's name (the
+ * browser's element timing of the name: the kit shows an entering page only once its transition starts), and
+ * to the frame after the name entered the document; then back to the home, settled again, for the scroll.
  */
 async function tapToStorefront(page) {
   await page.evaluate((name) => {
-    Object.assign(window.__bench, { tapAt: 0, nameAt: 0 });
+    Object.assign(window.__bench, { tapAt: 0, nameAt: 0, namePainted: 0 });
     document.addEventListener('pointerdown', (e) => (window.__bench.tapAt ||= e.timeStamp), { capture: true });
-    const shown = () => document.querySelector('app-customer-shop-details app-storefront-header .shop-name')?.textContent?.includes(name);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.identifier === 'store-name') window.__bench.namePainted ||= entry.renderTime || entry.loadTime;
+    }).observe({ type: 'element' });
+    const nameOf = () => document.querySelector('app-customer-shop-details app-storefront-header .shop-name');
     new MutationObserver((_m, observer) => {
-      if (!shown()) return;
+      const shown = nameOf();
+      if (!shown?.textContent?.includes(name)) return;
       observer.disconnect();
+      shown.setAttribute('elementtiming', 'store-name');
       requestAnimationFrame(() => setTimeout(() => (window.__bench.nameAt = performance.now())));
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, FIRST_SHOP.name);
   await page.locator(`app-customer .shop-row[data-mer-id="${FIRST_SHOP.merId}"] [data-part="logo"]`).tap();
   await page.waitForFunction(() => window.__bench.nameAt > 0, null, { polling: 50, timeout: 30_000 });
-  const { tapAt, nameAt } = await page.evaluate(() => window.__bench);
+  // The paint may come frames after the name entered the document.
+  await page.waitForFunction(() => window.__bench.namePainted > 0, null, { polling: 50, timeout: 5_000 }).catch(() => undefined);
+  const { tapAt, nameAt, namePainted } = await page.evaluate(() => window.__bench);
   await page.goBack();
   await page.locator('app-customer:not(.ion-page-hidden) app-shop-list-item').first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
-  return nameAt - tapAt;
+  return { painted: namePainted ? namePainted - tapAt : nameAt - tapAt, nextFrame: nameAt - tapAt };
 }
 
 /** One start of the home and one scroll of its shop feed. */
@@ -278,7 +286,9 @@ async function measure(browser, app) {
     figures.jsAfterPreload = arrived(Infinity).reduce((sum, s) => sum + s.bytes, 0);
     await cdp.send('HeapProfiler.collectGarbage');
     figures.heapAfterStart = (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    figures.tapToStorefront = await tapToStorefront(page);
+    const tap = await tapToStorefront(page);
+    figures.tapToStorefront = tap.painted;
+    figures.tapToNameNextFrame = tap.nextFrame;
 
     await page.evaluate(() => {
       new PerformanceObserver((list) => {
@@ -358,7 +368,8 @@ function report(builds) {
     ['JavaScript by the first rows', 'jsAtFirstRows', kB],
     ['JavaScript after preloading', 'jsAfterPreload', kB],
     ['JS heap after the start (after GC)', 'heapAfterStart', MB],
-    ["tap on the first row's logo to the storefront's name", 'tapToStorefront', ms],
+    ["tap on the first row's logo to the storefront's name painted", 'tapToStorefront', ms],
+    ['… to the frame after the name entered the document', 'tapToNameNextFrame', ms],
     ...STOPS.flatMap((stop, i) => {
       const rows = `${i ? `${STOPS[i - 1] * PAGE_SIZE}–` : ''}${stop * PAGE_SIZE} rows`;
       const of = (key) => (r) => r.scrolls[i][key];
