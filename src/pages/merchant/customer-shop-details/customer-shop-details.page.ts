@@ -109,13 +109,13 @@ export class CustomerShopDetailsPage {
   }
 
   /**
-   * The rest is asked as the page starts to slide in: the kit's transition waits for the main thread,
-   * and the tabs' requests and answers before it would hold the page back.
+   * The rest is asked once the page has started to slide in (the kit starts the slide right after this
+   * event): requests sent and answers handled before it would hold the page back.
    */
   ionViewWillEnter(): void {
     if (this.restAsked) return;
     this.restAsked = true;
-    runAsPage(this.life, () => this.askTheRest());
+    setTimeout(() => runAsPage(this.life, () => this.askTheRest()));
   }
 
   private askTheRest(): void {
