@@ -175,6 +175,8 @@ test.describe('convenience services: "到这去" and the map-app sheet', () => {
     await sheet(page).getByRole('button', { name: '取消' }).click();
     await expect(sheet(page)).toHaveCount(0);
     await go.click();
+    // A tap at a point reaches the mask only once the sheet is up.
+    await expect(sheet(page).getByRole('button', { name: '取消' })).toBeVisible();
     await page.mouse.click(195, 200);
     await expect(sheet(page)).toHaveCount(0);
     expect(await intents(page)).toEqual([]);
